@@ -1,0 +1,189 @@
+// The catalogue registry and the process-wide text lookup behind `S`.
+//
+// Everything here is synchronous: the three catalogues ship with the app, so a load has nothing to
+// wait for and the texts are in place before the frame that asked for them.
+
+import { enMessages } from './messages_en';
+import { jaMessages } from './messages_ja';
+import { zhMessages } from './messages_zh';
+
+/** A message key. The Chinese catalogue defines the set; the other catalogues must hold exactly it. */
+export type MessageKey = keyof typeof zhMessages;
+
+/** One catalogue's texts, one per key, in key order. */
+export type MessageTable = { readonly [K in MessageKey]: string };
+
+// ---------------------------------------------------------------------------------------------
+// Locale names
+
+/**
+ * The canonical form of a locale name: "C" is "en_ISO"; names like "zh-cn" or "en_us" become
+ * "zh_CN" and "en_US"; a name shorter than 5 characters or without a separator as its third
+ * character stays as it is, and so does a long remainder ("zh_Hans_CN").
+ */
+export function canonicalizedLocale(name: string): string {
+  if (name === 'C') return 'en_ISO';
+  if (name.length < 5) return name;
+  const separator = name[2];
+  if (separator !== '-' && separator !== '_') return name;
+  const rest = name.substring(3);
+  return `${name.substring(0, 2)}_${rest.length <= 3 ? rest.toUpperCase() : rest}`;
+}
+
+/** The language part of a locale name: its first two characters in lower case. */
+export function shortLocale(name: string): string {
+  if (name.length < 2) return name;
+  return name.substring(0, 2).toLowerCase();
+}
+
+/**
+ * Matches a locale name against a set of known names: the name itself, else the first known of its
+ * canonical form, its short form and "fallback"; else whatever `onFailure` answers.
+ */
+export function verifiedLocale<F>(
+  name: string,
+  isKnown: (candidate: string) => boolean,
+  onFailure: (name: string) => F,
+): string | F {
+  if (isKnown(name)) return name;
+  for (const candidate of [canonicalizedLocale(name), shortLocale(name), 'fallback']) {
+    if (isKnown(candidate)) return candidate;
+  }
+  return onFailure(name);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The process-wide default locale name
+
+const SYSTEM_LOCALE = 'en_US';
+let defaultLocaleName: string | undefined;
+
+/** The default locale name; a read while it is unset fixes it to "en_US". */
+export function currentLocaleName(): string {
+  defaultLocaleName ??= SYSTEM_LOCALE;
+  return defaultLocaleName;
+}
+
+export function setDefaultLocaleName(name: string): void {
+  defaultLocaleName = name;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Catalogues
+
+/** One language's catalogue. Its message map is built on first use and kept for the process. */
+export class MessageLookup {
+  private map: ReadonlyMap<string, string> | undefined;
+
+  constructor(
+    readonly localeName: string,
+    private readonly table: MessageTable,
+  ) {}
+
+  /** Key to text, in key order. */
+  get messages(): ReadonlyMap<string, string> {
+    this.map ??= new Map(Object.entries(this.table));
+    return this.map;
+  }
+
+  /** The text under `key` (under `defaultText` when the key is empty), or `defaultText`. */
+  lookupMessage(key: string, defaultText: string): string {
+    return this.messages.get(key === '' ? defaultText : key) ?? defaultText;
+  }
+}
+
+const catalogues = {
+  en: new MessageLookup('en', enMessages),
+  ja: new MessageLookup('ja', jaMessages),
+  zh: new MessageLookup('zh', zhMessages),
+} as const;
+
+/** Loader per locale name, in this order. The catalogues are built in, so a loader does nothing. */
+const deferredLibraries: ReadonlyMap<string, () => void> = new Map([
+  ['en', () => undefined],
+  ['ja', () => undefined],
+  ['zh', () => undefined],
+]);
+
+function findExact(name: string): MessageLookup | undefined {
+  switch (name) {
+    case 'en':
+      return catalogues.en;
+    case 'ja':
+      return catalogues.ja;
+    case 'zh':
+      return catalogues.zh;
+    default:
+      return undefined;
+  }
+}
+
+function messagesExistFor(name: string): boolean {
+  return findExact(name) !== undefined;
+}
+
+function findGeneratedMessagesFor(name: string): MessageLookup | undefined {
+  const match = verifiedLocale(name, messagesExistFor, () => undefined);
+  return match === undefined ? undefined : findExact(match);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The process-wide lookup: absent until the first successful initialisation (every text then reads
+// its default), afterwards a composite of the registered catalogues.
+
+class CompositeMessageLookup {
+  private readonly available = new Map<string, MessageLookup>();
+
+  localeExists(name: string): boolean {
+    return this.available.has(name);
+  }
+
+  get localeNames(): readonly string[] {
+    return [...this.available.keys()];
+  }
+
+  addLocale(name: string, find: (canonical: string) => MessageLookup | undefined): void {
+    if (this.localeExists(name)) return;
+    const canonical = canonicalizedLocale(name);
+    const catalogue = find(canonical);
+    if (catalogue === undefined) return;
+    this.available.set(name, catalogue);
+    this.available.set(canonical, catalogue);
+  }
+
+  lookupMessage(key: string, defaultText: string): string {
+    const name = verifiedLocale(currentLocaleName(), (n) => this.localeExists(n), (n) => n);
+    const catalogue = this.available.get(name);
+    return catalogue === undefined ? defaultText : catalogue.lookupMessage(key, defaultText);
+  }
+}
+
+let messageLookup: CompositeMessageLookup | undefined;
+
+/**
+ * Registers the catalogue that matches `localeName`. Answers false, and changes nothing, when no
+ * catalogue matches.
+ */
+export function initializeMessagesNow(localeName: string): boolean {
+  const available = verifiedLocale(localeName, (n) => deferredLibraries.has(n), () => undefined);
+  if (available === undefined) return false;
+  deferredLibraries.get(available)?.();
+  messageLookup ??= new CompositeMessageLookup();
+  messageLookup.addLocale(available, findGeneratedMessagesFor);
+  return true;
+}
+
+/** As `initializeMessagesNow`; the work is done before the returned promise exists. */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  return Promise.resolve(initializeMessagesNow(localeName));
+}
+
+/** The text of `key` in the current locale's catalogue, or `defaultText` where none answers. */
+export function lookupMessage(key: string, defaultText: string): string {
+  return messageLookup === undefined ? defaultText : messageLookup.lookupMessage(key, defaultText);
+}
+
+/** The locale names under which catalogues are registered so far (none before the first load). */
+export function registeredLocaleNames(): readonly string[] {
+  return messageLookup?.localeNames ?? [];
+}

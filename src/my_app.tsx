@@ -1,0 +1,52 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+import { appLocale, loadLocalizationScope, LocalizationsContext } from './generated/l10n';
+import { platform } from './platform';
+import { appNavigator } from './platform/nav/navigator';
+import { NavigatorView } from './platform/nav/navigator_view';
+import { RouteObserver } from './platform/nav/route_observer';
+import { testHooksEnabled, registerTestHook } from './default/test_hooks';
+import { devRoutes } from './route/dev_routes';
+import { RoutesConfig } from './route/routes_page';
+import { followWindowSize } from './theme/design_units';
+import './theme/root.css';
+
+/** Starts the navigator on "/" with the route table, and hands it the phone's back action. */
+function startNavigation(): () => void {
+  appNavigator.setRoutes(testHooksEnabled ? [...RoutesConfig.getPages, ...devRoutes] : RoutesConfig.getPages);
+  registerTestHook('openRoute', (name: string, args?: unknown) => void appNavigator.toNamed(name, args));
+  registerTestHook('currentRoute', () => appNavigator.currentRoute);
+  if (appNavigator.stack.length === 0) void appNavigator.toNamed('/');
+  const stopBack = platform().backButton.onBack(() => appNavigator.handleBackAction());
+  const stopExit = appNavigator.onExitRequested(() => platform().exit.exit());
+  // The top route's name in the address bar, for debugging and tests; it is never read back.
+  const stopMirror = reaction(
+    () => appNavigator.currentRoute,
+    (name) => window.history.replaceState(window.history.state, '', `#${name}`),
+    { fireImmediately: true },
+  );
+  return () => {
+    stopBack();
+    stopExit();
+    stopMirror();
+  };
+}
+
+// zh_CN is the app's only locale, whatever the phone or browser prefers.
+const localization = loadLocalizationScope(appLocale);
+
+/** The root view: the design-unit frame and the navigator every screen lives in. */
+export function MyApp() {
+  useEffect(() => followWindowSize(), []);
+  useEffect(() => startNavigation(), []);
+  return (
+    <LocalizationsContext.Provider value={localization}>
+      <div className="app-root" data-testid="app-root">
+        <NavigatorView />
+      </div>
+    </LocalizationsContext.Provider>
+  );
+}
+
+/** The app's route observer for page routes. */
+MyApp.routeObserver = appNavigator.routeObserver satisfies RouteObserver;

@@ -1,0 +1,2 @@
+/** App-wide settings of every HTTP client the app creates. */
+export function installHttpRequestOverrides(): void {}

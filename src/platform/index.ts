@@ -1,0 +1,170 @@
+import { Capacitor } from '@capacitor/core';
+import { BadgePort, NativeBadgePort, RecordingBadgePort } from './badge/badge_port';
+import { BiometricPort, FakeBiometricPort } from './biometric/biometric_port';
+import {
+  BackButtonPort,
+  BrowserBackButtonPort,
+  MemoryBackButtonPort,
+  NativeBackButtonPort,
+} from './back_button/back_button_port';
+import { CameraPort, MemoryCameraPort } from './camera/camera_port';
+import { ConnectivityPort, NativeConnectivityPort, SettingsConnectivityPort } from './connectivity/connectivity_port';
+import { BrowserDevicePort, DevicePort, MemoryDevicePort, NativeDevicePort } from './device/device_port';
+import { ExitPort, NativeExitPort, RecordingExitPort } from './exit/exit_port';
+import { InAppBrowserPort, RecordingInAppBrowserPort } from './in_app_browser/in_app_browser_port';
+import { InstallerPort, RecordingInstallerPort } from './installer/installer_port';
+import { LauncherPort, NativeLauncherPort, SettingsLauncherPort } from './launcher/launcher_port';
+import { LocationPort, SettingsLocationPort } from './location/location_port';
+import { MapPort, MemoryMapPort } from './map/map_port';
+import { MemoryMtlsTransport, MtlsTransport } from './net/mtls_transport';
+import { browserWebSocketFactory, WebSocketFactory } from './net/web_socket_factory';
+import { LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
+import { NativePermissionPort, PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
+import { MemoryPushPort, PushPort } from './push/push_port';
+import { MemoryScannerPort, ScannerPort } from './scanner/scanner_port';
+import { NativeSplashPort, RecordingSplashPort, SplashPort } from './splash/splash_port';
+import { NativeStatusBarPort, RecordingStatusBarPort, StatusBarPort } from './status_bar/status_bar_port';
+import { BrowserSecureStore } from './storage/browser_secure_store';
+import { CapacitorPreferenceBackend } from './storage/capacitor_preferences';
+import { NativeSecureStore } from './storage/native_secure_store';
+import {
+  CachedPreferenceStore,
+  MemoryPreferenceBackend,
+  PreferenceStore,
+} from './storage/preference_store';
+import { MemorySecureStore, SecureStore } from './storage/secure_store';
+import { NativeTextZoomPort, NoTextZoomPort, TextZoomPort } from './text_zoom/text_zoom_port';
+
+/** Every facility the phone supplies, behind one interface each. */
+export interface Platform {
+  kind: 'native' | 'browser' | 'memory';
+  preferences: PreferenceStore;
+  secureStore: SecureStore;
+  device: DevicePort;
+  permissions: PermissionPort;
+  connectivity: ConnectivityPort;
+  splash: SplashPort;
+  statusBar: StatusBarPort;
+  badge: BadgePort;
+  exit: ExitPort;
+  backButton: BackButtonPort;
+  launcher: LauncherPort;
+  inAppBrowser: InAppBrowserPort;
+  push: PushPort;
+  localNotifications: LocalNotificationPort;
+  installer: InstallerPort;
+  biometric: BiometricPort;
+  camera: CameraPort;
+  location: LocationPort;
+  map: MapPort;
+  mtls: MtlsTransport;
+  webSocket: WebSocketFactory;
+  scanner: ScannerPort;
+  textZoom: TextZoomPort;
+}
+
+/** Implementations that have no phone or browser version yet share the in-memory ones. */
+function pending() {
+  return {
+    inAppBrowser: new RecordingInAppBrowserPort(),
+    push: new MemoryPushPort(),
+    localNotifications: new MemoryLocalNotificationPort(),
+    installer: new RecordingInstallerPort(),
+    biometric: new FakeBiometricPort(),
+    camera: new MemoryCameraPort(),
+    map: new MemoryMapPort(),
+    mtls: new MemoryMtlsTransport(),
+    scanner: new MemoryScannerPort(),
+  };
+}
+
+function nativePlatform(): Platform {
+  const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  return {
+    kind: 'native',
+    preferences: new CachedPreferenceStore(new CapacitorPreferenceBackend()),
+    secureStore: new NativeSecureStore(),
+    device: new NativeDevicePort(os),
+    permissions: new NativePermissionPort(),
+    connectivity: new NativeConnectivityPort(),
+    splash: new NativeSplashPort(),
+    statusBar: new NativeStatusBarPort(),
+    badge: new NativeBadgePort(),
+    exit: new NativeExitPort(os === 'android'),
+    backButton: new NativeBackButtonPort(),
+    launcher: new NativeLauncherPort(),
+    location: new SettingsLocationPort(),
+    webSocket: browserWebSocketFactory,
+    textZoom: new NativeTextZoomPort(),
+    ...pending(),
+  };
+}
+
+function browserPlatform(): Platform {
+  return {
+    kind: 'browser',
+    preferences: new CachedPreferenceStore(new CapacitorPreferenceBackend()),
+    secureStore: new BrowserSecureStore(),
+    device: new BrowserDevicePort(),
+    permissions: new SettingsPermissionPort(),
+    connectivity: new SettingsConnectivityPort(),
+    splash: new RecordingSplashPort(),
+    statusBar: new RecordingStatusBarPort(),
+    badge: new RecordingBadgePort(),
+    exit: new RecordingExitPort(),
+    backButton: new BrowserBackButtonPort(),
+    launcher: new SettingsLauncherPort(),
+    location: new SettingsLocationPort(),
+    webSocket: browserWebSocketFactory,
+    textZoom: new NoTextZoomPort(),
+    ...pending(),
+  };
+}
+
+/** A fresh in-memory platform for unit tests. */
+export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    kind: 'memory',
+    preferences: new CachedPreferenceStore(new MemoryPreferenceBackend()),
+    secureStore: new MemorySecureStore(),
+    device: new MemoryDevicePort(),
+    permissions: new SettingsPermissionPort(() => ({
+      storage: 'granted',
+      location: 'granted',
+      camera: 'granted',
+      notification: 'granted',
+    })),
+    connectivity: new SettingsConnectivityPort(),
+    splash: new RecordingSplashPort(),
+    statusBar: new RecordingStatusBarPort(),
+    badge: new RecordingBadgePort(),
+    exit: new RecordingExitPort(),
+    backButton: new MemoryBackButtonPort(),
+    launcher: new SettingsLauncherPort(() => ['tel:', 'http:', 'https:'], null),
+    location: new SettingsLocationPort(),
+    webSocket: (url) => new WebSocket(url),
+    textZoom: new NoTextZoomPort(),
+    ...pending(),
+    ...overrides,
+  };
+}
+
+function choosePlatform(): Platform {
+  if (import.meta.env.MODE === 'test') return memoryPlatform();
+  return Capacitor.isNativePlatform() ? nativePlatform() : browserPlatform();
+}
+
+let current: Platform | undefined;
+
+/** The platform, chosen once at the first use. Features import this, never a plugin. */
+export function platform(): Platform {
+  current ??= choosePlatform();
+  return current;
+}
+
+/** Tests only: start from a fresh platform, optionally with some ports replaced. */
+export function setPlatformForTests(next: Platform): Platform {
+  if (import.meta.env.MODE !== 'test') throw new Error('the platform can only be replaced in tests');
+  current = next;
+  return next;
+}

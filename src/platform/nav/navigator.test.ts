@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { Container } from './container';
+import { AppNavigator } from './navigator';
+import type { Bindings, GetPage } from './route_types';
+
+const Blank = () => null;
+
+class PageController {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+function setup(pages: GetPage[]) {
+  const deps = new Container();
+  const nav = new AppNavigator(deps, 0);
+  nav.setRoutes(pages);
+  return { deps, nav };
+}
+
+const binding = (deps: () => Container): Bindings => ({
+  dependencies: () => deps().lazyPut(PageController, () => new PageController()),
+});
+
+describe('AppNavigator', () => {
+  it('resolves the opener with the result given to back', async () => {
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/edit', page: Blank },
+    ]);
+    void nav.toNamed('/');
+    const result = nav.toNamed<boolean>('/edit', { id: '1' });
+    expect(nav.currentRoute).toBe('/edit');
+    expect(nav.top?.arguments_).toEqual({ id: '1' });
+    nav.back(true);
+    await expect(result).resolves.toBe(true);
+    expect(nav.currentRoute).toBe('/');
+  });
+
+  it('never closes the first page with back', () => {
+    const { nav } = setup([{ name: '/', page: Blank }]);
+    void nav.toNamed('/');
+    nav.back();
+    expect(nav.currentRoute).toBe('/');
+  });
+
+  it('builds the redirect of a middleware in place of the requested route, without its bindings', () => {
+    let bindingRan = false;
+    const { nav } = setup([
+      { name: '/login_page', page: Blank },
+      {
+        name: '/guarded',
+        page: Blank,
+        bindings: [{ dependencies: () => (bindingRan = true) }],
+        middlewares: [{ redirect: () => ({ name: '/login_page' }) }],
+      },
+    ]);
+    void nav.toNamed('/guarded', { dropped: true });
+    expect(nav.currentRoute).toBe('/login_page');
+    expect(nav.top?.arguments_).toBeUndefined();
+    expect(bindingRan).toBe(false);
+  });
+
+  it('gives a controller to the route open at its creation and disposes it with that route', () => {
+    let deps!: Container;
+    const holder = setup([
+      { name: '/', page: Blank },
+      { name: '/phone', page: Blank, bindings: [binding(() => deps)] },
+      { name: '/code', page: Blank, bindings: [binding(() => deps)] },
+    ]);
+    deps = holder.deps;
+    const { nav } = holder;
+    void nav.toNamed('/');
+    void nav.toNamed('/phone');
+    const shared = deps.find(PageController);
+    void nav.toNamed('/code');
+    expect(deps.find(PageController)).toBe(shared);
+    nav.back();
+    expect(shared.closed).toBe(false);
+    nav.back();
+    expect(shared.closed).toBe(true);
+    expect(deps.isRegistered(PageController)).toBe(false);
+    void nav.toNamed('/phone');
+    expect(deps.find(PageController)).not.toBe(shared);
+  });
+
+  it('lets the top entry refuse the back action, and closes dialogs before pages', async () => {
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/next', page: Blank },
+    ]);
+    void nav.toNamed('/');
+    void nav.toNamed('/next');
+    const dialog = nav.showDialog(Blank);
+    nav.top!.backInterceptor = () => true;
+    nav.handleBackAction();
+    expect(nav.top?.kind).toBe('dialog');
+    nav.top!.backInterceptor = null;
+    nav.handleBackAction();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.currentRoute).toBe('/next');
+  });
+
+  it('asks to leave the app when back reaches the first page', () => {
+    const { nav } = setup([{ name: '/main', page: Blank }]);
+    let exits = 0;
+    nav.onExitRequested(() => (exits += 1));
+    void nav.offAllNamed('/main');
+    nav.handleBackAction();
+    expect(exits).toBe(1);
+  });
+
+  it('clears the stack with offAllNamed and replaces the top with offNamed', async () => {
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/a', page: Blank },
+      { name: '/main', page: Blank },
+    ]);
+    void nav.toNamed('/');
+    const a = nav.toNamed('/a');
+    void nav.offNamed('/main');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', '/main']);
+    await expect(a).resolves.toBeUndefined();
+    void nav.offAllNamed('/a');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+  });
+
+  it('removes one given entry wherever it lies, and ignores unknown routes', () => {
+    const { nav } = setup([{ name: '/', page: Blank }]);
+    void nav.toNamed('/');
+    const loading = nav.openDialogEntry(Blank, { name: 'loading' });
+    void nav.showDialog(Blank, { name: 'confirm' });
+    expect(nav.removeEntry(loading)).toBe(true);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'confirm']);
+    expect(nav.removeEntry(loading)).toBe(false);
+    void nav.toNamed('/nowhere');
+    expect(nav.currentRoute).toBe('confirm');
+  });
+
+  it('tells a page when another page covers and uncovers it', () => {
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/b', page: Blank },
+    ]);
+    void nav.toNamed('/');
+    const events: string[] = [];
+    nav.routeObserver.subscribe(nav.top!.id, {
+      didPushNext: () => events.push('covered'),
+      didPopNext: () => events.push('uncovered'),
+    });
+    void nav.showDialog(Blank);
+    nav.back();
+    void nav.toNamed('/b');
+    nav.back();
+    expect(events).toEqual(['covered', 'uncovered']);
+  });
+});

@@ -1,0 +1,320 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
+import { container, type Container } from './container';
+import { RouteObserver } from './route_observer';
+import type { GetPage, RouteSettings, Transition } from './route_types';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+/** Answers whether the entry took care of a back action itself (handled or refused); false lets it pop. */
+export type BackInterceptor = () => boolean;
+
+/** One entry of the stack: a page, a dialog or a bottom sheet. */
+export class NavEntry {
+  backInterceptor: BackInterceptor | null = null;
+  private settle!: (result: unknown) => void;
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly id: number,
+    readonly kind: EntryKind,
+    readonly name: string,
+    /** Kept in memory as given: callers may pass functions. */
+    readonly arguments_: unknown,
+    readonly content: ComponentType,
+    readonly transition: Transition,
+    /** Dialogs and sheets: whether a tap on the dimmed area closes the entry. */
+    readonly barrierDismissible: boolean,
+    readonly barrierColor: string,
+  ) {
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get ownerKey(): string {
+    return `entry:${this.id}`;
+  }
+
+  /** @internal */
+  complete(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+/** Something above the current screen that is not a route (the plate keyboard, a pop-up menu). */
+export class OverlayEntry {
+  constructor(
+    readonly id: number,
+    readonly content: ComponentType,
+    /** Called on a back action while this overlay is the top one; true when it took care of it. */
+    readonly onBack: BackInterceptor | null,
+  ) {}
+}
+
+export interface DialogOptions {
+  name?: string;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  transition?: Transition;
+}
+
+const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * The app's stack navigator. Entries are pages, dialogs and bottom sheets alike; every named
+ * navigation consults the route's middlewares and runs its bindings; a controller created while
+ * an entry is on top belongs to that entry and is disposed with it.
+ */
+export class AppNavigator {
+  stack: NavEntry[] = [];
+  /** Entries that were removed and are still playing their exit animation. */
+  departing: NavEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  readonly routeObserver = new RouteObserver();
+  private routes = new Map<string, GetPage>();
+  private nextId = 1;
+  private openingOwner: string | undefined;
+  private exitListeners = new Set<() => void>();
+
+  constructor(
+    private readonly deps: Container = container,
+    private readonly exitAnimationMs = 220,
+  ) {
+    makeObservable<AppNavigator, 'push' | 'removeAt'>(this, {
+      stack: observableShallow,
+      departing: observableShallow,
+      overlays: observableShallow,
+      push: action,
+      removeAt: action,
+      offAllNamed: action,
+      insertOverlay: action,
+      removeOverlay: action,
+    });
+    deps.currentOwner = () => this.openingOwner ?? this.topPage?.ownerKey;
+  }
+
+  setRoutes(pages: readonly GetPage[]): void {
+    this.routes = new Map(pages.map((page) => [page.name, page]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get top(): NavEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get topPage(): NavEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i -= 1) {
+      const entry = this.stack[i];
+      if (entry?.kind === 'page') return entry;
+    }
+    return undefined;
+  }
+
+  /** Name of the top entry; "" before the first route. */
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  isOpen(name: string): boolean {
+    return this.stack.some((entry) => entry.name === name);
+  }
+
+  /** Opens a named route on top; resolves with what it returns when it closes. */
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.buildNamed(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    this.push(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the top page by a named route. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.buildNamed(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    const replaced = this.top;
+    this.push(entry, false);
+    if (replaced) this.removeEntry(replaced, undefined, false);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Clears the stack and opens a named route. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.buildNamed(name, args);
+    if (!entry) return Promise.resolve(undefined);
+    const old = [...this.stack];
+    this.push(entry, false);
+    for (const gone of old.reverse()) this.removeEntry(gone, undefined, false);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Closes the top entry (page, dialog or sheet) with a result. The first page never closes. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (!top || (top.kind === 'page' && this.stack.length === 1)) return;
+    this.removeEntry(top, result);
+  }
+
+  /** Opens a dialog entry; resolves with the result it is closed with. */
+  showDialog<T = unknown>(content: ComponentType, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.showModal<T>('dialog', content, { barrierDismissible: false, ...options });
+  }
+
+  /** Opens a bottom sheet, which slides up from the bottom. */
+  showBottomSheet<T = unknown>(content: ComponentType, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.showModal<T>('sheet', content, { barrierDismissible: true, ...options });
+  }
+
+  /** Opens a dialog and hands back its entry, for callers that close that very entry later. */
+  openDialogEntry(content: ComponentType, options: DialogOptions = {}): NavEntry {
+    const entry = this.newEntry('dialog', options.name ?? 'dialog', undefined, content, options.transition ?? 'fade', {
+      barrierDismissible: options.barrierDismissible ?? false,
+      barrierColor: options.barrierColor ?? DIALOG_BARRIER,
+    });
+    this.push(entry);
+    return entry;
+  }
+
+  private showModal<T>(kind: EntryKind, content: ComponentType, options: DialogOptions): Promise<T | undefined> {
+    const entry = this.newEntry(kind, options.name ?? kind, undefined, content, options.transition ?? 'fade', {
+      barrierDismissible: options.barrierDismissible ?? false,
+      barrierColor: options.barrierColor ?? DIALOG_BARRIER,
+    });
+    this.push(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Removes one entry wherever it is in the stack; false when it is no longer there. */
+  removeEntry(entry: NavEntry, result?: unknown, notify = true): boolean {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return false;
+    this.removeAt(index, result, notify);
+    return true;
+  }
+
+  /** The phone's back action: the top overlay, then the top entry may take it; otherwise the top closes. */
+  handleBackAction(): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      if (overlay.onBack?.()) return;
+      this.removeOverlay(overlay);
+      return;
+    }
+    const top = this.top;
+    if (!top) return;
+    if (top.backInterceptor?.()) return;
+    if (top.kind !== 'page' || this.stack.length > 1) {
+      this.removeEntry(top, undefined);
+      return;
+    }
+    for (const listener of [...this.exitListeners]) listener();
+  }
+
+  /** Called when a back action reaches the first page and nothing takes it: the app is left. */
+  onExitRequested(listener: () => void): () => void {
+    this.exitListeners.add(listener);
+    return () => this.exitListeners.delete(listener);
+  }
+
+  insertOverlay(content: ComponentType, onBack: BackInterceptor | null = null): OverlayEntry {
+    const overlay = new OverlayEntry(this.nextId++, content, onBack);
+    this.overlays.push(overlay);
+    return overlay;
+  }
+
+  removeOverlay(overlay: OverlayEntry): void {
+    const index = this.overlays.indexOf(overlay);
+    if (index >= 0) this.overlays.splice(index, 1);
+  }
+
+  /** Tests: forget everything. */
+  reset(): void {
+    for (const entry of [...this.stack].reverse()) this.removeEntry(entry, undefined, false);
+    this.departing = [];
+    this.overlays = [];
+  }
+
+  private buildNamed(name: string, args: unknown): NavEntry | null {
+    let page = this.routes.get(name);
+    if (!page) {
+      console.warn(`no route named ${name}`);
+      return null;
+    }
+    let routeArgs = args;
+    for (const middleware of page.middlewares ?? []) {
+      const redirect: RouteSettings | null = middleware.redirect(name);
+      if (redirect) {
+        const target = this.routes.get(redirect.name);
+        if (!target) {
+          console.warn(`no route named ${redirect.name}`);
+          return null;
+        }
+        page = target;
+        routeArgs = redirect.arguments;
+        break;
+      }
+    }
+    const entry = this.newEntry('page', page.name, routeArgs, page.page, page.transition ?? 'default', {
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+    });
+    this.openingOwner = entry.ownerKey;
+    try {
+      for (const binding of page.bindings ?? []) binding.dependencies();
+    } finally {
+      this.openingOwner = undefined;
+    }
+    return entry;
+  }
+
+  private newEntry(
+    kind: EntryKind,
+    name: string,
+    args: unknown,
+    content: ComponentType,
+    transition: Transition,
+    barrier: { barrierDismissible: boolean; barrierColor: string },
+  ): NavEntry {
+    return new NavEntry(
+      this.nextId++,
+      kind,
+      name,
+      args,
+      content,
+      transition,
+      barrier.barrierDismissible,
+      barrier.barrierColor,
+    );
+  }
+
+  private push(entry: NavEntry, notify = true): void {
+    const covered = this.topPage;
+    this.stack.push(entry);
+    if (notify && entry.kind === 'page' && covered) this.routeObserver.notifyCovered(covered.id);
+  }
+
+  private removeAt(index: number, result: unknown, notify: boolean): void {
+    const [entry] = this.stack.splice(index, 1);
+    if (!entry) return;
+    const wasTopPage = entry.kind === 'page' && index === this.stack.length;
+    this.deps.deleteOwnedBy(entry.ownerKey);
+    entry.complete(result);
+    if (this.exitAnimationMs > 0 && entry.transition !== 'none') {
+      this.departing.push(entry);
+      setTimeout(
+        action(() => {
+          this.departing = this.departing.filter((d) => d !== entry);
+        }),
+        this.exitAnimationMs,
+      );
+    }
+    const uncovered = this.topPage;
+    if (notify && wasTopPage && uncovered) this.routeObserver.notifyUncovered(uncovered.id);
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();

@@ -1,0 +1,76 @@
+import { Camera } from '@capacitor/camera';
+import { Geolocation } from '@capacitor/geolocation';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { browserSettings, type PermissionName, type PermissionStatus } from '../browser_settings';
+
+export type { PermissionName, PermissionStatus };
+
+/** Runtime permissions and the app's settings page. */
+export interface PermissionPort {
+  status(name: PermissionName): Promise<PermissionStatus>;
+  request(name: PermissionName): Promise<PermissionStatus>;
+  openAppSettings(): Promise<void>;
+}
+
+/** The browser answers from settings, which the test hooks may change. */
+export class SettingsPermissionPort implements PermissionPort {
+  openedSettings = 0;
+
+  constructor(
+    private readonly answers: () => Record<PermissionName, PermissionStatus> = () => browserSettings.permissions,
+  ) {}
+
+  status(name: PermissionName): Promise<PermissionStatus> {
+    return Promise.resolve(this.answers()[name]);
+  }
+
+  request(name: PermissionName): Promise<PermissionStatus> {
+    return this.status(name);
+  }
+
+  openAppSettings(): Promise<void> {
+    this.openedSettings += 1;
+    return Promise.resolve();
+  }
+}
+
+type PluginState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
+
+function fromPlugin(state: PluginState | undefined): PermissionStatus {
+  if (state === 'granted' || state === 'limited') return 'granted';
+  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+export class NativePermissionPort implements PermissionPort {
+  async status(name: PermissionName): Promise<PermissionStatus> {
+    switch (name) {
+      case 'camera':
+        return fromPlugin((await Camera.checkPermissions()).camera);
+      case 'storage':
+        return fromPlugin((await Camera.checkPermissions()).photos);
+      case 'location':
+        return fromPlugin((await Geolocation.checkPermissions()).location);
+      case 'notification':
+        return fromPlugin((await LocalNotifications.checkPermissions()).display);
+    }
+  }
+
+  async request(name: PermissionName): Promise<PermissionStatus> {
+    switch (name) {
+      case 'camera':
+        return fromPlugin((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+      case 'storage':
+        return fromPlugin((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+      case 'location':
+        return fromPlugin((await Geolocation.requestPermissions()).location);
+      case 'notification':
+        return fromPlugin((await LocalNotifications.requestPermissions()).display);
+    }
+  }
+
+  async openAppSettings(): Promise<void> {
+    // The app-settings deep link is opened by the launcher; Capacitor has no core call for it.
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    await AppLauncher.openUrl({ url: 'app-settings:' }).catch(() => undefined);
+  }
+}

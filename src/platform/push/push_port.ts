@@ -1,0 +1,86 @@
+/** A notification as the push client hands it over. `extras` is the business data, as sent. */
+export interface PushNotification {
+  title: string;
+  summary: string;
+  extras: Record<string, string>;
+}
+
+export type Unsubscribe = () => void;
+
+/** The vendor's mobile push client. */
+export interface PushPort {
+  register(): Promise<{ deviceId: string }>;
+  /** The aliases bound to this device, as one comma-separated text ("" when none). */
+  listAliases(): Promise<string>;
+  addAlias(alias: string): Promise<void>;
+  removeAlias(alias: string): Promise<void>;
+  onReceived(listener: (notification: PushNotification) => void): Unsubscribe;
+  /** The user opened a notification; the extras arrive as the JSON text the vendor delivers. */
+  onOpened(listener: (title: string, summary: string, extrasJson: string) => void): Unsubscribe;
+  onClicked(listener: (notification: PushNotification) => void): Unsubscribe;
+}
+
+class Listeners<A extends unknown[]> {
+  private readonly set = new Set<(...args: A) => void>();
+
+  add(listener: (...args: A) => void): Unsubscribe {
+    this.set.add(listener);
+    return () => this.set.delete(listener);
+  }
+
+  emit(...args: A): void {
+    for (const listener of [...this.set]) listener(...args);
+  }
+}
+
+export class MemoryPushPort implements PushPort {
+  aliases: string[] = [];
+  registered = false;
+  readonly calls: string[] = [];
+  private readonly received = new Listeners<[PushNotification]>();
+  private readonly opened = new Listeners<[string, string, string]>();
+  private readonly clicked = new Listeners<[PushNotification]>();
+
+  register(): Promise<{ deviceId: string }> {
+    this.registered = true;
+    return Promise.resolve({ deviceId: 'memory-push-device' });
+  }
+
+  listAliases(): Promise<string> {
+    this.calls.push('list');
+    return Promise.resolve(this.aliases.join(','));
+  }
+
+  addAlias(alias: string): Promise<void> {
+    this.calls.push(`add:${alias}`);
+    if (!this.aliases.includes(alias)) this.aliases.push(alias);
+    return Promise.resolve();
+  }
+
+  removeAlias(alias: string): Promise<void> {
+    this.calls.push(`remove:${alias}`);
+    this.aliases = this.aliases.filter((a) => a !== alias);
+    return Promise.resolve();
+  }
+
+  onReceived(listener: (notification: PushNotification) => void): Unsubscribe {
+    return this.received.add(listener);
+  }
+
+  onOpened(listener: (title: string, summary: string, extrasJson: string) => void): Unsubscribe {
+    return this.opened.add(listener);
+  }
+
+  onClicked(listener: (notification: PushNotification) => void): Unsubscribe {
+    return this.clicked.add(listener);
+  }
+
+  /** Test helpers: deliver as the vendor client would. */
+  deliver(notification: PushNotification): void {
+    this.received.emit(notification);
+  }
+
+  open(title: string, summary: string, extrasJson: string): void {
+    this.opened.emit(title, summary, extrasJson);
+  }
+}

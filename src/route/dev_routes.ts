@@ -1,0 +1,11 @@
+import { ControlsDemo } from '../page/dev/controls_demo';
+import { GaugesDemo } from '../page/dev/gauges_demo';
+import { PickersDemo } from '../page/dev/pickers_demo';
+import type { GetPage } from '../platform/nav/route_types';
+
+/** Development pages, added to the route table only in local-environment builds. */
+export const devRoutes: GetPage[] = [
+  { name: '/dev/pickers', page: PickersDemo, transition: 'fade' },
+  { name: '/dev/controls', page: ControlsDemo, transition: 'fade' },
+  { name: '/dev/gauges', page: GaugesDemo, transition: 'fade' },
+];

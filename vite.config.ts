@@ -1,0 +1,42 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import settings from './src/default/app_settings.json';
+import { deviceBridge } from './tools/device_bridge';
+
+const DEV_PORT = Number(process.env.DEV_PORT ?? 5173);
+const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
+
+/** The origins the dev and preview servers are reached under. */
+export function appOrigins(devPort = DEV_PORT, previewPort = PREVIEW_PORT): string[] {
+  return [devPort, previewPort].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const appEnv = env.VITE_APP_ENV ?? (mode === 'production' ? 'prod' : 'local');
+  const tlsPort = env.VITE_BACKEND_TLS_PORT ?? process.env.VITE_BACKEND_TLS_PORT ?? settings.environments.local.sslPort;
+  return {
+    plugins: [
+      react(),
+      // Development only: the browser cannot present a client certificate, so the dev server does it.
+      appEnv === 'local'
+        ? deviceBridge({
+            target: { host: settings.environments.local.sslHost, port: Number(tlsPort) },
+            chainPemPath: 'public/assets/raw/cert_chain_local.pem',
+            origins: appOrigins(),
+          })
+        : null,
+    ],
+    define: {
+      'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),
+    },
+    server: { host: '127.0.0.1', port: DEV_PORT, strictPort: true },
+    preview: { host: '127.0.0.1', port: PREVIEW_PORT, strictPort: true },
+    build: {
+      target: 'es2022',
+      sourcemap: mode !== 'production',
+      // The development CA's chain is a local-environment asset; production ships its own.
+      copyPublicDir: true,
+    },
+  };
+});
