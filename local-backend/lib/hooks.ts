@@ -1,0 +1,92 @@
+import type { FastifyRequest } from 'fastify';
+import type { BackendApp } from './app';
+import { ApiError, TEXT_BAD_REQUEST, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, sendError } from './errors';
+import { parseJsonSafely } from './input';
+import type { ServerName } from './recorder';
+
+function pathOf(req: FastifyRequest): string {
+  return req.url.split('?')[0] ?? req.url;
+}
+
+function isTestControl(req: FastifyRequest): boolean {
+  return pathOf(req).startsWith('/__test/');
+}
+
+/** Records every call except the test-control ones: method, path, headers, body and status. */
+export function installRecording(app: BackendApp, server: ServerName): void {
+  app.decorateRequest('recorded', null);
+  app.addHook('onRequest', async (req) => {
+    if (isTestControl(req)) return;
+    const url = new URL(req.url, 'http://127.0.0.1');
+    req.recorded = app.backend.recorder.start({
+      server,
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flattenHeaders(req.headers),
+    });
+  });
+  app.addHook('preHandler', async (req) => {
+    if (!req.recorded) return;
+    req.recorded.body = req.body;
+    if (req.clientCertificate) req.recorded.clientCertificateSerial = req.clientCertificate.serialNumber;
+  });
+  app.addHook('onResponse', async (req, reply) => {
+    if (req.recorded) req.recorded.status = reply.statusCode;
+  });
+}
+
+/** Applies the queued stall and failure faults of the test-control API. */
+export function installFaults(app: BackendApp): void {
+  app.addHook('preHandler', async (req, reply) => {
+    if (isTestControl(req)) return;
+    const faults = app.backend.faults;
+    const path = pathOf(req);
+    const stall = faults.takeStall(path);
+    if (stall) await faults.sleep(stall.ms);
+    const failure = faults.takeFailure(path);
+    if (!failure) return;
+    if (failure.body !== undefined) {
+      return reply.code(failure.status).type('application/json; charset=utf-8').send(JSON.stringify(failure.body));
+    }
+    return sendError(reply, failure.status, failure.message, failure.form);
+  });
+}
+
+/**
+ * JSON bodies are read leniently: a body that is not JSON (the app posts a bare "ANDROID" with the
+ * JSON content type) arrives as its text, and handlers that need an object refuse it with 400.
+ */
+export function installBodyParsing(app: BackendApp): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, parseJsonSafely(text));
+    } catch {
+      done(null, text);
+    }
+  });
+}
+
+/** Errors in the app's three body forms; nothing of a request is ever logged. */
+export function installErrorHandling(app: BackendApp): void {
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof ApiError) return sendError(reply, error.status, error.message, error.form);
+    const status = typeof error === 'object' && error !== null && 'statusCode' in error ? Number(error.statusCode) : 500;
+    if (status >= 400 && status < 500) return sendError(reply, status, TEXT_BAD_REQUEST);
+    console.error('[local-backend] handler failed:', error instanceof Error ? error.message : String(error));
+    return sendError(reply, 500, TEXT_SERVER_ERROR);
+  });
+  app.setNotFoundHandler((_req, reply) => sendError(reply, 404, TEXT_NOT_FOUND));
+}
+
+function flattenHeaders(headers: FastifyRequest['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}

@@ -1,0 +1,46 @@
+import { createSeed, type SeedAccount, type SeedData, type SeedVehicle } from '../fixtures/seed';
+import { FaultQueue } from './faults';
+import { RequestRecorder } from './recorder';
+import { SocketHub } from './socket_hub';
+import { TokenStore } from './tokens';
+
+/** Everything the local back end holds; `reset` returns it to the seed. */
+export class BackendState {
+  data: SeedData = createSeed();
+  readonly tokens = new TokenStore();
+  readonly recorder = new RequestRecorder();
+  readonly faults = new FaultQueue();
+  readonly sockets = new SocketHub();
+  /** Where the listeners can be reached, known once they listen. */
+  urls = { rest: '', mtls: '' };
+
+  reset(): void {
+    this.data = createSeed();
+    this.tokens.clear();
+    this.recorder.clear();
+    this.faults.cancelAll();
+  }
+
+  accountById(id: string): SeedAccount | undefined {
+    return this.data.accounts.find((account) => account.record.id === id);
+  }
+
+  accountByPhone(phone: string): SeedAccount | undefined {
+    return this.data.accounts.find((account) => account.record.phone === phone);
+  }
+
+  vehicleByVin(vin: string): SeedVehicle | undefined {
+    return this.data.vehicles.find((vehicle) => vehicle.record.vin === vin);
+  }
+
+  /** The vehicles the user may address: their own (lending windows join later). */
+  vehiclesOf(userId: string): SeedVehicle[] {
+    return this.data.vehicles.filter((vehicle) => vehicle.ownerId === userId);
+  }
+
+  /** Ids of the users who may see the vehicle: whom its notices go to. */
+  usersOfVehicle(vin: string): string[] {
+    const vehicle = this.vehicleByVin(vin);
+    return vehicle ? [vehicle.ownerId] : [];
+  }
+}

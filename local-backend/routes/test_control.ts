@@ -1,0 +1,55 @@
+/** The test-control API under "/__test/" (loopback only, like the whole back end). */
+import type { BackendApp } from '../lib/app';
+import { ApiError, isErrorForm } from '../lib/errors';
+import { absolutePath } from '../lib/faults';
+import { bodyObject, optionalText, requiredInteger, requiredText } from '../lib/input';
+import { testRoute } from '../lib/router';
+
+const MAX_STALL_MS = 120_000;
+
+export function register(app: BackendApp): void {
+  testRoute(app, 'GET', 'health', () => ({ ok: true }));
+
+  testRoute(app, 'POST', 'reset', ({ state }) => {
+    state.reset();
+    return { ok: true };
+  });
+
+  // ?path= (an API path or an absolute one) and ?since= (the last sequence number already seen).
+  testRoute(app, 'GET', 'requests', ({ state, query }) => {
+    const since = query.since === undefined ? undefined : Number(query.since);
+    if (since !== undefined && !Number.isInteger(since)) throw new ApiError(400, 'since must be an integer');
+    return state.recorder.list({ path: query.path === undefined ? undefined : absolutePath(query.path), since });
+  });
+
+  testRoute(app, 'POST', 'expire-token', ({ state, body }) => {
+    const phone = requiredText(bodyObject(body), 'phone');
+    const account = state.accountByPhone(phone);
+    if (!account) throw new ApiError(404, 'no such account');
+    return { expired: state.tokens.expireUser(account.record.id) };
+  });
+
+  // {path?, status, form?: "error" | "message" | "text", message?, body?}
+  testRoute(app, 'POST', 'fail-next', ({ state, body }) => {
+    const request = bodyObject(body);
+    const form = request.form ?? 'error';
+    if (!isErrorForm(form)) throw new ApiError(400, 'form must be "error", "message" or "text"');
+    const queued = state.faults.failNext({
+      path: optionalText(request, 'path'),
+      status: requiredInteger(request, 'status', 100, 599),
+      form,
+      message: optionalText(request, 'message') ?? '服务器繁忙，请稍后重试',
+      body: request.body,
+    });
+    return { queued };
+  });
+
+  testRoute(app, 'POST', 'stall-next', ({ state, body }) => {
+    const request = bodyObject(body);
+    const queued = state.faults.stallNext({
+      path: optionalText(request, 'path'),
+      ms: requiredInteger(request, 'ms', 0, MAX_STALL_MS),
+    });
+    return { queued };
+  });
+}

@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, type Backend } from '../local-backend/server';
+import { createCertificateAuthority, createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from './dev_ca';
+import { BridgeError, createBridgeMiddleware, performMtlsRequest, type BridgeTarget } from './device_bridge';
+
+const PING_PATH = '/app/api/vehicle-svc/ctrl/vehicle/V1.0/ping';
+const DEV_ORIGIN = 'http://127.0.0.1:5173';
+
+let backend: Backend;
+let devCa: DevCa;
+let target: BridgeTarget;
+let client: ClientCredentials;
+let chainPem: string;
+
+beforeAll(async () => {
+  devCa = await ensureDevCa();
+  backend = await startBackend();
+  target = { host: '127.0.0.1', port: backend.tlsPort };
+  client = await createClientCertificate({ commonName: 'bridge test' });
+  chainPem = devCa.ca.certPem;
+});
+afterAll(async () => {
+  await backend.close();
+});
+
+function ping(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    method: 'POST',
+    url: `${backend.tlsUrl}${PING_PATH}`,
+    headers: { 'Content-Type': 'application/json', Authorization: 'token-1' },
+    body: '{}',
+    keyPem: client.keyPem,
+    certPem: client.certPem,
+    ...overrides,
+  };
+}
+
+async function refusal(promise: Promise<unknown>): Promise<BridgeError> {
+  const error: unknown = await promise.then(
+    () => undefined,
+    (caught: unknown) => caught,
+  );
+  if (!(error instanceof BridgeError)) throw new Error(`expected a BridgeError, got ${String(error)}`);
+  return error;
+}
+
+describe('mutual TLS through the bridge', () => {
+  it('is answered with a client certificate of the development CA, which the handler sees', async () => {
+    const answer = await performMtlsRequest(ping(), target, chainPem);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual({ status: 200, content: 'ok' });
+    const recorded = backend.state.recorder.list({ path: PING_PATH }).at(-1);
+    expect(recorded).toMatchObject({ server: 'mtls', method: 'POST', body: {}, clientCertificateSerial: client.serialNumber });
+    expect(recorded?.headers.authorization).toBe('token-1');
+  });
+
+  it.each([
+    ['no certificate', async () => ({ keyPem: undefined, certPem: undefined })],
+    ['a certificate of another CA', async () => {
+      const foreign = await createClientCertificate({ issuer: await createCertificateAuthority('Foreign CA') });
+      return { keyPem: foreign.keyPem, certPem: foreign.certPem };
+    }],
+  ])('answers 400 with the certificate page for %s', async (_name, credentials: () => Promise<Record<string, unknown>>) => {
+    const answer = await performMtlsRequest(ping(await credentials()), target, chainPem);
+    expect(answer.status).toBe(400);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.body).toContain('400 No required SSL certificate was sent');
+  });
+
+  it('presents a newly given certificate on the very next call', async () => {
+    const fresh = await createClientCertificate({ commonName: 'fresh' });
+    await performMtlsRequest(ping(), target, chainPem);
+    await performMtlsRequest(ping({ keyPem: fresh.keyPem, certPem: fresh.certPem }), target, chainPem);
+    const serials = backend.state.recorder.list({ path: PING_PATH }).map((entry) => entry.clientCertificateSerial);
+    expect(serials.slice(-2)).toEqual([client.serialNumber, fresh.serialNumber]);
+  });
+
+  it('refuses a listener whose certificate the chain asset does not vouch for', async () => {
+    const otherChain = (await createCertificateAuthority('Unrelated CA')).certPem;
+    const error = await refusal(performMtlsRequest(ping(), target, otherChain));
+    expect(error.status).toBe(502);
+  });
+});
+
+describe('what the bridge refuses', () => {
+  it.each([
+    ['another host', 'https://localhost:PORT/app/api/x'],
+    ['another port', 'https://127.0.0.1:1/app/api/x'],
+    ['the default port', 'https://127.0.0.1/app/api/x'],
+    ['plain http', 'http://127.0.0.1:PORT/app/api/x'],
+    ['user information', 'https://me@127.0.0.1:PORT/app/api/x'],
+  ])('answers 403 for %s', async (_name, url) => {
+    const error = await refusal(performMtlsRequest(ping({ url: url.replace('PORT', String(target.port)) }), target, chainPem));
+    expect(error.status).toBe(403);
+  });
+
+  it.each([
+    ['a list', () => []],
+    ['an unknown method', () => ping({ method: 'CONNECT' })],
+    ['a URL that is no URL', () => ping({ url: 'not a url' })],
+    ['a header with a line break', () => ping({ headers: { 'X-A': 'a\r\nInjected: 1' } })],
+    ['a body that is no text', () => ping({ body: { a: 1 } })],
+    ['a key without its certificate', () => ping({ certPem: undefined })],
+    ['a key that cannot be read', () => ping({ keyPem: 'garbage' })],
+    ['a key that does not belong to the certificate', () => ping({ keyPem: devCa.server.keyPem })],
+  ])('answers 400 for %s', async (_name, input: () => unknown) => {
+    const error = await refusal(performMtlsRequest(input(), target, chainPem));
+    expect(error.status).toBe(400);
+  });
+});
+
+describe('the bridge middleware', () => {
+  let server: Server;
+  let bridgeUrl: string;
+
+  beforeAll(async () => {
+    const middleware = createBridgeMiddleware({ target, chainPemPath: devCa.paths.chainAsset, origins: [DEV_ORIGIN] });
+    server = createServer((req, res) =>
+      middleware(req, res, () => {
+        res.statusCode = 404;
+        res.end('next');
+      }),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    bridgeUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/__device/mtls`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  function post(headers: Record<string, string>, body: string = JSON.stringify(ping())): Promise<Response> {
+    return fetch(bridgeUrl, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+  }
+
+  it('answers {status, headers, body} for a page of a dev origin', async () => {
+    const response = await post({ Origin: DEV_ORIGIN });
+    expect(response.status).toBe(200);
+    const answer = (await response.json()) as { status: number; headers: Record<string, string>; body: string };
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('application/json');
+    expect(JSON.parse(answer.body)).toEqual({ status: 200, content: 'ok' });
+  });
+
+  it.each([
+    ['another origin', { Origin: 'http://evil.example' }, 403],
+    ['no origin and no same-origin fetch', {}, 403],
+    ['a same-origin fetch without Origin', { 'Sec-Fetch-Site': 'same-origin' }, 200],
+  ])('answers a call from %s with %i', async (_name, headers: Record<string, string>, status) => {
+    expect((await post(headers)).status).toBe(status);
+  });
+
+  it('answers 400 for a body that is no JSON and 405 for another method', async () => {
+    const malformed = await post({ Origin: DEV_ORIGIN }, '{"method":');
+    expect(malformed.status).toBe(400);
+    expect(await malformed.json()).toEqual({ error: expect.any(String) });
+    const get = await fetch(bridgeUrl, { headers: { Origin: DEV_ORIGIN } });
+    expect(get.status).toBe(405);
+  });
+
+  it('passes every other path on', async () => {
+    const other = await fetch(bridgeUrl.replace('/__device/mtls', '/index.html'));
+    expect(await other.text()).toBe('next');
+  });
+});

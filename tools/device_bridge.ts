@@ -1,0 +1,323 @@
+/**
+ * The device bridge (development only). A browser cannot present a client certificate from
+ * script, so the dev and preview servers do it: POST "/__device/mtls" performs the request with
+ * Node's TLS and the PEMs it is given, towards the configured mutual-TLS host only, and checks that
+ * host's certificate against the local certificate-chain asset.
+ */
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { readFile } from 'node:fs/promises';
+import { isIP } from 'node:net';
+import { resolve } from 'node:path';
+import { createSecureContext } from 'node:tls';
+import type { Plugin } from 'vite';
+
+export const BRIDGE_PATH = '/__device/mtls';
+export const BRIDGE_TIMEOUT_MS = 30_000;
+const MAX_REQUEST_BYTES = 1024 * 1024;
+const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH']);
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+/** Set by the bridge itself or meaningless across it. */
+const DROPPED_HEADERS = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'transfer-encoding',
+  'keep-alive',
+  'upgrade',
+  'te',
+  'trailer',
+  'proxy-authorization',
+  'proxy-connection',
+]);
+
+export interface BridgeTarget {
+  host: string;
+  port: number;
+}
+
+export interface MtlsRequest {
+  method: string;
+  /** Full https URL on the target host and port. */
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  keyPem?: string;
+  certPem?: string;
+}
+
+export interface MtlsAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** A refusal or failure of the bridge, answered as {error, code?} with this HTTP status. */
+export class BridgeError extends Error {
+  override name = 'BridgeError';
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface DeviceBridgeOptions {
+  target: BridgeTarget;
+  /** The certificate-chain asset; read per request, so a CA created after start-up is picked up. */
+  chainPemPath: string;
+  /** The dev and preview origins whose pages may use the bridge. */
+  origins: readonly string[];
+  timeoutMs?: number;
+}
+
+/** The Vite plugin: the bridge on the dev server and on the preview server. */
+export function deviceBridge(options: DeviceBridgeOptions): Plugin {
+  const handler = createBridgeMiddleware(options);
+  return {
+    name: 'device-bridge',
+    configureServer(server) {
+      server.middlewares.use(handler);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(handler);
+    },
+  };
+}
+
+type Middleware = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
+
+export function createBridgeMiddleware(options: DeviceBridgeOptions): Middleware {
+  const chainPath = resolve(options.chainPemPath);
+  return (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (path !== BRIDGE_PATH) {
+      next();
+      return;
+    }
+    void handleBridgeRequest(req, options, chainPath)
+      .then((answer) => sendJson(res, 200, answer))
+      .catch((error: unknown) => {
+        const failure = error instanceof BridgeError ? error : new BridgeError(500, 'bridge failure');
+        if (failure.status === 405) res.setHeader('Allow', 'POST');
+        sendJson(res, failure.status, failure.code ? { error: failure.message, code: failure.code } : { error: failure.message });
+      });
+  };
+}
+
+async function handleBridgeRequest(req: IncomingMessage, options: DeviceBridgeOptions, chainPath: string): Promise<MtlsAnswer> {
+  if (req.method !== 'POST') throw new BridgeError(405, 'only POST is accepted');
+  if (!isAllowedCaller(req.headers, options.origins)) throw new BridgeError(403, 'origin not allowed');
+  const contentType = String(req.headers['content-type'] ?? '');
+  if (!/^application\/json\b/i.test(contentType)) throw new BridgeError(400, 'the body must be JSON');
+  const text = await readBody(req, MAX_REQUEST_BYTES);
+  let input: unknown;
+  try {
+    input = JSON.parse(text);
+  } catch {
+    throw new BridgeError(400, 'the body is not valid JSON');
+  }
+  let chainPem: string;
+  try {
+    chainPem = await readFile(chainPath, 'utf8');
+  } catch {
+    throw new BridgeError(500, 'the certificate-chain asset is missing', 'CHAIN_UNAVAILABLE');
+  }
+  return performMtlsRequest(input, options.target, chainPem, { timeoutMs: options.timeoutMs });
+}
+
+/**
+ * Pages of the dev and preview origins only. Browsers send Origin with every POST; a same-origin
+ * request without it is recognised by Sec-Fetch-Site. Anything else (another site's page) is refused.
+ */
+export function isAllowedCaller(headers: IncomingHttpHeaders, origins: readonly string[]): boolean {
+  const origin = headers.origin;
+  if (typeof origin === 'string') return origins.includes(origin);
+  return headers['sec-fetch-site'] === 'same-origin';
+}
+
+/** Checks the input and the URL against the target (400 / 403), then performs the request. */
+export async function performMtlsRequest(
+  input: unknown,
+  target: BridgeTarget,
+  chainPem: string,
+  options: { timeoutMs?: number } = {},
+): Promise<MtlsAnswer> {
+  const request = parseMtlsRequest(input);
+  const url = targetUrl(request.url, target);
+  if (!chainPem.includes('-----BEGIN CERTIFICATE-----')) {
+    throw new BridgeError(500, 'the certificate-chain asset holds no certificate', 'CHAIN_UNAVAILABLE');
+  }
+  return send(request, url, target, chainPem, options.timeoutMs ?? BRIDGE_TIMEOUT_MS);
+}
+
+export function parseMtlsRequest(input: unknown): MtlsRequest {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new BridgeError(400, 'the body must be an object');
+  const raw = input as Record<string, unknown>;
+  const method = typeof raw.method === 'string' ? raw.method.toUpperCase() : '';
+  if (!METHODS.has(method)) throw new BridgeError(400, 'unsupported method');
+  if (typeof raw.url !== 'string') throw new BridgeError(400, 'url must be a text');
+  const headers = parseHeaders(raw.headers);
+  if (raw.body !== undefined && raw.body !== null && typeof raw.body !== 'string') throw new BridgeError(400, 'body must be a text');
+  const keyPem = optionalPem(raw.keyPem, 'keyPem');
+  const certPem = optionalPem(raw.certPem, 'certPem');
+  if ((keyPem === undefined) !== (certPem === undefined)) throw new BridgeError(400, 'keyPem and certPem go together');
+  if (keyPem !== undefined && certPem !== undefined) {
+    try {
+      createSecureContext({ key: keyPem, cert: certPem });
+    } catch {
+      // The key or the certificate cannot be read, or they do not belong together.
+      throw new BridgeError(400, 'the client key and certificate are not usable');
+    }
+  }
+  return { method, url: raw.url, headers, body: typeof raw.body === 'string' ? raw.body : undefined, keyPem, certPem };
+}
+
+function parseHeaders(value: unknown): Record<string, string> {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) throw new BridgeError(400, 'headers must be an object');
+  const headers: Record<string, string> = {};
+  for (const [name, headerValue] of Object.entries(value as Record<string, unknown>)) {
+    if (!HEADER_NAME.test(name)) throw new BridgeError(400, 'invalid header name');
+    if (typeof headerValue !== 'string' || /[\r\n\0]/.test(headerValue)) throw new BridgeError(400, 'invalid header value');
+    if (DROPPED_HEADERS.has(name.toLowerCase())) continue;
+    headers[name] = headerValue;
+  }
+  return headers;
+}
+
+function optionalPem(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') throw new BridgeError(400, `${name} must be a text`);
+  return value;
+}
+
+/** The URL, which must be https on exactly the configured host and port (403 otherwise). */
+function targetUrl(text: string, target: BridgeTarget): URL {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new BridgeError(400, 'url is not a valid URL');
+  }
+  const port = url.port === '' ? 443 : Number(url.port);
+  const host = url.hostname.replace(/^\[|\]$/g, '');
+  if (url.protocol !== 'https:' || host !== target.host || port !== target.port || url.username !== '' || url.password !== '') {
+    throw new BridgeError(403, 'only the configured mutual-TLS host is reachable');
+  }
+  return url;
+}
+
+function send(request: MtlsRequest, url: URL, target: BridgeTarget, chainPem: string, timeoutMs: number): Promise<MtlsAnswer> {
+  return new Promise((resolvePromise, reject) => {
+    const body = request.body === undefined ? undefined : Buffer.from(request.body, 'utf8');
+    let connected = false;
+    let settled = false;
+    const fail = (error: BridgeError): void => {
+      if (settled) return;
+      settled = true;
+      reject(error);
+    };
+    const outgoing = httpsRequest(
+      {
+        host: target.host,
+        port: target.port,
+        method: request.method,
+        path: `${url.pathname}${url.search}`,
+        headers: { ...request.headers, ...(body ? { 'Content-Length': String(body.length) } : {}) },
+        ca: chainPem,
+        key: request.keyPem,
+        cert: request.certPem,
+        // SNI carries host names only; an address is checked against the certificate's IP names.
+        servername: isIP(target.host) ? undefined : target.host,
+        rejectUnauthorized: true,
+        // A fresh connection per call, so a newly stored certificate is always the one presented.
+        agent: false,
+        timeout: timeoutMs,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        let size = 0;
+        response.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > MAX_ANSWER_BYTES) {
+            fail(new BridgeError(502, 'the answer is too large', 'ANSWER_TOO_LARGE'));
+            outgoing.destroy();
+            return;
+          }
+          chunks.push(chunk);
+        });
+        response.on('end', () => {
+          if (settled) return;
+          settled = true;
+          resolvePromise({
+            status: response.statusCode ?? 0,
+            headers: flattenHeaders(response.headers),
+            body: Buffer.concat(chunks).toString('utf8'),
+          });
+        });
+        response.on('error', (error) => fail(transportError(error)));
+      },
+    );
+    outgoing.on('socket', (socket) => socket.once('secureConnect', () => (connected = true)));
+    outgoing.on('timeout', () => {
+      fail(
+        connected
+          ? new BridgeError(502, 'no answer in time', 'RECEIVE_TIMEOUT')
+          : new BridgeError(502, 'no connection in time', 'CONNECT_TIMEOUT'),
+      );
+      outgoing.destroy();
+    });
+    outgoing.on('error', (error) => fail(transportError(error)));
+    outgoing.end(body);
+  });
+}
+
+function transportError(error: unknown): BridgeError {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : 'TRANSPORT_ERROR';
+  const message = error instanceof Error ? error.message : 'transport failure';
+  return new BridgeError(502, message, code);
+}
+
+function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      // Past the limit the rest is drained unread, so the refusal can still be answered.
+      if (size > limit) {
+        chunks.length = 0;
+        reject(new BridgeError(413, 'the request is too large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size <= limit) resolvePromise(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', () => reject(new BridgeError(400, 'the request could not be read')));
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  if (res.headersSent) {
+    res.end();
+    return;
+  }
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(JSON.stringify(value));
+}
