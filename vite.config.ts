@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import settings from './src/default/app_settings.json';
-import { deviceBridge } from './tools/device_bridge';
+import settings from './src/default/app_settings.json' with { type: 'json' };
+import { deviceBridge } from './tools/device_bridge.ts';
 
 const DEV_PORT = Number(process.env.DEV_PORT ?? 5173);
 const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);

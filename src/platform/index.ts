@@ -1,39 +1,39 @@
 import { Capacitor } from '@capacitor/core';
-import { BadgePort, NativeBadgePort, RecordingBadgePort } from './badge/badge_port';
-import { BiometricPort, FakeBiometricPort } from './biometric/biometric_port';
+import { type BadgePort, NativeBadgePort, RecordingBadgePort } from './badge/badge_port';
+import { type BiometricPort, FakeBiometricPort } from './biometric/biometric_port';
 import {
-  BackButtonPort,
+  type BackButtonPort,
   BrowserBackButtonPort,
   MemoryBackButtonPort,
   NativeBackButtonPort,
 } from './back_button/back_button_port';
-import { CameraPort, MemoryCameraPort } from './camera/camera_port';
-import { ConnectivityPort, NativeConnectivityPort, SettingsConnectivityPort } from './connectivity/connectivity_port';
-import { BrowserDevicePort, DevicePort, MemoryDevicePort, NativeDevicePort } from './device/device_port';
-import { ExitPort, NativeExitPort, RecordingExitPort } from './exit/exit_port';
-import { InAppBrowserPort, RecordingInAppBrowserPort } from './in_app_browser/in_app_browser_port';
-import { InstallerPort, RecordingInstallerPort } from './installer/installer_port';
-import { LauncherPort, NativeLauncherPort, SettingsLauncherPort } from './launcher/launcher_port';
-import { LocationPort, SettingsLocationPort } from './location/location_port';
-import { MapPort, MemoryMapPort } from './map/map_port';
-import { MemoryMtlsTransport, MtlsTransport } from './net/mtls_transport';
-import { browserWebSocketFactory, WebSocketFactory } from './net/web_socket_factory';
-import { LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
-import { NativePermissionPort, PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
-import { MemoryPushPort, PushPort } from './push/push_port';
-import { MemoryScannerPort, ScannerPort } from './scanner/scanner_port';
-import { NativeSplashPort, RecordingSplashPort, SplashPort } from './splash/splash_port';
-import { NativeStatusBarPort, RecordingStatusBarPort, StatusBarPort } from './status_bar/status_bar_port';
+import { type CameraPort, MemoryCameraPort } from './camera/camera_port';
+import { type ConnectivityPort, NativeConnectivityPort, SettingsConnectivityPort } from './connectivity/connectivity_port';
+import { BrowserDevicePort, type DevicePort, MemoryDevicePort, NativeDevicePort } from './device/device_port';
+import { type ExitPort, NativeExitPort, RecordingExitPort } from './exit/exit_port';
+import { type InAppBrowserPort, RecordingInAppBrowserPort } from './in_app_browser/in_app_browser_port';
+import { type InstallerPort, RecordingInstallerPort } from './installer/installer_port';
+import { type LauncherPort, NativeLauncherPort, SettingsLauncherPort } from './launcher/launcher_port';
+import { type LocationPort, SettingsLocationPort } from './location/location_port';
+import { type MapPort, MemoryMapPort } from './map/map_port';
+import { MemoryMtlsTransport, type MtlsTransport } from './net/mtls_transport';
+import { browserWebSocketFactory, type WebSocketFactory } from './net/web_socket_factory';
+import { type LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
+import { NativePermissionPort, type PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
+import { MemoryPushPort, type PushPort } from './push/push_port';
+import { MemoryScannerPort, type ScannerPort } from './scanner/scanner_port';
+import { NativeSplashPort, RecordingSplashPort, type SplashPort } from './splash/splash_port';
+import { NativeStatusBarPort, RecordingStatusBarPort, type StatusBarPort } from './status_bar/status_bar_port';
 import { BrowserSecureStore } from './storage/browser_secure_store';
 import { CapacitorPreferenceBackend } from './storage/capacitor_preferences';
 import { NativeSecureStore } from './storage/native_secure_store';
 import {
   CachedPreferenceStore,
   MemoryPreferenceBackend,
-  PreferenceStore,
+  type PreferenceStore,
 } from './storage/preference_store';
-import { MemorySecureStore, SecureStore } from './storage/secure_store';
-import { NativeTextZoomPort, NoTextZoomPort, TextZoomPort } from './text_zoom/text_zoom_port';
+import { MemorySecureStore, type SecureStore } from './storage/secure_store';
+import { NativeTextZoomPort, NoTextZoomPort, type TextZoomPort } from './text_zoom/text_zoom_port';
 
 /** Every facility the phone supplies, behind one interface each. */
 export interface Platform {

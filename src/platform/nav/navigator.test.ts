@@ -63,14 +63,13 @@ describe('AppNavigator', () => {
   });
 
   it('gives a controller to the route open at its creation and disposes it with that route', () => {
-    let deps!: Container;
-    const holder = setup([
+    const holder: { deps?: Container } = {};
+    const { deps, nav } = setup([
       { name: '/', page: Blank },
-      { name: '/phone', page: Blank, bindings: [binding(() => deps)] },
-      { name: '/code', page: Blank, bindings: [binding(() => deps)] },
+      { name: '/phone', page: Blank, bindings: [binding(() => holder.deps!)] },
+      { name: '/code', page: Blank, bindings: [binding(() => holder.deps!)] },
     ]);
-    deps = holder.deps;
-    const { nav } = holder;
+    holder.deps = deps;
     void nav.toNamed('/');
     void nav.toNamed('/phone');
     const shared = deps.find(PageController);
@@ -83,6 +82,26 @@ describe('AppNavigator', () => {
     expect(deps.isRegistered(PageController)).toBe(false);
     void nav.toNamed('/phone');
     expect(deps.find(PageController)).not.toBe(shared);
+  });
+
+  it('gives a route that replaces one with the same binding a fresh controller', () => {
+    const holder: { deps?: Container } = {};
+    const { deps, nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/phone', page: Blank, bindings: [binding(() => holder.deps!)] },
+      { name: '/code', page: Blank, bindings: [binding(() => holder.deps!)] },
+    ]);
+    holder.deps = deps;
+    void nav.toNamed('/');
+    void nav.toNamed('/phone');
+    const first = deps.find(PageController);
+    void nav.offNamed('/code');
+    expect(first.closed).toBe(true);
+    const second = deps.find(PageController);
+    expect(second).not.toBe(first);
+    void nav.offAllNamed('/phone');
+    expect(second.closed).toBe(true);
+    expect(deps.find(PageController).closed).toBe(false);
   });
 
   it('lets the top entry refuse the back action, and closes dialogs before pages', async () => {

@@ -87,6 +87,7 @@ export class AppNavigator {
       overlays: observableShallow,
       push: action,
       removeAt: action,
+      offNamed: action,
       offAllNamed: action,
       insertOverlay: action,
       removeOverlay: action,
@@ -125,29 +126,33 @@ export class AppNavigator {
 
   /** Opens a named route on top; resolves with what it returns when it closes. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.buildNamed(name, args);
-    if (!entry) return Promise.resolve(undefined);
+    const target = this.resolveNamed(name, args);
+    if (!target) return Promise.resolve(undefined);
+    const entry = this.bindEntry(target);
     this.push(entry);
     return entry.result as Promise<T | undefined>;
   }
 
   /** Replaces the top page by a named route. */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.buildNamed(name, args);
-    if (!entry) return Promise.resolve(undefined);
+    const target = this.resolveNamed(name, args);
+    if (!target) return Promise.resolve(undefined);
+    // The replaced entry goes first, so a binding it shares with the new route registers a fresh controller
+    // instead of keeping one that is about to be disposed.
     const replaced = this.top;
-    this.push(entry, false);
     if (replaced) this.removeEntry(replaced, undefined, false);
+    const entry = this.bindEntry(target);
+    this.push(entry, false);
     return entry.result as Promise<T | undefined>;
   }
 
   /** Clears the stack and opens a named route. */
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.buildNamed(name, args);
-    if (!entry) return Promise.resolve(undefined);
-    const old = [...this.stack];
+    const target = this.resolveNamed(name, args);
+    if (!target) return Promise.resolve(undefined);
+    for (const gone of [...this.stack].reverse()) this.removeEntry(gone, undefined, false);
+    const entry = this.bindEntry(target);
     this.push(entry, false);
-    for (const gone of old.reverse()) this.removeEntry(gone, undefined, false);
     return entry.result as Promise<T | undefined>;
   }
 
@@ -237,7 +242,8 @@ export class AppNavigator {
     this.overlays = [];
   }
 
-  private buildNamed(name: string, args: unknown): NavEntry | null {
+  /** The route that a named navigation builds, after its middlewares; null when there is none. */
+  private resolveNamed(name: string, args: unknown): { page: GetPage; args: unknown } | null {
     let page = this.routes.get(name);
     if (!page) {
       console.warn(`no route named ${name}`);
@@ -257,7 +263,12 @@ export class AppNavigator {
         break;
       }
     }
-    const entry = this.newEntry('page', page.name, routeArgs, page.page, page.transition ?? 'default', {
+    return { page, args: routeArgs };
+  }
+
+  /** A new entry for the route; its bindings register what they register on its behalf. */
+  private bindEntry({ page, args }: { page: GetPage; args: unknown }): NavEntry {
+    const entry = this.newEntry('page', page.name, args, page.page, page.transition ?? 'default', {
       barrierDismissible: false,
       barrierColor: 'transparent',
     });

@@ -82,13 +82,16 @@ function EntryView({ entry, departing, covered }: { entry: NavEntry; departing: 
 export const NavigatorView = observer(function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const stack = navigator.stack;
   const topPageIndex = stack.lastIndexOf(navigator.topPage as NavEntry);
+  // One keyed list, so an entry that starts its exit animation keeps its mounted view instead of being
+  // mounted afresh (which would look its controller up again after the route disposed it).
+  const entries = [
+    ...stack.map((entry, index) => ({ entry, departing: false, covered: entry.kind === 'page' && index < topPageIndex })),
+    ...navigator.departing.map((entry) => ({ entry, departing: true, covered: false })),
+  ];
   return (
     <div className="nav-stack">
-      {stack.map((entry, index) => (
-        <EntryView key={entry.id} entry={entry} departing={false} covered={entry.kind === 'page' && index < topPageIndex} />
-      ))}
-      {navigator.departing.map((entry) => (
-        <EntryView key={entry.id} entry={entry} departing covered={false} />
+      {entries.map(({ entry, departing, covered }) => (
+        <EntryView key={entry.id} entry={entry} departing={departing} covered={covered} />
       ))}
       {navigator.overlays.map((overlay) => {
         const Content = overlay.content;

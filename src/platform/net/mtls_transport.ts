@@ -6,6 +6,7 @@ export interface MtlsRequest {
   body?: string;
 }
 
+/** Any HTTP answer, error statuses included: only a failed exchange is an `MtlsTransportError`. */
 export interface MtlsResponse {
   status: number;
   headers: Record<string, string>;
@@ -17,7 +18,31 @@ export interface ClientCredentials {
   certPem: string;
 }
 
-/** The mutual-TLS channel: it validates the server in the normal way and presents the stored credentials. */
+/** Why an exchange failed without an HTTP answer, in the classes the error mapping tells apart. */
+export type MtlsFailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancelled' | 'connection' | 'other';
+
+/** A failed exchange. Its message never carries the request, the answer or the credentials. */
+export class MtlsTransportError extends Error {
+  override name = 'MtlsTransportError';
+  constructor(
+    readonly kind: MtlsFailureKind,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** `setCredentials` refuses a key or certificate it cannot use; the previous credentials stay in place. */
+export class CredentialsError extends Error {
+  override name = 'CredentialsError';
+}
+
+/**
+ * The mutual-TLS channel: it validates the server in the normal way and presents the stored credentials.
+ * `setCredentials` completes only when every later `send` presents the new credentials; it rejects with
+ * `CredentialsError` (keeping the old ones) when they are unusable. `send` rejects with
+ * `MtlsTransportError` only; HTTP error statuses are answers.
+ */
 export interface MtlsTransport {
   setCredentials(credentials: ClientCredentials | null): Promise<void>;
   send(request: MtlsRequest, timeoutMs: number): Promise<MtlsResponse>;

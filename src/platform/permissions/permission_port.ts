@@ -1,3 +1,4 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
@@ -70,7 +71,6 @@ export class NativePermissionPort implements PermissionPort {
 
   async openAppSettings(): Promise<void> {
     // The app-settings deep link is opened by the launcher; Capacitor has no core call for it.
-    const { AppLauncher } = await import('@capacitor/app-launcher');
     await AppLauncher.openUrl({ url: 'app-settings:' }).catch(() => undefined);
   }
 }
