@@ -4,6 +4,7 @@ import { MyApp } from './my_app';
 import { platform } from './platform';
 
 async function main(): Promise<void> {
+  // Picks every platform port; nothing below may touch the platform before this.
   const ports = platform();
   await ports.splash.hold();
   await Global.init();
@@ -13,4 +14,4 @@ async function main(): Promise<void> {
   createRoot(host).render(<MyApp />);
 }
 
-void main();
+main().catch((error: unknown) => console.error('start-up failed', error instanceof Error ? error.message : error));

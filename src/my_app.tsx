@@ -4,7 +4,7 @@ import { appLocale, loadLocalizationScope, LocalizationsContext } from './genera
 import { platform } from './platform';
 import { appNavigator } from './platform/nav/navigator';
 import { NavigatorView } from './platform/nav/navigator_view';
-import { RouteObserver } from './platform/nav/route_observer';
+import type { RouteObserver } from './platform/nav/route_observer';
 import { testHooksEnabled, registerTestHook } from './default/test_hooks';
 import { devRoutes } from './route/dev_routes';
 import { RoutesConfig } from './route/routes_page';
@@ -32,17 +32,29 @@ function startNavigation(): () => void {
   };
 }
 
+/** The phone's font-size setting never scales the app's text (the CSS keeps the browser's at 100 % too). */
+function fixTextScale(): void {
+  platform()
+    .textZoom.fixAtOne()
+    .catch((error: unknown) => console.warn('text zoom', error instanceof Error ? error.message : error));
+}
+
 // zh_CN is the app's only locale, whatever the phone or browser prefers.
 const localization = loadLocalizationScope(appLocale);
 
-/** The root view: the design-unit frame and the navigator every screen lives in. */
+/**
+ * The root view: the zh_CN texts, the design-unit frame, the navigator every screen lives in (with "/"
+ * first) and, above it, the toast layer.
+ */
 export function MyApp() {
   useEffect(() => followWindowSize(), []);
+  useEffect(() => fixTextScale(), []);
   useEffect(() => startNavigation(), []);
   return (
     <LocalizationsContext.Provider value={localization}>
       <div className="app-root" data-testid="app-root">
         <NavigatorView />
+        {/* Toast host: mounted here, after the navigator, so toasts lie above every screen. */}
       </div>
     </LocalizationsContext.Provider>
   );

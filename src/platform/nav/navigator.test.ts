@@ -145,6 +145,21 @@ describe('AppNavigator', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
   });
 
+  it('plays the exit only for what was on screen when the stack is cleared', () => {
+    const nav = new AppNavigator(new Container(), 220);
+    nav.setRoutes([
+      { name: '/', page: Blank },
+      { name: '/a', page: Blank },
+      { name: '/main', page: Blank },
+    ]);
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    void nav.showDialog(Blank, { name: 'loading' });
+    void nav.offAllNamed('/main');
+    expect(nav.departing.map((e) => e.name)).toEqual(['loading', '/a']);
+    nav.reset();
+  });
+
   it('removes one given entry wherever it lies, and ignores unknown routes', () => {
     const { nav } = setup([{ name: '/', page: Blank }]);
     void nav.toNamed('/');

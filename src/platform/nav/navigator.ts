@@ -150,7 +150,11 @@ export class AppNavigator {
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const target = this.resolveNamed(name, args);
     if (!target) return Promise.resolve(undefined);
-    for (const gone of [...this.stack].reverse()) this.removeEntry(gone, undefined, false);
+    // Only what is on screen plays its exit; the pages beneath go at once.
+    const shown = new Set(this.stack.slice(this.topPageIndex()));
+    for (const gone of [...this.stack].reverse()) {
+      this.removeAt(this.stack.indexOf(gone), undefined, false, shown.has(gone));
+    }
     const entry = this.bindEntry(target);
     this.push(entry, false);
     return entry.result as Promise<T | undefined>;
@@ -307,13 +311,19 @@ export class AppNavigator {
     if (notify && entry.kind === 'page' && covered) this.routeObserver.notifyCovered(covered.id);
   }
 
-  private removeAt(index: number, result: unknown, notify: boolean): void {
+  private topPageIndex(): number {
+    const top = this.topPage;
+    return top ? this.stack.indexOf(top) : 0;
+  }
+
+  /** `animate`: whether the entry plays its exit; by default only one on screen (the top page or above it) does. */
+  private removeAt(index: number, result: unknown, notify: boolean, animate = index >= this.topPageIndex()): void {
     const [entry] = this.stack.splice(index, 1);
     if (!entry) return;
     const wasTopPage = entry.kind === 'page' && index === this.stack.length;
     this.deps.deleteOwnedBy(entry.ownerKey);
     entry.complete(result);
-    if (this.exitAnimationMs > 0 && entry.transition !== 'none') {
+    if (animate && this.exitAnimationMs > 0 && entry.transition !== 'none') {
       this.departing.push(entry);
       setTimeout(
         action(() => {

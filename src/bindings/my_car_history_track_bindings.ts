@@ -1,0 +1,10 @@
+import { MyCarHistoryTrackController } from '../controller/mycar/fence/my_car_history_track_controller';
+import { container } from '../platform/nav/container';
+import type { Bindings } from '../platform/nav/route_types';
+
+/** Registers the controller of "/mycar_history_track_page", created at the page's first lookup. */
+export class MyCarHistoryTrackBindings implements Bindings {
+  dependencies(): void {
+    container.lazyPut(MyCarHistoryTrackController, () => new MyCarHistoryTrackController());
+  }
+}

@@ -1,0 +1,2 @@
+/** The controller of "/person_about_page"; its state and actions come with the screen. */
+export class DeviceInfoController {}

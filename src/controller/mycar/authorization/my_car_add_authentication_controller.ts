@@ -1,0 +1,2 @@
+/** The controller of "/mycar_add_authorization_page"; its state and actions come with the screen. */
+export class MyCarAddAuthenticationController {}

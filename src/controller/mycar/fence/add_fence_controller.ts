@@ -1,0 +1,2 @@
+/** The controller of "/add_fence_page"; its state and actions come with the screen. */
+export class AddFenceController {}

@@ -1,0 +1,2 @@
+/** The controller of "/mycar_history_track_page"; its state and actions come with the screen. */
+export class MyCarHistoryTrackController {}

@@ -1,0 +1,2 @@
+/** The controller of "/person_change_password_page"; its state and actions come with the screen. */
+export class PersonChangePasswordController {}

@@ -1,0 +1,2 @@
+/** The controller of "/person_statistics_page"; its state and actions come with the screen. */
+export class PersonStatisticsPageController {}

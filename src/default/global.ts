@@ -1,0 +1,44 @@
+import { AppState, LoginState } from '../app/app_state';
+import { installHttpRequestOverrides } from '../network/http_request_overrides';
+import { platform } from '../platform';
+import { container } from '../platform/nav/container';
+import { getConfig } from './app_config';
+import { initPem, initPush } from './startup_steps';
+import { registerBaseTestHooks } from './test_hooks';
+
+/** A step that start-up starts and does not wait for: its failure is only logged. */
+function startUnawaited(step: string, work: () => Promise<unknown>): void {
+  try {
+    work().catch((error: unknown) => console.warn(`start-up: ${step} failed`, errorText(error)));
+  } catch (error) {
+    console.warn(`start-up: ${step} failed`, errorText(error));
+  }
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Prepares the app-wide state before the first frame. Makes no server call and forces no login. */
+export class Global {
+  static async init(): Promise<void> {
+    container.put(AppState, new AppState(), { permanent: true });
+    const preferences = platform().preferences;
+    await preferences.init();
+    Global.initStatusBar();
+    // A cached account record alone means signed in; the token is checked by the first request.
+    if (preferences.getObject('key_user') !== null) container.find(AppState).setIsLogin(LoginState.LOGIN);
+    // Arms the one silent re-login of this run.
+    startUnawaited('isFirstLoginError', () => preferences.setBool('isFirstLoginError', true));
+    installHttpRequestOverrides();
+    getConfig();
+    startUnawaited('certificate chain', initPem);
+    startUnawaited('push registration', initPush);
+    startUnawaited('badge', () => platform().badge.clear());
+    registerBaseTestHooks();
+  }
+
+  /** A transparent status bar on Android; other platforms keep theirs. */
+  static initStatusBar(): void {
+    if (platform().device.platform() !== 'android') return;
+    startUnawaited('status bar', () => platform().statusBar.setTransparent());
+  }
+}

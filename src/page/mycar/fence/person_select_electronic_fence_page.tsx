@@ -1,0 +1,15 @@
+import { PersonSelectElectronicFenceController } from '../../../controller/mycar/fence/person_select_electronic_fence_controller';
+import { useController } from '../../../platform/nav/navigator_view';
+import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+
+/** The screen of "/person_select_electronic_fence_page"; it shows what it was opened with until the screen itself lands. */
+export function PersonSelectElectronicFencePage() {
+  useController(PersonSelectElectronicFenceController);
+  return (
+    <RoutePlaceholder
+      page="PersonSelectElectronicFencePage"
+      bindings={['PersonSelectElectronicFenceBindings']}
+      controllers={['PersonSelectElectronicFenceController']}
+    />
+  );
+}

@@ -1,0 +1,251 @@
+import { act, cleanup, render, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState, LoginState } from '../app/app_state';
+import { CodeLoginController } from '../controller/login/code_login_controller';
+import { PersonChangePhoneController } from '../controller/person/person_change_phone_controller';
+import { PersonMyMessageController } from '../controller/person/person_my_message_controller';
+import { PersonVehicleManagementChangeController } from '../controller/person/vehicle/person_vehicle_management_change_controller';
+import { PersonVehicleManagementController } from '../controller/person/vehicle/person_vehicle_management_controller';
+import { appLocale, loadLocalizationScope, LocalizationsContext } from '../generated/l10n';
+import { container } from '../platform/nav/container';
+import { appNavigator } from '../platform/nav/navigator';
+import { NavigatorView } from '../platform/nav/navigator_view';
+import { RouteAuthMiddleware } from './route_auth_middleware';
+import { RoutesConfig } from './routes_page';
+
+// [name, guarded, transition], in table order.
+const EXPECTED: [string, boolean, string][] = [
+  ['/', false, 'default'],
+  ['/main', false, 'default'],
+  ['/login_page', false, 'fade'],
+  ['/register_page', false, 'slide'],
+  ['/phone_input_page', false, 'slide'],
+  ['/code_input_page', false, 'slide'],
+  ['/web_page', false, 'fade'],
+  ['/ssl_web_page', false, 'fade'],
+  ['/person_about_page', false, 'fade'],
+  ['/person_feedback_page', true, 'fade'],
+  ['/person_feedback_success_page', false, 'fade'],
+  ['/person_protocol_privacy_page', false, 'fade'],
+  ['/person_aboutus_page', false, 'fade'],
+  ['/person_info_page', true, 'fade'],
+  ['/person_change_name_page', false, 'fade'],
+  ['/person_accounts_security_page', true, 'fade'],
+  ['/person_change_password_page', false, 'fade'],
+  ['/person_vehicle_progress_page', false, 'fade'],
+  ['/person_vehicle_progress_details_page', false, 'fade'],
+  ['/person_vehicle_management_page', true, 'fade'],
+  ['/person_vehicle_details_page', false, 'fade'],
+  ['/person_vehicle_add_success_page', false, 'fade'],
+  ['/person_car_biol_control_page', false, 'fade'],
+  ['/person_vehicle_maintenance_page', true, 'fade'],
+  ['/person_vehicle_maintenance_details_page', false, 'fade'],
+  ['/person_message_notification_settings_page', true, 'fade'],
+  ['/person_my_message_page', true, 'fade'],
+  ['/person_message_details_page', false, 'fade'],
+  ['/person_change_phone_num_input_page', false, 'slide'],
+  ['/person_change_phone_code_input_page', false, 'slide'],
+  ['/person_vehicle_health_page', true, 'fade'],
+  ['/person_vehicle_upgrade_page', true, 'fade'],
+  ['/person_vehicle_upgrade_steps_page', false, 'fade'],
+  ['/person_make_statistical_page', true, 'fade'],
+  ['/person_make_statistical_rank_page', true, 'fade'],
+  ['/person_vehicle_password_page', false, 'slide'],
+  ['/mycar_authorized_page', false, 'fade'],
+  ['/mycar_add_authorization_page', false, 'fade'],
+  ['/mycar_recharge_page', false, 'fade'],
+  ['/mycar_conditioner_page', false, 'fade'],
+  ['/traffic_recharge_web_page', false, 'fade'],
+  ['/my_reservation_page', true, 'fade'],
+  ['/test_drive_evaluation_create_page', false, 'fade'],
+  ['/test_drive_evaluation_detail_page', false, 'fade'],
+  ['/service_maintenance_policies_page', true, 'fade'],
+  ['/service_map_details_page', false, 'fade'],
+  ['/information_detail_page', false, 'fade'],
+  ['/buycar_banner_details_page', false, 'fade'],
+  ['/buycar_vehicle_list_page', false, 'fade'],
+  ['/signature_page', false, 'fade'],
+  ['/mycar_add_rail_page', true, 'fade'],
+  ['/person_electronic_fence_page', true, 'fade'],
+  ['/person_select_electronic_fence_page', true, 'fade'],
+  ['/person__electronic_fence_details_page', false, 'fade'],
+  ['/person_vehicle_associated_page', true, 'fade'],
+  ['/preview_photo_page', true, 'fade'],
+  ['/buycar_vehicle_detail_page', false, 'fade'],
+  ['/buycar_test_drive_create_page', false, 'fade'],
+  ['/buycar_calculator_page', false, 'fade'],
+  ['/mycar_track_page', false, 'fade'],
+  ['/mycar_history_track_page', false, 'fade'],
+  ['/person_certificate_detail_page', false, 'fade'],
+  ['/service_manual_page', true, 'fade'],
+  ['/person_change_car_control_password_page', false, 'fade'],
+  ['/add_vehicle_select_user_type', false, 'fade'],
+  ['/person_verify_driver_card_page', false, 'fade'],
+  ['/person_verify_IDCard_page', false, 'fade'],
+  ['/person_info_confirm_page', false, 'fade'],
+  ['/person_site_photo_page', false, 'fade'],
+  ['/person_face_page', false, 'fade'],
+  ['/person_success_page', false, 'fade'],
+  ['/org_business_license_page', false, 'fade'],
+  ['/org_authorize_page', false, 'fade'],
+  ['/person_statistics_page', true, 'fade'],
+  ['/person_delete_account_page', true, 'fade'],
+  ['/person_vehicle_list_health_page', true, 'fade'],
+  ['/real_name_IDCard_page', true, 'fade'],
+  ['/real_name_Face_page', true, 'fade'],
+  ['/add_fence_page', true, 'fade'],
+  ['/service_booking_page', true, 'fade'],
+  ['/service_booking_select_vehicle_page', false, 'fade'],
+  ['/forget_control_password', true, 'fade'],
+  ['/evaluation_page', true, 'fade'],
+  ['/add_evaluation_page', true, 'fade'],
+  ['/person_power_top_page', true, 'fade'],
+  ['/mycar_vehicle_detail_page', true, 'fade'],
+  ['/service_test_drive_page', false, 'fade'],
+  ['/scan_code_page', true, 'fade'],
+  ['/scan_code_result_page', true, 'fade'],
+];
+
+const localization = loadLocalizationScope(appLocale);
+
+function signIn(state: LoginState) {
+  container.find(AppState).setIsLogin(state);
+}
+
+function open(name: string, args?: unknown): Promise<unknown> {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = appNavigator.toNamed(name, args);
+  });
+  return result;
+}
+
+function back(result?: unknown) {
+  act(() => appNavigator.back(result));
+}
+
+/** The page on top, as shown (pages beneath stay mounted). */
+function shownPage() {
+  const element = document.querySelector<HTMLElement>('.nav-page:not(.nav-covered):not(.nav-departing)');
+  if (!element) throw new Error('no page shown');
+  return within(element);
+}
+
+beforeEach(() => {
+  container.reset();
+  container.put(AppState, new AppState(), { permanent: true });
+  appNavigator.setRoutes(RoutesConfig.getPages);
+  render(
+    <LocalizationsContext.Provider value={localization}>
+      <NavigatorView />
+    </LocalizationsContext.Provider>,
+  );
+  void open('/');
+});
+
+afterEach(() => {
+  cleanup();
+  appNavigator.reset();
+  container.reset();
+});
+
+describe('RoutesConfig.getPages', () => {
+  it('holds the 89 routes with their guards and transitions, in order', () => {
+    const pages = RoutesConfig.getPages;
+    expect(pages.map((p) => [p.name, (p.middlewares ?? []).length > 0, p.transition])).toEqual(EXPECTED);
+    expect(pages.filter((p) => p.middlewares?.length).length).toBe(33);
+    expect(pages.filter((p) => p.bindings?.length).length).toBe(54);
+    for (const page of pages) {
+      for (const middleware of page.middlewares ?? []) expect(middleware).toBeInstanceOf(RouteAuthMiddleware);
+    }
+    expect(RoutesConfig.getPages).toBe(pages);
+  });
+
+  it('gives every guarded route a middleware of its own', () => {
+    const guards = RoutesConfig.getPages.flatMap((p) => p.middlewares ?? []);
+    expect(new Set(guards).size).toBe(guards.length);
+  });
+});
+
+describe('binding lifecycle', () => {
+  it.each([
+    ['/phone_input_page', '/code_input_page', CodeLoginController],
+    ['/person_change_phone_num_input_page', '/person_change_phone_code_input_page', PersonChangePhoneController],
+  ])('shares one controller between %s and %s while the first is open', (first, second, type) => {
+    void open(first, {});
+    const shared = container.find(type);
+    void open(second, { phone: '13800000000' });
+    expect(container.find(type)).toBe(shared);
+    back();
+    expect(container.find(type)).toBe(shared);
+    back();
+    expect(container.isRegistered(type)).toBe(false);
+    void open(first);
+    expect(container.find(type)).not.toBe(shared);
+  });
+
+  it('registers both controllers of the vehicle management route, in order', () => {
+    signIn(LoginState.LOGIN);
+    const lazyPut = vi.spyOn(container, 'lazyPut');
+    void open('/person_vehicle_management_page');
+    expect(lazyPut.mock.calls.map(([type]) => type)).toEqual([
+      PersonVehicleManagementController,
+      PersonVehicleManagementChangeController,
+    ]);
+    back();
+    expect(container.isRegistered(PersonVehicleManagementController)).toBe(false);
+    expect(container.isRegistered(PersonVehicleManagementChangeController)).toBe(false);
+  });
+
+  it('keeps the app state, which belongs to no route', () => {
+    const state = container.find(AppState);
+    void open('/login_page');
+    back();
+    expect(container.find(AppState)).toBe(state);
+  });
+});
+
+describe('login guard', () => {
+  it('opens the login page in place of a guarded route while signed out, dropping the arguments', async () => {
+    const result = open('/person_my_message_page', { id: '7' });
+    expect(appNavigator.currentRoute).toBe('/login_page');
+    expect(appNavigator.top?.transition).toBe('fade');
+    expect(appNavigator.top?.arguments_).toBeUndefined();
+    expect(container.isRegistered(PersonMyMessageController)).toBe(false);
+    expect(shownPage().getByTestId('placeholder-page').textContent).toBe('LoginPage');
+    expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('—');
+    back();
+    await expect(result).resolves.toBeUndefined();
+    expect(appNavigator.currentRoute).toBe('/');
+    expect(appNavigator.isOpen('/person_my_message_page')).toBe(false);
+  });
+
+  it('opens the guarded route itself, with its arguments, once signed in', () => {
+    signIn(LoginState.LOGIN);
+    void open('/person_my_message_page', { id: '7' });
+    expect(appNavigator.currentRoute).toBe('/person_my_message_page');
+    expect(container.isRegistered(PersonMyMessageController)).toBe(true);
+    expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('{"id":"7"}');
+  });
+
+  it('leaves the change-password route unguarded', () => {
+    void open('/person_change_password_page');
+    expect(appNavigator.currentRoute).toBe('/person_change_password_page');
+  });
+
+  it.each(['/person_electronic_fence_details_page', '/forget_control_password_page', '/person_verify_idcard_page'])(
+    'opens nothing for the misspelt name %s',
+    (name) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      void open(name);
+      expect(appNavigator.currentRoute).toBe('/');
+    },
+  );
+});
+
+it('resolves the opener with the result the page closes with', async () => {
+  const result = open('/person_change_name_page', '旧昵称');
+  expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('"旧昵称"');
+  back(true);
+  await expect(result).resolves.toBe(true);
+});
