@@ -8,6 +8,7 @@ import type { RouteObserver } from './platform/nav/route_observer';
 import { testHooksEnabled, registerTestHook } from './default/test_hooks';
 import { devRoutes } from './route/dev_routes';
 import { RoutesConfig } from './route/routes_page';
+import { applyTheme } from './theme/app_theme';
 import { followWindowSize } from './theme/design_units';
 import './theme/root.css';
 
@@ -48,6 +49,7 @@ const localization = loadLocalizationScope(appLocale);
  */
 export function MyApp() {
   useEffect(() => followWindowSize(), []);
+  useEffect(() => applyTheme(), []);
   useEffect(() => fixTextScale(), []);
   useEffect(() => startNavigation(), []);
   return (

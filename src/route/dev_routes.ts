@@ -1,4 +1,5 @@
 import { ControlsDemo } from '../page/dev/controls_demo';
+import { GalleryPage } from '../page/dev/gallery_page';
 import { GaugesDemo } from '../page/dev/gauges_demo';
 import { PickersDemo } from '../page/dev/pickers_demo';
 import type { GetPage } from '../platform/nav/route_types';
@@ -8,4 +9,5 @@ export const devRoutes: GetPage[] = [
   { name: '/dev/pickers', page: PickersDemo, transition: 'fade' },
   { name: '/dev/controls', page: ControlsDemo, transition: 'fade' },
   { name: '/dev/gauges', page: GaugesDemo, transition: 'fade' },
+  { name: '/dev/gallery', page: GalleryPage, transition: 'none' },
 ];

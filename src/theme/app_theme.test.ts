@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { appLocale, S } from '../generated/l10n';
+import { applyTheme, lightTheme } from './app_theme';
+import { KText } from './app_text';
+
+describe('lightTheme', () => {
+  it('puts its colours and text styles on the root as custom properties', () => {
+    const root = document.createElement('div');
+    applyTheme(root);
+    expect(root.style.getPropertyValue('--theme-primary')).toBe(lightTheme.primaryColor);
+    expect(root.style.getPropertyValue('--theme-divider')).toBe('#E2E4EA');
+    expect(root.style.getPropertyValue('--text-display-large-color')).toBe('#111A34');
+    expect(root.style.getPropertyValue('--text-display-large-weight')).toBe('700');
+    expect(root.style.getPropertyValue('--text-title-medium-color')).toBe('#9E9E9E');
+  });
+});
+
+describe('KText', () => {
+  it('reads the loaded message set once and keeps the text', () => {
+    S.loadSync(appLocale);
+    expect([KText.loggingText, KText.registeringText, KText.loadingText]).toEqual([
+      '正在登录...',
+      '正在注册...',
+      '正在加载...',
+    ]);
+    expect(KText.loginText).toBe(new S().login);
+  });
+});
