@@ -30,7 +30,12 @@ export default defineConfig(({ mode }) => {
     define: {
       'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),
     },
-    server: { host: '127.0.0.1', port: DEV_PORT, strictPort: true },
+    server: {
+      host: '127.0.0.1',
+      port: DEV_PORT,
+      strictPort: true,
+      watch: { ignored: ['**/dist*/**', '**/test-results/**', '**/.dev-ca/**'] },
+    },
     preview: { host: '127.0.0.1', port: PREVIEW_PORT, strictPort: true },
     build: {
       target: 'es2022',
