@@ -66,7 +66,7 @@ export default defineConfig({
     {
       command:
         `npx tsx tools/dev_ca_cli.ts && npx vite build --mode e2e --outDir ${OUT_DIR} && ` +
-        `npx vite preview --outDir ${OUT_DIR} --port ${PREVIEW_PORT}`,
+        `npx vite preview --bypass-lock --outDir ${OUT_DIR} --port ${PREVIEW_PORT}`,
       url: `http://127.0.0.1:${PREVIEW_PORT}`,
       env: {
         VITE_APP_ENV: 'local',

@@ -1,0 +1,4 @@
+/** How a badge enters; every badge slides in. */
+export enum BadgeAnimationType {
+  slide = 'slide',
+}

@@ -1,0 +1,5 @@
+export enum BadgeShape {
+  circle = 'circle',
+  /** A rounded rectangle with the badge's border radius. */
+  square = 'square',
+}
