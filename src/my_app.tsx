@@ -10,6 +10,7 @@ import { devRoutes } from './route/dev_routes';
 import { RoutesConfig } from './route/routes_page';
 import { applyTheme } from './theme/app_theme';
 import { followWindowSize } from './theme/design_units';
+import { ToastHost } from './util/toast_util_host';
 import './theme/root.css';
 
 /** Starts the navigator on "/" with the route table, and hands it the phone's back action. */
@@ -56,7 +57,8 @@ export function MyApp() {
     <LocalizationsContext.Provider value={localization}>
       <div className="app-root" data-testid="app-root">
         <NavigatorView />
-        {/* Toast host: mounted here, after the navigator, so toasts lie above every screen. */}
+        {/* After the navigator, so toasts lie above every screen. */}
+        <ToastHost />
       </div>
     </LocalizationsContext.Provider>
   );

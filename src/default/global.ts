@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { container } from '../platform/nav/container';
 import { getConfig } from './app_config';
 import { initPem, initPush } from './startup_steps';
+import { registerNetworkTestHooks } from '../util/user_util_test_hooks';
 import { registerBaseTestHooks } from './test_hooks';
 
 /** A step that start-up starts and does not wait for: its failure is only logged. */
@@ -34,6 +35,7 @@ export class Global {
     startUnawaited('push registration', initPush);
     startUnawaited('badge', () => platform().badge.clear());
     registerBaseTestHooks();
+    registerNetworkTestHooks();
   }
 
   /** A transparent status bar on Android; other platforms keep theirs. */

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Backend } from '../../local-backend/server';
+import type { ErrorForm } from '../../local-backend/lib/errors';
+import { LoginState } from '../app/app_state';
+import { HttpDioError } from './http_dio_error';
+import { HttpManager } from './http_manager';
+import { ResultException } from './result_exception';
+import { startSession, startTestBackend, type TestSession } from './testing/backend_session';
+
+const PATH = 'content-svc/some/resource';
+const NETWORK_ERROR = '网络异常，请稍后重试！';
+const CERTIFICATE_PAGE = '<html><body><h1>400 Bad Request</h1><p>400 No required SSL certificate was sent</p></body></html>';
+
+let backend: Backend;
+let session: TestSession;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.state.reset();
+  session = await startSession();
+});
+
+async function failure(): Promise<ResultException> {
+  try {
+    await HttpManager.requestNoType(PATH, { a: 1 }, 'post');
+  } catch (error) {
+    if (error instanceof ResultException) return error;
+    throw error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('error answers', () => {
+  it.each<[string, { status: number; form?: ErrorForm; message?: string; body?: unknown }, string]>([
+    ['{"error": text}', { status: 400, form: 'error', message: '手机号格式不正确' }, '手机号格式不正确'],
+    ['{"error": {"message": text}}', { status: 500, form: 'message', message: '车辆不存在' }, '车辆不存在'],
+    ['a bare text', { status: 502, form: 'text', message: 'Bad Gateway' }, 'Bad Gateway'],
+    ['an empty text', { status: 503, form: 'text', message: '' }, ''],
+    ['an "error" object without "message"', { status: 400, body: { error: { code: 7 } } }, NETWORK_ERROR],
+    ['a map without "error"', { status: 404, body: { msg: 'x' } }, NETWORK_ERROR],
+    ['a list', { status: 400, body: [1, 2] }, NETWORK_ERROR],
+    ['the missing-certificate page', { status: 400, form: 'text', message: CERTIFICATE_PAGE }, '证书验证失效'],
+  ])('%s gives 90003 and its text', async (_name, fault, message) => {
+    backend.state.faults.failNext({ path: PATH, form: 'error', message: '', ...fault });
+    const error = await failure();
+    expect([error.code, error.message]).toEqual([90003, message]);
+  });
+
+  it('deletes nothing on the missing-certificate page of the token client', async () => {
+    await session.secureStore.write('key_internet_security_certificate', 'stored certificate');
+    backend.state.faults.failNext({ path: PATH, status: 400, form: 'text', message: CERTIFICATE_PAGE });
+    await failure();
+    expect(session.secureStore.data.has('key_internet_security_certificate')).toBe(true);
+  });
+
+  it('calls the mutual-TLS client’s hook on the missing-certificate page', () => {
+    const deleteCertificate = vi.fn();
+    const result = HttpDioError.fromFailure(
+      { kind: 'badResponse', response: { status: 400, body: CERTIFICATE_PAGE } },
+      { onMissingClientCertificate: deleteCertificate },
+    );
+    expect(result.message).toBe('证书验证失效');
+    expect(deleteCertificate).toHaveBeenCalledOnce();
+  });
+
+  it('logs the user out on 401 and says "未知错误"', async () => {
+    session.appState.setIsLogin(LoginState.LOGIN);
+    await session.platform.preferences.setObject('key_user', { phone: '13800000001' });
+    await session.secureStore.write('token', 't');
+    backend.state.faults.failNext({ path: PATH, status: 401, form: 'error', message: '登录已过期' });
+    const error = await failure();
+    expect([error.code, error.message]).toEqual([401, '未知错误']);
+    expect(session.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(session.platform.preferences.containsKey('key_user')).toBe(false);
+  });
+});

@@ -1,0 +1,63 @@
+/**
+ * Test support for the network layer: the local back end started in the test process, and a
+ * fresh app session (platform, app state, texts, toasts) per test.
+ */
+import { AppState } from '../../app/app_state';
+import { localConfigWithPorts, overrideConfigForTests } from '../../default/app_config';
+import { appLocale, S } from '../../generated/l10n';
+import { memoryPlatform, setPlatformForTests, type Platform } from '../../platform';
+import { container } from '../../platform/nav/container';
+import type { MemoryPushPort } from '../../platform/push/push_port';
+import type { MemorySecureStore } from '../../platform/storage/secure_store';
+import { toastLayer } from '../../util/toast_util';
+import { startBackend, type Backend } from '../../../local-backend/server';
+import { absolutePath } from '../../../local-backend/lib/faults';
+import type { RecordedRequest } from '../../../local-backend/lib/recorder';
+
+export async function startTestBackend(): Promise<Backend> {
+  const backend = await startBackend({ port: 0, tlsPort: 0 });
+  overrideConfigForTests(localConfigWithPorts(backend.port, backend.tlsPort));
+  return backend;
+}
+
+export interface TestSession {
+  platform: Platform;
+  push: MemoryPushPort;
+  secureStore: MemorySecureStore;
+  appState: AppState;
+}
+
+/** A fresh in-memory platform with an opened preference store, and the app state in the container. */
+export async function startSession(): Promise<TestSession> {
+  const platform = setPlatformForTests(memoryPlatform());
+  await platform.preferences.init();
+  container.reset();
+  const appState = container.put(AppState, new AppState(), { permanent: true });
+  S.loadSync(appLocale);
+  toastLayer.clear();
+  return {
+    platform,
+    push: platform.push as MemoryPushPort,
+    secureStore: platform.secureStore as MemorySecureStore,
+    appState,
+  };
+}
+
+/** The requests the back end received on an API path ("customer-app-svc/...") or absolute path. */
+export function requestsTo(backend: Backend, path: string): RecordedRequest[] {
+  return backend.state.recorder.list({ path: absolutePath(path) });
+}
+
+/** The texts of the toasts shown so far (and not yet gone). */
+export function toastTexts(): string[] {
+  return toastLayer.entries.map((entry) => entry.text);
+}
+
+/** Lets background work (the account fetch after a login, alias calls) finish. */
+export async function settle(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('background work did not finish');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
