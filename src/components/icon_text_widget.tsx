@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Badge } from '../widget/badge/badge';
 import { BadgePosition } from '../widget/badge/badge_position';
 import { BadgeShape } from '../widget/badge/badge_shape';
-import { argbToCss, type Argb } from '../widget/plate/argb';
+import { argbToCss, type Argb } from '../theme/argb';
 import { sp, w } from '../theme/design_units';
 import { countBadgeLook } from './icon_text_widget_badge';
 import { useInkRipples } from './icon_text_widget_ripple';

@@ -7,7 +7,7 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { alphaBlend, argbToCss, lerpArgb, withAlpha, type Argb } from './plate/argb';
+import { alphaBlend, argbToCss, lerpArgb, withAlpha, type Argb } from '../theme/argb';
 import {
   dragSlop,
   draggedPosition,

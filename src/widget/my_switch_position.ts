@@ -1,4 +1,4 @@
-import { AnimationController, Curves, type AnimationStatus, type Curve } from './plate/animation_controller';
+import { AnimationController, Curves, type AnimationStatus, type Curve } from './animation_controller';
 
 const TOGGLE_DURATION_MS = 200;
 

@@ -1,4 +1,4 @@
-import { lerpArgb, type Argb } from './plate/argb';
+import { lerpArgb, type Argb } from '../theme/argb';
 import type { TextDirection } from './my_switch_geometry';
 
 /** A border side: colour and stroke width in pixels. */

@@ -1,4 +1,4 @@
-import { argbToCss } from './plate/argb';
+import { argbToCss } from '../theme/argb';
 import type { TabSizeIndicator } from './tab_size_indicator';
 import './tab_size_indicator.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AnimationController, Curves } from '../plate/animation_controller';
-import { argbToCss, type Argb } from '../plate/argb';
+import { AnimationController, Curves } from '../animation_controller';
+import { argbToCss, type Argb } from '../../theme/argb';
 import { BadgeAnimationType } from './badge_animation_type';
 import { replaysSlide } from './badge_content';
 import type { BadgePosition } from './badge_position';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { argbToCss, withAlpha, type Argb } from './argb';
+import { argbToCss, withAlpha, type Argb } from '../../theme/argb';
 
 export interface KeyboardButtonProps {
   child: ReactNode;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../platform/nav/container';
 import { AppNavigator } from '../../platform/nav/navigator';
-import { AnimationController } from './animation_controller';
+import { AnimationController } from '../animation_controller';
 import { KeyboardController, plateInputHandler } from './keyboard_controller';
 
 const Blank = () => null;

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { appNavigator, type AppNavigator, type OverlayEntry } from '../../platform/nav/navigator';
-import type { AnimationController } from './animation_controller';
+import type { AnimationController } from '../animation_controller';
 import { NEW_ENERGY_INDEX, PLATE_CELLS } from './plate_keys';
 import { PlateKeyboard } from './plate_keyboard';
 import { defaultPlateStyles, type PlateStyles } from './plate_styles';

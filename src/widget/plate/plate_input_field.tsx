@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { w } from '../../theme/design_units';
-import { AnimationController } from './animation_controller';
-import { argbToCss } from './argb';
+import { AnimationController } from '../animation_controller';
+import { argbToCss } from '../../theme/argb';
 import { plateInputHandler, type KeyboardController } from './keyboard_controller';
 import { NEW_ENERGY_INDEX } from './plate_keys';
 import { defaultPlateStyles, type PlateBorder, type PlateStyles, type PlateTextStyle } from './plate_styles';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { Curves } from './animation_controller';
-import { argbToCss } from './argb';
+import { Curves } from '../animation_controller';
+import { argbToCss } from '../../theme/argb';
 import { KeyboardButton } from './keyboard_button';
 import type { KeyboardController } from './keyboard_controller';
 import { columnsFor, isProvincePage, keyboardRows, type PlateKey } from './plate_keys';

@@ -1,4 +1,4 @@
-import type { Argb } from './argb';
+import type { Argb } from '../../theme/argb';
 
 export interface PlateTextStyle {
   fontSize: number;

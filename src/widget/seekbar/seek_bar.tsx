@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { argbToCss, type Argb } from './argb_color';
+import { argbToCss, type Argb } from '../../theme/argb';
 import { paintSeekBar, type SeekBarPaintStyle, type SeekBarShape } from './seek_bar_painter';
 import { NO_SECTION, progressFromValue, progressValueFor, snapProgress, type SectionBounds } from './seek_bar_snap';
 import type { ProgressValue } from './progress_value';

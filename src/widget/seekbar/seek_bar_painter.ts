@@ -1,5 +1,5 @@
-import type { Argb } from './argb_color';
-import { TRANSPARENT } from './argb_color';
+import type { Argb } from '../../theme/argb';
+import { TRANSPARENT } from '../../theme/argb';
 import { measureText, type TextMetricsBox } from './text_measure';
 
 /** A label for one section position. The bar hands the painter none, so the computed numbers are drawn. */

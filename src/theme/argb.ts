@@ -1,6 +1,8 @@
 /** A colour as a 32-bit ARGB number (0xAARRGGBB), the form the controls take their colours in. */
 export type Argb = number;
 
+export const TRANSPARENT: Argb = 0x00000000;
+
 const channel = (color: Argb, shift: number) => (color >>> shift) & 0xff;
 
 export function argb(a: number, r: number, g: number, b: number): Argb {
