@@ -8,6 +8,13 @@ export enum DateType {
   Second = 5,
 }
 
+/** The field that holds each unit, in the classes that keep one value per unit. */
+export const DATE_FIELDS = ['year', 'month', 'day', 'hour', 'minute', 'second'] as const;
+
+export type DateField = (typeof DATE_FIELDS)[number];
+
+export const dateField = (type: DateType): DateField => DATE_FIELDS[type] as DateField;
+
 export const ALL_DATE_TYPES: readonly DateType[] = [
   DateType.Year,
   DateType.Month,
@@ -109,43 +116,11 @@ export class DateItemModel {
   }
 
   has(type: DateType): boolean {
-    switch (type) {
-      case DateType.Year:
-        return this.year;
-      case DateType.Month:
-        return this.month;
-      case DateType.Day:
-        return this.day;
-      case DateType.Hour:
-        return this.hour;
-      case DateType.Minute:
-        return this.minute;
-      case DateType.Second:
-        return this.second;
-    }
+    return this[dateField(type)];
   }
 
   private set(type: DateType, on: boolean): void {
-    switch (type) {
-      case DateType.Year:
-        this.year = on;
-        break;
-      case DateType.Month:
-        this.month = on;
-        break;
-      case DateType.Day:
-        this.day = on;
-        break;
-      case DateType.Hour:
-        this.hour = on;
-        break;
-      case DateType.Minute:
-        this.minute = on;
-        break;
-      case DateType.Second:
-        this.second = on;
-        break;
-    }
+    this[dateField(type)] = on;
   }
 }
 

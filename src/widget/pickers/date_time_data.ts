@@ -1,4 +1,4 @@
-import { DateType } from './date_mode';
+import { dateField, type DateType } from './date_mode';
 
 /** The row values of each wheel. Setting a list replaces its contents, so readers keep one list object. */
 export class DateTimeData {
@@ -10,20 +10,7 @@ export class DateTimeData {
   readonly second: number[] = [];
 
   getListByName(type: DateType): number[] {
-    switch (type) {
-      case DateType.Year:
-        return this.year;
-      case DateType.Month:
-        return this.month;
-      case DateType.Day:
-        return this.day;
-      case DateType.Hour:
-        return this.hour;
-      case DateType.Minute:
-        return this.minute;
-      case DateType.Second:
-        return this.second;
-    }
+    return this[dateField(type)];
   }
 
   setListByName(type: DateType, values: readonly number[]): void {

@@ -1,4 +1,4 @@
-import { DateType } from './date_mode';
+import { dateField, type DateType } from './date_mode';
 
 export interface PDurationFields {
   year?: number | null;
@@ -46,43 +46,11 @@ export class PDuration {
   }
 
   getSingle(type: DateType): number | null {
-    switch (type) {
-      case DateType.Year:
-        return this.year;
-      case DateType.Month:
-        return this.month;
-      case DateType.Day:
-        return this.day;
-      case DateType.Hour:
-        return this.hour;
-      case DateType.Minute:
-        return this.minute;
-      case DateType.Second:
-        return this.second;
-    }
+    return this[dateField(type)];
   }
 
   setSingle(type: DateType, value: number | null): void {
-    switch (type) {
-      case DateType.Year:
-        this.year = value;
-        break;
-      case DateType.Month:
-        this.month = value;
-        break;
-      case DateType.Day:
-        this.day = value;
-        break;
-      case DateType.Hour:
-        this.hour = value;
-        break;
-      case DateType.Minute:
-        this.minute = value;
-        break;
-      case DateType.Second:
-        this.second = value;
-        break;
-    }
+    this[dateField(type)] = value;
   }
 
   copy(): PDuration {
