@@ -1,4 +1,5 @@
 import { createSeed, type SeedAccount, type SeedData, type SeedVehicle } from '../fixtures/seed';
+import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
 import { RequestRecorder } from './recorder';
 import { SocketHub } from './socket_hub';
@@ -11,6 +12,8 @@ export class BackendState {
   readonly recorder = new RequestRecorder();
   readonly faults = new FaultQueue();
   readonly sockets = new SocketHub();
+  /** Car-control windows, biometric registrations and the remote commands sent. */
+  readonly control = new ControlState();
   /** Where the listeners can be reached, known once they listen. */
   urls = { rest: '', mtls: '' };
 
@@ -19,6 +22,7 @@ export class BackendState {
     this.tokens.clear();
     this.recorder.clear();
     this.faults.cancelAll();
+    this.control.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {

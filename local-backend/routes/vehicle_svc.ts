@@ -1,10 +1,95 @@
 /** vehicle-svc: vehicles, their status and, on the mutual-TLS listener, the remote commands. */
 import type { BackendApp } from '../lib/app';
-import { apiRoute } from '../lib/router';
+import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
+import { bodyObject, requiredText } from '../lib/input';
+import { secretEquals } from '../lib/md5';
+import { apiRoute, userRoute, type UserCall } from '../lib/router';
+import { notifyVehicleChanged } from './websocket';
 
-export function rest(_app: BackendApp): void {}
+export const CTRL_PREFIX = 'vehicle-svc/ctrl/vehicle/V1.0/';
+
+export const TEXT_CONTROL_OK = '操作成功';
+export const TEXT_NO_CONTROL_PASSWORD = '请先设置控车密码';
+export const TEXT_WRONG_CONTROL_PASSWORD = '控车密码错误';
+export const TEXT_BIOMETRIC_NOT_ENABLED = '未开启生物识别控车';
+export const TEXT_CONTROL_EXPIRED = '控车验证已过期，请重新验证';
+export const TEXT_NOT_YOUR_VEHICLE = '无权控制该车辆';
+
+const PASS_TYPES = new Set(['number', 'fingerprint']);
+const MD5_HEX = /^[0-9a-f]{32}$/;
+
+/** The envelope of every mutual-TLS answer. A refusal is an answer 200 with another "status". */
+export function accepted(content = TEXT_CONTROL_OK): { status: number; content: string } {
+  return { status: 200, content };
+}
+
+export function refused(content: string, errorCode: string): { status: number; content: string; errorCode: string } {
+  return { status: 400, content, errorCode };
+}
+
+export function rest(app: BackendApp): void {
+  // Whether a car-control password of the type is set: a bare JSON truth value.
+  userRoute(app, 'GET', `${CTRL_PREFIX}check/:passType`, ({ params, user, state }) => {
+    const passType = params.passType ?? '';
+    if (!PASS_TYPES.has(passType)) throw new ApiError(400, TEXT_BAD_REQUEST);
+    return passType === 'number' ? user.carControlPasswordMd5 !== null : state.control.fingerprintOf(user.record.id) !== undefined;
+  });
+}
 
 export function mtls(app: BackendApp): void {
   // Reachability check of the mutual-TLS channel: answers once the client certificate passed.
-  apiRoute(app, 'POST', 'vehicle-svc/ctrl/vehicle/V1.0/ping', () => ({ status: 200, content: 'ok' }));
+  apiRoute(app, 'POST', `${CTRL_PREFIX}ping`, () => ({ status: 200, content: 'ok' }));
+
+  // The car-control login: {"passType", "password": lowercase hex MD5}. Opens the 5-minute window
+  // for this user on the certificate that was presented.
+  userRoute(app, 'POST', `${CTRL_PREFIX}login`, (call) => {
+    const request = bodyObject(call.body);
+    const passType = requiredText(request, 'passType');
+    const password = typeof request.password === 'string' ? request.password : '';
+    if (!PASS_TYPES.has(passType)) throw new ApiError(400, TEXT_BAD_REQUEST);
+    const userId = call.user.record.id;
+    const expected = passType === 'number' ? call.user.carControlPasswordMd5 : (call.state.control.fingerprintOf(userId) ?? null);
+    if (expected === null) {
+      return passType === 'number'
+        ? refused(TEXT_NO_CONTROL_PASSWORD, 'NO_CONTROL_PASSWORD')
+        : refused(TEXT_BIOMETRIC_NOT_ENABLED, 'BIOMETRIC_NOT_ENABLED');
+    }
+    if (!MD5_HEX.test(password) || !secretEquals(expected, password)) {
+      return refused(TEXT_WRONG_CONTROL_PASSWORD, 'WRONG_CONTROL_PASSWORD');
+    }
+    call.state.control.openWindow(userId, certificateSerial(call));
+    return accepted();
+  });
+
+  commandRoute(app, 'lock', (swCode) => swCode === '1' || swCode === '2');
+}
+
+/**
+ * A remote command {"swCode", "vin", ...}: for a vehicle of the user, inside the control window
+ * opened on the same certificate. The vehicle's users hear of the change on the WebSocket.
+ */
+export function commandRoute(app: BackendApp, name: string, isValidSwCode: (swCode: string) => boolean): void {
+  userRoute(app, 'POST', `${CTRL_PREFIX}${name}`, (call) => {
+    const request = bodyObject(call.body);
+    const vin = requiredText(request, 'vin');
+    const swCode = requiredText(request, 'swCode');
+    if (!isValidSwCode(swCode)) throw new ApiError(400, TEXT_BAD_REQUEST);
+    const userId = call.user.record.id;
+    if (!call.state.vehiclesOf(userId).some((vehicle) => vehicle.record.vin === vin)) {
+      return refused(TEXT_NOT_YOUR_VEHICLE, 'NOT_YOUR_VEHICLE');
+    }
+    if (!call.state.control.isWindowOpen(userId, certificateSerial(call))) {
+      return refused(TEXT_CONTROL_EXPIRED, 'CONTROL_LOGIN_REQUIRED');
+    }
+    call.state.control.record({ userId, vin, name, swCode });
+    notifyVehicleChanged(call.state, vin);
+    return accepted();
+  });
+}
+
+/** The listener's guard has already refused requests without a certificate of its CA. */
+function certificateSerial(call: UserCall): string {
+  const serial = call.clientCertificate?.serialNumber;
+  if (!serial) throw new ApiError(400, TEXT_BAD_REQUEST);
+  return serial;
 }

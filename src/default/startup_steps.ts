@@ -1,14 +1,14 @@
-import { platform } from '../platform';
+import { EMASUtil } from '../util/emas_util';
+import { SystemUtil } from '../util/system_util';
 
-/**
- * Start-up steps whose facilities are still being built; start-up calls them without waiting.
- * Each gets its real body with its facility.
- */
+/** Start-up steps that start-up starts without waiting for them. */
 
-/** Loads the environment's certificate chain asset and parses it (filled in with the certificate check). */
-export async function initPem(): Promise<void> {}
+/** Loads the environment's certificate chain asset and parses it. */
+export async function initPem(): Promise<void> {
+  await SystemUtil.initPem();
+}
 
-/** Registers the push client; subscribing to its notifications is added with push support. */
+/** Registers the push client and subscribes to its notifications (returns at once). */
 export async function initPush(): Promise<void> {
-  await platform().push.register();
+  EMASUtil.initEMAS();
 }

@@ -7,8 +7,8 @@ const RSA_SIGNING: RsaHashedImportParams = { name: 'RSASSA-PKCS1-v1_5', hash: 'S
 
 export interface DecodedCredentials {
   /** PKCS#8 PrivateKeyInfo. */
-  keyDer: Uint8Array;
-  certDer: Uint8Array;
+  keyDer: Uint8Array<ArrayBuffer>;
+  certDer: Uint8Array<ArrayBuffer>;
 }
 
 /**
@@ -17,8 +17,8 @@ export interface DecodedCredentials {
  * `CredentialsError` otherwise, never quoting either text.
  */
 export async function decodeClientCredentials(credentials: ClientCredentials): Promise<DecodedCredentials> {
-  let keyDer: Uint8Array;
-  let certDer: Uint8Array;
+  let keyDer: Uint8Array<ArrayBuffer>;
+  let certDer: Uint8Array<ArrayBuffer>;
   let keyModulus: string | undefined;
   let certModulus: string | undefined;
   try {

@@ -32,6 +32,9 @@ export class NodeMtlsTransport implements MtlsTransport {
 
   setCredentials(credentials: ClientCredentials | null): Promise<void> {
     if (credentials) {
+      if (credentials.keyPem.trim() === '' || credentials.certPem.trim() === '') {
+        return Promise.reject(new CredentialsError('the client key or certificate is missing'));
+      }
       try {
         // Fails on an unreadable key or certificate and on a key that does not belong to the certificate.
         createSecureContext({ key: credentials.keyPem, cert: credentials.certPem });

@@ -2,7 +2,7 @@
 
 export interface PemBlock {
   label: string;
-  der: Uint8Array;
+  der: Uint8Array<ArrayBuffer>;
 }
 
 const BLOCK = /-----BEGIN ([A-Z0-9 ]+)-----([\s\S]*?)-----END \1-----/g;
@@ -19,7 +19,7 @@ export function pemBlocks(text: string): PemBlock[] {
 }
 
 /** The DER of the first block with this label; throws when there is none. */
-export function pemDer(text: string, label: string): Uint8Array {
+export function pemDer(text: string, label: string): Uint8Array<ArrayBuffer> {
   const block = pemBlocks(text).find((candidate) => candidate.label === label);
   if (!block) throw new Error(`no ${label} block`);
   return block.der;
@@ -62,7 +62,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Whitespace is ignored; any other character outside Base64 throws. */
-export function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const compact = text.replace(/\s+/g, '');
   if (!BASE64.test(compact) || compact.length % 4 === 1) throw new Error('not Base64');
   const binary = atob(compact);

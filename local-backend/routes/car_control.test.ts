@@ -1,0 +1,131 @@
+// @vitest-environment node
+/** The car-control road through the back end: certificate enrolment (link-svc) and the mutual-TLS login and commands (vehicle-svc). */
+import 'reflect-metadata';
+import * as x509 from '@peculiar/x509';
+import { webcrypto, X509Certificate } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NodeMtlsTransport } from '../../src/platform/net/node_mtls_transport';
+import { createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from '../../tools/dev_ca';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
+import { VIN_A1, VIN_B1 } from '../fixtures/seed';
+import { md5Hex } from '../lib/md5';
+import { startBackend, type Backend } from '../server';
+import { APPLY_CERT_PATH } from './link_svc';
+import { CTRL_PREFIX } from './vehicle_svc';
+
+let backend: Backend;
+let devCa: DevCa;
+let device: ClientCredentials;
+let otherDevice: ClientCredentials;
+
+beforeAll(async () => {
+  devCa = await ensureDevCa();
+  backend = await startBackend();
+  [device, otherDevice] = await Promise.all([createClientCertificate(), createClientCertificate()]);
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(() => backend.state.reset());
+
+async function token(phone: string): Promise<string> {
+  const response = await fetch(`${backend.baseUrl}/app/api/customer-app-svc/noToken/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: phone, grantType: 'password' }),
+  });
+  return ((await response.json()) as { token: { token: string } }).token.token;
+}
+
+async function mtlsPost(credentials: ClientCredentials | null, path: string, body: unknown, authorization?: string) {
+  const transport = new NodeMtlsTransport({ extraCa: [devCa.ca.certPem] });
+  await transport.setCredentials(credentials);
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (authorization) headers.Authorization = authorization;
+  const answer = await transport.send({ method: 'POST', url: `${backend.tlsUrl}/app/api/${path}`, headers, body: JSON.stringify(body) }, 5_000);
+  return { status: answer.status, body: answer.status === 200 ? (JSON.parse(answer.body) as Record<string, unknown>) : answer.body };
+}
+
+async function csrBody(modulusLength: number): Promise<string> {
+  const algorithm = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256', publicExponent: new Uint8Array([1, 0, 1]), modulusLength };
+  const keys = await webcrypto.subtle.generateKey(algorithm, true, ['sign', 'verify']);
+  const csr = await x509.Pkcs10CertificateRequestGenerator.create({ name: 'C=CN, O=Test', keys: keys as CryptoKeyPair, signingAlgorithm: algorithm });
+  return `\n${csr.toString('base64')}\n`;
+}
+
+describe('applyCert', () => {
+  const apply = (body: unknown, authorization?: string) =>
+    fetch(`${backend.baseUrl}/app/api/${APPLY_CERT_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(authorization ? { Authorization: authorization } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  it('issues a client certificate of the development CA for a valid request', async () => {
+    const response = await apply({ channel: 1, idCode: 'device-1', publicKey: await csrBody(2048) }, await token(DEMO_ACCOUNT_A.phone));
+    expect(response.status).toBe(200);
+    const answer = (await response.json()) as { status: number; content: { certSN: string; signCert: string } };
+    expect(answer.status).toBe(200);
+    const certificate = new X509Certificate(Buffer.from(answer.content.signCert, 'base64'));
+    expect(certificate.verify(new X509Certificate(devCa.ca.certPem).publicKey)).toBe(true);
+    expect(certificate.serialNumber.toLowerCase()).toBe(answer.content.certSN);
+  });
+
+  it.each([
+    ['no token', async () => [{ channel: 1, idCode: 'd', publicKey: await csrBody(2048) }, undefined], 401],
+    ['a 1024-bit key', async () => [{ channel: 1, idCode: 'd', publicKey: await csrBody(1024) }, 'token'], 400],
+    ['another channel', async () => [{ channel: 2, idCode: 'd', publicKey: await csrBody(2048) }, 'token'], 400],
+    ['no device id', async () => [{ channel: 1, idCode: '', publicKey: await csrBody(2048) }, 'token'], 400],
+    ['a broken request', async () => [{ channel: 1, idCode: 'd', publicKey: '\nAAAA\n' }, 'token'], 400],
+  ] as const)('refuses %s', async (_case, make, status) => {
+    const [body, auth] = await make();
+    const response = await apply(body, auth === 'token' ? await token(DEMO_ACCOUNT_A.phone) : undefined);
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('car-control login and commands on the mutual-TLS listener', () => {
+  const login = (credentials: ClientCredentials | null, password: string, authorization: string, passType = 'number') =>
+    mtlsPost(credentials, `${CTRL_PREFIX}login`, { passType, password }, authorization);
+  const lock = (credentials: ClientCredentials | null, vin: string, authorization: string) =>
+    mtlsPost(credentials, `${CTRL_PREFIX}lock`, { swCode: '2', vin }, authorization);
+
+  it('asks for the certificate before anything else', async () => {
+    const answer = await login(null, md5Hex(DEMO_ACCOUNT_A.carControlPassword ?? ''), 'no-token');
+    expect(answer.status).toBe(400);
+    expect(answer.body).toContain('400 No required SSL certificate was sent');
+  });
+
+  it('checks the token, the password hash and the account having a password', async () => {
+    const tokenA = await token(DEMO_ACCOUNT_A.phone);
+    expect((await login(device, md5Hex('123456'), 'expired')).status).toBe(401);
+    expect((await login(device, md5Hex('654321'), tokenA)).body).toMatchObject({ status: 400, errorCode: 'WRONG_CONTROL_PASSWORD' });
+    expect((await login(device, '123456', tokenA)).body).toMatchObject({ status: 400 });
+    expect((await login(device, md5Hex(DEMO_ACCOUNT_A.phone), tokenA, 'fingerprint')).body).toMatchObject({ status: 400 });
+    const tokenB = await token(DEMO_ACCOUNT_B.phone);
+    expect((await login(device, md5Hex('123456'), tokenB)).body).toMatchObject({ status: 400, errorCode: 'NO_CONTROL_PASSWORD' });
+    expect((await login(device, md5Hex('123456'), tokenA)).body).toEqual({ status: 200, content: '操作成功' });
+  });
+
+  it('lets a command through only for an own vehicle, inside the window, on the same certificate', async () => {
+    const tokenA = await token(DEMO_ACCOUNT_A.phone);
+    expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ status: 400, errorCode: 'CONTROL_LOGIN_REQUIRED' });
+    await login(device, md5Hex('123456'), tokenA);
+    expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ status: 200 });
+    expect((await lock(otherDevice, VIN_A1, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
+    expect((await lock(device, VIN_B1, tokenA)).body).toMatchObject({ errorCode: 'NOT_YOUR_VEHICLE' });
+    expect(backend.state.control.commands).toEqual([expect.objectContaining({ vin: VIN_A1, name: 'lock', swCode: '2' })]);
+    backend.state.control.closeWindows();
+    expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
+  });
+
+  it('answers the password check on the token host', async () => {
+    const check = async (phone: string, passType: string) => {
+      const response = await fetch(`${backend.baseUrl}/app/api/${CTRL_PREFIX}check/${passType}`, { headers: { Authorization: await token(phone) } });
+      return response.json() as Promise<unknown>;
+    };
+    expect(await check(DEMO_ACCOUNT_A.phone, 'number')).toBe(true);
+    expect(await check(DEMO_ACCOUNT_B.phone, 'number')).toBe(false);
+    expect(await check(DEMO_ACCOUNT_A.phone, 'fingerprint')).toBe(false);
+  });
+});

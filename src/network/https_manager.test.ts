@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { createServer, type Server, type Socket } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
+import { createClientCertificate, type ClientCredentials } from '../../tools/dev_ca';
+import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
+import { platform } from '../platform';
+import { type MtlsBackend, signIn, startMtlsBackend, startMtlsSession, toastTexts } from '../platform/net/testing/mtls_backend';
+import { UserUtil } from '../util/user_util';
+import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from './https_manager';
+import { ResultException } from './result_exception';
+
+const PING = 'vehicle-svc/ctrl/vehicle/V1.0/ping';
+
+let server: MtlsBackend;
+let first: ClientCredentials;
+let second: ClientCredentials;
+
+beforeAll(async () => {
+  server = await startMtlsBackend();
+  [first, second] = await Promise.all([createClientCertificate(), createClientCertificate()]);
+});
+afterAll(async () => {
+  await server.backend.close();
+});
+beforeEach(async () => {
+  server.backend.state.reset();
+  await startMtlsSession(server);
+  await signIn(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+});
+afterEach(() => HttpsManager.setTimeoutForTests());
+
+async function store(credentials: Pick<ClientCredentials, 'keyPem' | 'certPem'>): Promise<void> {
+  await platform().secureStore.write(PRIVATE_KEY_KEY, credentials.keyPem);
+  await platform().secureStore.write(CERTIFICATE_KEY, credentials.certPem);
+}
+
+function presentedSerials(): (string | undefined)[] {
+  return server.backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
+}
+
+describe('HttpsManager against the mutual-TLS listener', () => {
+  it('without a certificate is refused: "证书验证失效" once, and the stored certificate is deleted', async () => {
+    await platform().secureStore.write(CERTIFICATE_KEY, 'a certificate that was never installed');
+    const failure = await HttpsManager.post(PING, {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ResultException);
+    expect(failure).toMatchObject({ code: 90003, message: '证书验证失效' });
+    expect(toastTexts()).toEqual(['证书验证失效']);
+    await vi.waitFor(async () => expect(await platform().secureStore.read(CERTIFICATE_KEY)).toBeNull());
+  });
+
+  it('after enrolment answers with the envelope and the app headers', async () => {
+    await store(first);
+    await HttpsManager.setSSL();
+    expect(await HttpsManager.post(PING, { a: 1 })).toEqual({ status: 200, content: 'ok' });
+    const recorded = server.backend.state.recorder.list({ path: `/app/api/${PING}` }).at(-1);
+    expect(recorded?.headers).toMatchObject({ 'client-id': 'CLIENT_APP', authorization: await UserUtil.getUserToken() });
+    expect(recorded?.body).toEqual({ a: 1 });
+  });
+
+  it('presents a newly stored certificate from the very next request after setSSL', async () => {
+    await store(first);
+    await HttpsManager.setSSL();
+    await HttpsManager.post(PING, {});
+    await store(second);
+    await HttpsManager.setSSL();
+    await HttpsManager.post(PING, {});
+    expect(presentedSerials()).toEqual([first.serialNumber, second.serialNumber]);
+  });
+
+  it('setSSL with the key missing fails and keeps the old context', async () => {
+    await store(first);
+    await HttpsManager.setSSL();
+    await platform().secureStore.delete(PRIVATE_KEY_KEY);
+    await platform().secureStore.write(CERTIFICATE_KEY, second.certPem);
+    await expect(HttpsManager.setSSL()).rejects.toThrow();
+    await HttpsManager.post(PING, {});
+    expect(presentedSerials()).toEqual([first.serialNumber]);
+  });
+
+  it('a request sent while an installation runs waits for it, so a valid certificate is kept', async () => {
+    await store(first);
+    void HttpsManager.setSSL();
+    expect(await HttpsManager.post(PING, {})).toEqual({ status: 200, content: 'ok' });
+    expect(await platform().secureStore.read(CERTIFICATE_KEY)).toBe(first.certPem);
+  });
+
+  it('an answer 401 logs out and shows "未知错误"', async () => {
+    await store(first);
+    await HttpsManager.setSSL();
+    server.backend.state.faults.failNext({ path: PING, status: 401, form: 'error', message: 'expired' });
+    await expect(HttpsManager.post(PING, {})).rejects.toMatchObject({ code: 401 });
+    expect(toastTexts()).toEqual(['未知错误']);
+    await vi.waitFor(async () => expect(await UserUtil.getUserToken()).toBeNull());
+  });
+});
+
+describe('HttpsManager time-outs', () => {
+  let silent: Server;
+  const sockets = new Set<Socket>();
+  beforeAll(async () => {
+    silent = createServer((socket) => {
+      sockets.add(socket);
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  it('a connection attempt that times out shows "网络连接超时，请检查网络设置" once and fails with 9000', async () => {
+    const address = silent.address();
+    if (typeof address !== 'object' || address === null) throw new Error('no address');
+    overrideConfigForTests(localConfigWithPorts(server.backend.port, address.port));
+    HttpsManager.setTimeoutForTests(200);
+    await expect(HttpsManager.post(PING, {})).rejects.toMatchObject({ code: 9000, message: '网络连接超时，请检查网络设置' });
+    expect(toastTexts()).toEqual(['网络连接超时，请检查网络设置']);
+  });
+});

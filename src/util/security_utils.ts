@@ -1,0 +1,126 @@
+import { createElement } from 'react';
+import { S } from '../generated/l10n';
+import { HttpManager } from '../network/http_manager';
+import { HttpsManager } from '../network/https_manager';
+import { asJsonObject } from '../network/json_body';
+import { platform } from '../platform';
+import { appNavigator } from '../platform/nav/navigator';
+import { AppDialog } from '../widget/app_dialog';
+import { CarControlPasswordField } from './car_control_password_field';
+import { LocalAuthUtils } from './local_auth_utils';
+import { showAppToast } from './toast_util';
+import { passwordDigest, USER_KEY } from './user_util';
+
+/** Preference store: end of the car-control window (epoch ms as decimal text). */
+export const CONTROL_LAST_TIME_KEY = 'control_last_time';
+/** Preference store: the user switched biometric car control on. */
+export const PSW_FINGERPRINT_KEY = 'psw_fingerprint';
+
+/** How long a car-control login lets remote commands through. */
+export const CONTROL_WINDOW_MS = 300_000;
+export const CONTROL_LOGIN_PATH = 'vehicle-svc/ctrl/vehicle/V1.0/login';
+export const CONTROL_PASSWORD_CHECK_PATH = 'vehicle-svc/ctrl/vehicle/V1.0/check/';
+/** The page that sets the car-control password. */
+export const VEHICLE_PASSWORD_ROUTE = '/person_vehicle_password_page';
+
+export type PassType = 'number' | 'fingerprint';
+
+/** The car-control login request; "password" is the lowercase hex MD5 of the trimmed secret. */
+export interface ControlLoginRequest {
+  passType: PassType;
+  password: string;
+}
+
+/** The car-control login on the mutual-TLS channel, and the checks before a remote command. */
+export class SecurityUtils {
+  /** The clock of the control window (tests move it). */
+  static now: () => number = () => Date.now();
+
+  /**
+   * True when a remote command may be sent now: the control window is open, or the user passes
+   * the biometric check (when switched on) or types the car-control password, and the login succeeds.
+   */
+  static async remoteLogin(): Promise<boolean> {
+    if (SecurityUtils.isControlWindowOpen()) return true;
+    const phone = cachedPhone();
+    // Without the account's phone there is nothing to log in with biometrically.
+    if (phone && platform().preferences.getBool(PSW_FINGERPRINT_KEY) === true) {
+      if (await LocalAuthUtils.checkBiometrics()) {
+        return SecurityUtils.login({ passType: 'fingerprint', password: passwordDigest(phone) });
+      }
+    }
+    return SecurityUtils.verifyRemoteLogin();
+  }
+
+  /** Asks for the car-control password ("请输入控车密码") and logs in with it; false when cancelled. */
+  static async verifyRemoteLogin(): Promise<boolean> {
+    let typed = '';
+    let confirmed = false;
+    await AppDialog.asyncShowCustomDialog(
+      createElement(CarControlPasswordField, {
+        onChange: (text: string) => {
+          typed = text;
+        },
+      }),
+      {
+        onConfirm: () => {
+          confirmed = true;
+        },
+      },
+    );
+    if (!confirmed) return false;
+    return SecurityUtils.login({ passType: 'number', password: passwordDigest(typed) });
+  }
+
+  /**
+   * The car-control login call. Accepted: the control window opens for 300 000 ms from now. Refused:
+   * the server's reason is shown. A transport failure was shown by the client and fails the promise.
+   */
+  static async login(request: ControlLoginRequest): Promise<boolean> {
+    const answer = asJsonObject(await HttpsManager.post(CONTROL_LOGIN_PATH, { passType: request.passType, password: request.password }));
+    if (answer?.status === 200) {
+      await platform().preferences.setString(CONTROL_LAST_TIME_KEY, String(SecurityUtils.now() + CONTROL_WINDOW_MS));
+      return true;
+    }
+    const content = answer?.content;
+    showAppToast(typeof content === 'string' && content.trim() !== '' ? content : new S().errorUnKnowError);
+    return false;
+  }
+
+  /**
+   * Whether a car-control password of the type is set on the server. For "number" and none set, the
+   * reminder offers the page that sets it. A failed request fails the promise (the caller shows it).
+   */
+  static async checkCarControlPassword(passType: PassType = 'number'): Promise<boolean> {
+    const isSet = (await HttpManager.get(CONTROL_PASSWORD_CHECK_PATH + passType)) === true;
+    if (!isSet && passType === 'number') {
+      const s = new S();
+      AppDialog.show(s.carControlPasswordReminderDesc, s.setupNow, {
+        title: s.carControlPasswordReminder,
+        hiddenCancel: true,
+        isHaveClose: true,
+        onConfirm: () => void appNavigator.toNamed(VEHICLE_PASSWORD_ROUTE),
+      });
+    }
+    return isSet;
+  }
+
+  /** Open while "control_last_time" holds a time in the future; a text that is no time closes it. */
+  static isControlWindowOpen(): boolean {
+    const text = platform().preferences.getString(CONTROL_LAST_TIME_KEY)?.trim() ?? '';
+    if (!/^\d+$/.test(text)) return false;
+    return Number(text) > SecurityUtils.now();
+  }
+
+  /** Closes the car-control window and switches biometric car control off. */
+  static async logout(): Promise<void> {
+    const preferences = platform().preferences;
+    await Promise.all([preferences.remove(CONTROL_LAST_TIME_KEY), preferences.remove(PSW_FINGERPRINT_KEY)]);
+  }
+}
+
+/** The trimmed phone of the cached account record, or null. */
+function cachedPhone(): string | null {
+  const phone = platform().preferences.getObject(USER_KEY)?.phone;
+  return typeof phone === 'string' && phone.trim() !== '' ? phone.trim() : null;
+}

@@ -1,0 +1,177 @@
+import type { X509Certificate } from '@peculiar/x509';
+import { Cert_download } from '../bean/cert_download';
+import { config } from '../default/app_config';
+import settings from '../default/app_settings.json';
+import { S } from '../generated/l10n';
+import { HttpManager } from '../network/http_manager';
+import { CERTIFICATE_KEY, CERTIFICATE_SIGNING_REQUEST_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
+import { platform } from '../platform';
+import { appNavigator } from '../platform/nav/navigator';
+import { loadCertificateRequest } from '../platform/net/x509_loader';
+import { AppDialog, LoadingDialog } from '../widget/app_dialog';
+import { PermissionUtil } from './permission_util';
+import { LOCATION_PERMISSION_TEXT, showPermissionDialog } from './permission_util_dialog';
+import { showAppToast } from './toast_util';
+
+/** The enrolment endpoint on the token REST host. */
+export const APPLY_CERT_PATH = 'link-svc/link/service/app/applyCert';
+/** The account-security page's certificate entry opens this. */
+export const CERTIFICATE_DETAIL_ROUTE = '/person_certificate_detail_page';
+
+
+/** System-level checks shared by the feature screens. */
+export class SystemUtil {
+  /**
+   * True when the location permission is granted, asking the user when it is not. When it stays
+   * refused, a follow-up (not awaited) asks once more, or explains a permanent refusal in a dialog.
+   */
+  static async requestLocationPermission(): Promise<boolean> {
+    const permissions = platform().permissions;
+    const status = await permissions.status('location');
+    console.debug('location permission', status);
+    if (status === 'granted') return true;
+    const answer = await permissions.request('location');
+    console.debug('location permission asked', answer);
+    if (answer === 'granted') return true;
+    void PermissionUtil.requestPermission(
+      'location',
+      async () => {
+        await permissions.request('location');
+      },
+      undefined,
+      () => {
+        void showPermissionDialog(LOCATION_PERMISSION_TEXT);
+      },
+    ).catch((error: unknown) => console.warn('location permission follow-up failed', error instanceof Error ? error.message : error));
+    return false;
+  }
+
+  /** The environment's certificate chain, loaded at start-up. Kept for the process; nothing reads it yet. */
+  static certificateChain: X509Certificate[] = [];
+
+  private static downloadRunning: Promise<void> | null = null;
+
+  /**
+   * True when a client certificate is stored and installed in the mutual-TLS client, so a command
+   * may go. Otherwise the download is offered and the answer is false (the user repeats the action).
+   */
+  static async checkCertificate(openDetail = false): Promise<boolean> {
+    const certificate = await platform().secureStore.read(CERTIFICATE_KEY);
+    if (!certificate) {
+      SystemUtil.offerDownload();
+      return false;
+    }
+    try {
+      // Answering only once it is installed: a command sent now presents this certificate.
+      await HttpsManager.setSSL();
+    } catch {
+      // Stored but unusable (its key is gone or does not match): a fresh download mends it.
+      SystemUtil.offerDownload();
+      return false;
+    }
+    if (openDetail) void appNavigator.toNamed(CERTIFICATE_DETAIL_ROUTE);
+    return true;
+  }
+
+  private static offerDownload(): void {
+    const s = new S();
+    AppDialog.show(s.certificateDownloadReminderDesc, s.downloadNow, {
+      title: s.certificateDownloadReminder,
+      hiddenCancel: true,
+      isHaveClose: true,
+      onConfirm: () => void SystemUtil.downloadCertificate(),
+    });
+  }
+
+  /**
+   * Enrols the app: reuses the stored key and request (so the back end sees the same public key
+   * again) or makes new ones, sends the request with the device id and stores the certificate.
+   * Completes when done; the outcome shows as the stored certificate or the toast "下载失败".
+   */
+  static downloadCertificate(): Promise<void> {
+    SystemUtil.downloadRunning ??= SystemUtil.runDownload().finally(() => {
+      SystemUtil.downloadRunning = null;
+    });
+    return SystemUtil.downloadRunning;
+  }
+
+  private static async runDownload(): Promise<void> {
+    const s = new S();
+    const box = LoadingDialog.show({ message: s.downloading });
+    let boxOpen = true;
+    const closeBox = (): void => {
+      if (boxOpen) box.close();
+      boxOpen = false;
+    };
+    try {
+      const store = platform().secureStore;
+      let requestPem = await store.read(CERTIFICATE_SIGNING_REQUEST_KEY);
+      if (!requestPem || !(await store.read(PRIVATE_KEY_KEY))) {
+        await SystemUtil.generateCertificateSigningRequest();
+        requestPem = await store.read(CERTIFICATE_SIGNING_REQUEST_KEY);
+      }
+      if (!requestPem) throw new Error('no certificate request stored');
+      const { certificateMatchesRequest, certificatePemFromBody, requestWithoutBoundaries } = await loadCertificateRequest();
+      const idCode = await SystemUtil.getDeviceID();
+      const answer = Cert_download.fromJson(
+        await HttpManager.post(APPLY_CERT_PATH, { params: { channel: 1, idCode, publicKey: requestWithoutBoundaries(requestPem) } }),
+      );
+      closeBox();
+      if (answer.status !== 200) {
+        showAppToast(s.downloadFail);
+        return;
+      }
+      const signCert = answer.content?.signCert;
+      if (!signCert) throw new Error('the answer holds no certificate');
+      const certificatePem = certificatePemFromBody(signCert);
+      // A certificate for another key could never be presented: it is not stored.
+      if (!certificateMatchesRequest(certificatePem, requestPem)) throw new Error('the certificate is not for our key');
+      await store.write(CERTIFICATE_KEY, certificatePem);
+      await HttpsManager.setSSL();
+    } catch (error) {
+      // One message for every failure; neither the server's text nor any key material is shown or logged.
+      console.warn('certificate download failed', error instanceof Error ? error.name : typeof error);
+      closeBox();
+      showAppToast(s.downloadFail);
+    }
+  }
+
+  /** Makes a new RSA-2048 key and its certificate request and stores both (the key first). */
+  static async generateCertificateSigningRequest(): Promise<void> {
+    console.debug('generate CSR');
+    const { generateKeyAndRequest } = await loadCertificateRequest();
+    const subject = settings.certificateSubject;
+    const { privateKeyPem, certificateRequestPem } = await generateKeyAndRequest({
+      country: subject.country,
+      stateOrProvince: subject.stateOrProvince,
+      locality: subject.locality,
+      organization: subject.organization,
+      organizationalUnit: subject.organizationalUnit,
+    });
+    const store = platform().secureStore;
+    await store.write(PRIVATE_KEY_KEY, privateKeyPem);
+    await store.write(CERTIFICATE_SIGNING_REQUEST_KEY, certificateRequestPem);
+  }
+
+  /** The Android ID on Android, the identifier for the vendor on iOS. */
+  static async getDeviceID(): Promise<string> {
+    const id = await platform().device.deviceId();
+    if (!id) throw new Error('the device id is missing');
+    return id;
+  }
+
+  /** The UTF-8 bytes of the text. */
+  static encode(text: string): Uint8Array {
+    return new TextEncoder().encode(text);
+  }
+
+  /** Loads and parses the environment's certificate-chain asset (start-up runs it without waiting). */
+  static async initPem(): Promise<void> {
+    const base = typeof document === 'undefined' ? undefined : document.baseURI;
+    const response = await fetch(new URL(config.certificateChainAsset, base));
+    if (!response.ok) throw new Error(`the certificate chain asset is missing (${response.status})`);
+    const text = await response.text();
+    const { parseCertificateChain } = await loadCertificateRequest();
+    SystemUtil.certificateChain = parseCertificateChain(text);
+  }
+}
