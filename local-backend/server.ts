@@ -17,6 +17,7 @@ import { installStaticFiles } from './lib/static_files';
 import * as contentSvc from './routes/content_svc';
 import * as customerAppSvc from './routes/customer_app_svc';
 import * as linkSvc from './routes/link_svc';
+import * as push from './routes/push';
 import * as testControl from './routes/test_control';
 import * as vehicleSvc from './routes/vehicle_svc';
 import * as verifySvc from './routes/verify_svc';
@@ -127,6 +128,7 @@ async function buildRestApp(state: BackendState, origins: string[], tls: KeyAndC
   await installStaticFiles(app);
   for (const service of SERVICES) service.rest(app);
   websocket.register(app);
+  push.register(app);
   testControl.register(app);
   return app;
 }

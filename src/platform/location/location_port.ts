@@ -9,14 +9,85 @@ export interface LocationFix {
   address: string;
 }
 
-/** One-shot position with area code, province and city. */
+/** How one location is taken; the values the app asks for are `ONE_SHOT_LOCATION_OPTIONS`. */
+export interface LocationOptions {
+  needAddress: boolean;
+  onceLocation: boolean;
+  mode: 'highAccuracy' | 'batterySaving' | 'deviceSensors';
+  intervalMs: number;
+  /** −1: no distance filter. */
+  distanceFilter: number;
+  geoLanguage: 'zh' | 'en' | 'default';
+  ios: {
+    pausesLocationUpdatesAutomatically: boolean;
+    desiredAccuracy: 'best' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
+    accuracyAuthorizationMode: 'full' | 'reduced';
+    fullAccuracyPurposeKey: string;
+  };
+}
+
+export const ONE_SHOT_LOCATION_OPTIONS: LocationOptions = {
+  needAddress: true,
+  onceLocation: true,
+  mode: 'highAccuracy',
+  intervalMs: 2000,
+  distanceFilter: -1,
+  geoLanguage: 'zh',
+  ios: {
+    pausesLocationUpdatesAutomatically: false,
+    desiredAccuracy: 'kilometer',
+    accuracyAuthorizationMode: 'reduced',
+    fullAccuracyPurposeKey: 'AMapLocationScene',
+  },
+};
+
+export type AccuracyAuthorization = 'full' | 'reduced' | 'unknown';
+
+/** What the location service must be told before its first use. */
+export interface LocationSetup {
+  /** The app's privacy policy covers the service's terms, the user saw them and agreed. */
+  privacyAgreed: boolean;
+  androidKey: string;
+  iosKey: string;
+}
+
+/** A location that could not be taken; `code` follows the vendor's error codes where it has one. */
+export class LocationError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'LocationError';
+  }
+}
+
+/** One-shot position with area code, province and city (coordinates as the map draws them). */
 export interface LocationPort {
-  locate(): Promise<LocationFix>;
+  prepare(setup: LocationSetup): void;
+  /** Rejects with a `LocationError` when no position can be had. */
+  locate(options?: LocationOptions): Promise<LocationFix>;
+  /** iOS 14+: whether the user allowed a precise or only an approximate position. */
+  accuracyAuthorization(): Promise<AccuracyAuthorization>;
 }
 
 /** A fixed position from settings: there is no positioning or reverse geocoding without the network. */
 export class SettingsLocationPort implements LocationPort {
-  locate(): Promise<LocationFix> {
-    return Promise.resolve({ ...browserSettings.location });
+  setup: LocationSetup | null = null;
+
+  constructor(private readonly fix: () => LocationFix = () => browserSettings.location) {}
+
+  prepare(setup: LocationSetup): void {
+    this.setup = setup;
+  }
+
+  locate(options: LocationOptions = ONE_SHOT_LOCATION_OPTIONS): Promise<LocationFix> {
+    const fix = { ...this.fix() };
+    if (!options.needAddress) Object.assign(fix, { adCode: '', province: '', city: '', address: '' });
+    return Promise.resolve(fix);
+  }
+
+  accuracyAuthorization(): Promise<AccuracyAuthorization> {
+    return Promise.resolve('full');
   }
 }

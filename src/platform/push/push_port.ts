@@ -7,9 +7,17 @@ export interface PushNotification {
 
 export type Unsubscribe = () => void;
 
+/** How a notification that arrives while the app is in front is presented (iOS). */
+export interface PresentationOptions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
 /** The vendor's mobile push client. */
 export interface PushPort {
   register(): Promise<{ deviceId: string }>;
+  configurePresentation(options: PresentationOptions): Promise<void>;
   /** The aliases bound to this device, as one comma-separated text ("" when none). */
   listAliases(): Promise<string>;
   addAlias(alias: string): Promise<void>;
@@ -20,7 +28,8 @@ export interface PushPort {
   onClicked(listener: (notification: PushNotification) => void): Unsubscribe;
 }
 
-class Listeners<A extends unknown[]> {
+/** Listeners of one push event stream. */
+export class Listeners<A extends unknown[]> {
   private readonly set = new Set<(...args: A) => void>();
 
   add(listener: (...args: A) => void): Unsubscribe {
@@ -28,14 +37,22 @@ class Listeners<A extends unknown[]> {
     return () => this.set.delete(listener);
   }
 
+  /** One failing listener neither stops the others nor the stream. */
   emit(...args: A): void {
-    for (const listener of [...this.set]) listener(...args);
+    for (const listener of [...this.set]) {
+      try {
+        listener(...args);
+      } catch (error) {
+        console.error('push listener failed', error instanceof Error ? error.message : typeof error);
+      }
+    }
   }
 }
 
 export class MemoryPushPort implements PushPort {
   aliases: string[] = [];
   registered = false;
+  presentation: PresentationOptions | null = null;
   readonly calls: string[] = [];
   private readonly received = new Listeners<[PushNotification]>();
   private readonly opened = new Listeners<[string, string, string]>();
@@ -44,6 +61,11 @@ export class MemoryPushPort implements PushPort {
   register(): Promise<{ deviceId: string }> {
     this.registered = true;
     return Promise.resolve({ deviceId: 'memory-push-device' });
+  }
+
+  configurePresentation(options: PresentationOptions): Promise<void> {
+    this.presentation = options;
+    return Promise.resolve();
   }
 
   listAliases(): Promise<string> {
@@ -82,5 +104,9 @@ export class MemoryPushPort implements PushPort {
 
   open(title: string, summary: string, extrasJson: string): void {
     this.opened.emit(title, summary, extrasJson);
+  }
+
+  click(notification: PushNotification): void {
+    this.clicked.emit(notification);
   }
 }

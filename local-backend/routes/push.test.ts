@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, type Backend } from '../server';
+
+const ORIGIN = 'http://127.0.0.1:4173';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tlsPort: 0 });
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+function call(path: string, init: { method?: string; body?: unknown; origin?: string } = {}): Promise<Response> {
+  return fetch(backend.baseUrl + path, {
+    method: init.method ?? 'GET',
+    headers: { Origin: init.origin ?? ORIGIN, ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+}
+
+async function registerDevice(known?: string): Promise<string> {
+  const answer = await call('/push/devices', { method: 'POST', body: known === undefined ? {} : { deviceId: known } });
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { deviceId: string }).deviceId;
+}
+
+/** Reads the server-sent events of a device's feed. */
+async function openFeed(deviceId: string) {
+  const controller = new AbortController();
+  const response = await fetch(`${backend.baseUrl}/push/devices/${deviceId}/feed`, {
+    headers: { Origin: ORIGIN },
+    signal: controller.signal,
+  });
+  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = '';
+  return {
+    response,
+    async next(): Promise<unknown> {
+      for (;;) {
+        const match = /event: notification\ndata: (.*)\n\n/.exec(buffer);
+        if (match) {
+          buffer = buffer.slice(match.index + match[0].length);
+          return JSON.parse(match[1]!);
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('feed ended');
+        buffer += value;
+      }
+    },
+    close: () => controller.abort(),
+  };
+}
+
+const push = (body: unknown) => call('/__test/push', { method: 'POST', body });
+
+describe('push service', () => {
+  it('keeps an issued device id and issues a new one for an unknown id', async () => {
+    const deviceId = await registerDevice();
+    expect(deviceId).toMatch(/^[0-9a-f]{32}$/);
+    await expect(registerDevice(deviceId)).resolves.toBe(deviceId);
+    await expect(registerDevice('chosen-by-the-page')).resolves.not.toBe('chosen-by-the-page');
+  });
+
+  it('binds, lists and removes aliases', async () => {
+    const deviceId = await registerDevice();
+    await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body: { alias: '13800000001' } });
+    await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body: { alias: 'other' } });
+    const listed = await call(`/push/devices/${deviceId}/aliases`);
+    expect(await listed.json()).toEqual({ aliases: '13800000001,other' });
+    await call(`/push/devices/${deviceId}/aliases/13800000001`, { method: 'DELETE' });
+    expect(await (await call(`/push/devices/${deviceId}/aliases`)).json()).toEqual({ aliases: 'other' });
+  });
+
+  it.each([{ alias: '' }, { alias: 'a,b' }, { alias: 7 }])('refuses the alias %j', async (body) => {
+    const deviceId = await registerDevice();
+    expect((await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body })).status).toBe(400);
+  });
+
+  it('answers 404 for an unknown device and 403 for another origin', async () => {
+    expect((await call('/push/devices/0000/aliases')).status).toBe(404);
+    expect((await call('/push/devices', { method: 'POST', body: {}, origin: 'http://evil.example' })).status).toBe(403);
+  });
+
+  it('delivers to an alias on the open feed, with CORS for the page, and keeps what a closed feed missed', async () => {
+    const deviceId = await registerDevice();
+    await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body: { alias: 'feed-user' } });
+    const feed = await openFeed(deviceId);
+    expect(feed.response.headers.get('content-type')).toContain('text/event-stream');
+    expect(feed.response.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+
+    const sent = await push({ alias: 'feed-user', title: '围栏告警', summary: '车辆驶出围栏', extras: { pushBizType: 'APP_FENCE' } });
+    expect(await sent.json()).toEqual({ delivered: 1 });
+    expect(await feed.next()).toEqual({ title: '围栏告警', summary: '车辆驶出围栏', extras: { pushBizType: 'APP_FENCE' } });
+    feed.close();
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await push({ deviceId, title: '离线消息' });
+    const reopened = await openFeed(deviceId);
+    expect(await reopened.next()).toEqual({ title: '离线消息', summary: '', extras: {} });
+    reopened.close();
+  });
+
+  it.each([
+    [{ alias: 'nobody-has-this', title: 't' }, 404],
+    [{ deviceId: 'unknown', title: 't' }, 404],
+    [{ alias: 'feed-user' }, 400],
+    [{ alias: 'feed-user', title: 't', extras: { pushBizType: 1 } }, 400],
+    [{ title: 't' }, 400],
+  ])('refuses the test push %j', async (body, status) => {
+    expect((await push(body)).status).toBe(status);
+  });
+});
