@@ -1,0 +1,37 @@
+import type { PickedImage, PickImageOptions } from '../platform/camera/camera_port';
+import { platform } from '../platform';
+import { closeTakePhotoSheet, showTakePhotoDialog } from '../widget/dialog_utils';
+import { showAppToast } from './toast_util';
+
+/** Shown whenever the picker fails: no camera, permission refused, or any other error. */
+export const CAMERA_UNAVAILABLE_TEXT = '模拟器不支持相机！';
+
+/** Photos leave the phone small: JPEG quality 30, at most 1000 x 1000 pixels. */
+export const PICK_LIMITS: Omit<PickImageOptions, 'source'> = { quality: 30, maxWidth: 1000, maxHeight: 1000 };
+
+export type OnImagePicked = (file: PickedImage) => void;
+
+/**
+ * Closes the source sheet, asks the camera (`fromCamera`) or the album for one picture and hands it
+ * to `onPicked`. A cancelled pick does nothing; a failed one shows a toast.
+ */
+export async function getImage(fromCamera: boolean, onPicked: OnImagePicked): Promise<void> {
+  closeTakePhotoSheet();
+  let file: PickedImage | null;
+  try {
+    file = await platform().camera.pickImage({ source: fromCamera ? 'camera' : 'gallery', ...PICK_LIMITS });
+  } catch (error) {
+    console.warn('image picker', error instanceof Error ? error.message : String(error));
+    showAppToast(CAMERA_UNAVAILABLE_TEXT);
+    return;
+  }
+  if (file) onPicked(file);
+}
+
+/** Opens the source sheet; the chosen source's picture goes to `onPicked`. */
+export function showTakePhoto(onPicked: OnImagePicked): Promise<void> {
+  return showTakePhotoDialog(
+    () => void getImage(true, onPicked),
+    () => void getImage(false, onPicked),
+  );
+}
