@@ -137,7 +137,9 @@ import { ServiceManualPage } from '../page/service/service_manual_page';
 import { ServiceMapDetailsPage } from '../page/service/service_map_details_page';
 import { ServiceTestDrivePage } from '../page/service/service_test_drive_page';
 import { SplashPage } from '../page/splash/splash_page';
-import { WebPage, SSLWebPage, PreviewPhotoPage } from './pending_pages';
+import { PreviewPhotoPage } from '../components/network_image/preview_photo_page';
+import { SSLWebPage } from '../components/ssl_web_page';
+import { WebPage } from '../components/web_page';
 import type { GetPage, RouteMiddleware } from '../platform/nav/route_types';
 import { RouteAuthMiddleware } from './route_auth_middleware';
 

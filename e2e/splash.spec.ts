@@ -1,0 +1,155 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const BACKEND = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 18720)}`;
+const SHOTS = 'test-results/splash';
+
+interface Hooks {
+  currentRoute(): string;
+  exitRequests(): number;
+  pressBack(): void;
+  getPreference(key: string): string | null;
+}
+
+function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<Awaited<ReturnType<Hooks[K]>>> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as { __app: Record<string, (...a: unknown[]) => unknown> }).__app;
+      return hooks[hookName as string]?.(...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
+}
+
+const currentRoute = (page: Page) => hook(page, 'currentRoute');
+
+async function launchBanners(request: APIRequestContext, banners: unknown[]): Promise<void> {
+  const answer = await request.post(`${BACKEND}/__test/banners`, { data: { type: '5', banners } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Opens the app and waits for its hooks. */
+async function launch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.waitForFunction(() => typeof (window as unknown as { __app?: Hooks }).__app?.currentRoute === 'function');
+}
+
+/** A launch with consent given before (the preference store keeps it in local storage): no dialog. */
+async function launchWithConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.agree_privacy', 'true'));
+  await launch(page);
+}
+
+const dialog = (page: Page) => page.getByTestId('privacy-dialog');
+/** The exit hints; the daily update check may show a toast of its own beside them. */
+const exitHints = (page: Page) => page.getByTestId('app-toast').filter({ hasText: '再次点击退出程序' });
+const skip = (page: Page) => page.getByTestId('splash-skip');
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${BACKEND}/__test/reset`)).ok()).toBe(true);
+});
+
+test('the first launch asks for consent; "不同意" exits and the dialog returns at the next launch', async ({ page }) => {
+  await launch(page);
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).getByRole('heading')).toHaveText('用户协议及隐私政策');
+  await expect(dialog(page).getByTestId('privacy-user-agreement')).toHaveText('《用户协议》');
+  await expect(dialog(page).getByTestId('privacy-policy')).toHaveText('《隐私政策》');
+  // The seed's three launch banners play in a carousel behind the dialog.
+  await expect(page.getByTestId('splash-carousel')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/consent_dialog.png` });
+
+  // Without consent the back action is refused.
+  await hook(page, 'pressBack');
+  await expect(dialog(page)).toBeVisible();
+  expect(await hook(page, 'exitRequests')).toBe(0);
+
+  await dialog(page).getByRole('button', { name: '不同意' }).click();
+  await expect.poll(() => hook(page, 'exitRequests')).toBe(1);
+  await expect(dialog(page)).toBeHidden();
+  expect(await hook(page, 'getPreference', 'agree_privacy')).toBeNull();
+  // The browser cannot close: the splash page stays, and nothing on it works.
+  await expect(skip(page)).toHaveAttribute('aria-disabled', 'true');
+  await skip(page).click({ force: true });
+  await page.getByTestId('splash-carousel').click({ force: true });
+  expect(await currentRoute(page)).toBe('/');
+
+  await page.reload();
+  await expect(dialog(page)).toBeVisible();
+});
+
+test('a banner tap without "jumpUrl" stops the countdown and the page waits for "跳过"', async ({ page, request }) => {
+  await launchBanners(request, [{ id: '9', title: '只看不跳', attachmentPath: 'banner/launch_1.png', type: 5 }]);
+  await launch(page);
+  await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
+  await expect(dialog(page)).toBeHidden();
+  expect(await hook(page, 'getPreference', 'agree_privacy')).toBe('true');
+  await expect(skip(page)).toHaveText(/^跳过\([1-5]s\)$/);
+  await expect(page.getByTestId('cached-image')).toHaveAttribute('data-state', 'shown');
+  await page.screenshot({ path: `${SHOTS}/countdown.png` });
+
+  await page.getByTestId('splash-banner').click();
+  await expect(skip(page)).toHaveText('跳过');
+  // Well past the five seconds, the page is still there.
+  await page.waitForTimeout(6000);
+  expect(await currentRoute(page)).toBe('/');
+  await expect(skip(page)).toHaveText('跳过');
+
+  await skip(page).click();
+  await expect.poll(() => currentRoute(page)).toBe('/main');
+  const bar = page.getByTestId('index-bottom-bar');
+  await expect(bar.getByRole('tab')).toHaveText(['购车', '服务', '爱车', '我的']);
+  await expect(bar.getByRole('tab', { name: '购车' })).toHaveAttribute('aria-selected', 'true');
+  await bar.getByRole('tab', { name: '爱车' }).click();
+  await expect(bar.getByRole('tab', { name: '爱车' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/index_page.png` });
+});
+
+test('with consent given before, a banner with a link opens it; the countdown stays stopped', async ({ page, request }) => {
+  await launchBanners(request, [
+    { id: '1', title: '车主权益', attachmentPath: 'banner/launch_2.png', jumpUrl: `${BACKEND}/userAgreement.html`, type: 5 },
+    { id: '2', title: '智享生活', attachmentPath: 'banner/launch_3.png', type: 5 },
+  ]);
+  await launchWithConsent(page);
+  await expect(dialog(page)).toBeHidden();
+  await expect(page.locator('.swiper-pagination-bullet')).toHaveCount(2);
+  await page.locator('.swiper-slide-active [data-testid="splash-banner"]').click();
+
+  await expect.poll(() => currentRoute(page)).toBe('/ssl_web_page');
+  await expect(page.getByTestId('web-page-title')).toHaveText('车主权益');
+  const frame = page.getByTestId('web-page-frame');
+  await expect(frame).toHaveAttribute('src', `${BACKEND}/userAgreement.html`);
+  await expect(page.getByTestId('web-page-remote')).toHaveAttribute('data-load-state', 'DONE');
+  await page.screenshot({ path: `${SHOTS}/banner_web_page.png` });
+
+  await hook(page, 'pressBack');
+  await expect.poll(() => currentRoute(page)).toBe('/');
+  await expect(skip(page)).toHaveText('跳过');
+});
+
+test.describe('back at the four-tab page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    // No launch banners: with consent the splash page leaves at once.
+    await launchBanners(request, []);
+    await launchWithConsent(page);
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+  });
+
+  test('two presses 0.8 s apart leave the app', async ({ page }) => {
+    await hook(page, 'pressBack');
+    await page.waitForTimeout(800);
+    await hook(page, 'pressBack');
+    expect(await hook(page, 'exitRequests')).toBe(1);
+    // Only the first press was refused, with its hint.
+    await expect(exitHints(page)).toHaveCount(1);
+  });
+
+  test('two presses 1.5 s apart show the toast twice and stay', async ({ page }) => {
+    await hook(page, 'pressBack');
+    await page.waitForTimeout(1500);
+    await hook(page, 'pressBack');
+    await expect(exitHints(page)).toHaveCount(2);
+    expect(await hook(page, 'exitRequests')).toBe(0);
+    expect(await currentRoute(page)).toBe('/main');
+  });
+});

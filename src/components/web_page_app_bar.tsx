@@ -1,0 +1,25 @@
+import { appNavigator } from '../platform/nav/navigator';
+import { AppColors } from '../theme/app_theme';
+import { sp, w } from '../theme/design_units';
+import './web_page.css';
+
+const ARROW_LEFT = `${import.meta.env.BASE_URL}assets/images/common/img_common_arrow_left.png`;
+
+/** The web pages' app bar: transparent, the title centred, and an arrow that goes back one route. */
+export function WebPageAppBar({ title }: { title: string }) {
+  return (
+    <header className="web-page-app-bar" data-testid="web-page-app-bar">
+      <button
+        type="button"
+        className="web-page-app-bar__back"
+        aria-label="返回"
+        onClick={() => appNavigator.back()}
+      >
+        <img src={ARROW_LEFT} alt="" style={{ width: w(24), height: w(24) }} draggable={false} />
+      </button>
+      <h1 className="web-page-app-bar__title" style={{ color: AppColors.title, fontSize: sp(18) }} data-testid="web-page-title">
+        {title}
+      </h1>
+    </header>
+  );
+}

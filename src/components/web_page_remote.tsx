@@ -1,0 +1,119 @@
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useState } from 'react';
+import { LoadState } from '../controller/base/load_state';
+import { platform } from '../platform';
+import { appNavigator } from '../platform/nav/navigator';
+import { useEntry } from '../platform/nav/navigator_view';
+import { CircularProgressIndicatorPage, NetWorkErrorPage } from './state_page';
+import { isWebAddress } from './web_page_arguments';
+import { SandboxedPageFrame } from './web_page_frame';
+
+/** The error page's text of both web pages. */
+export const LOAD_FAILED_TEXT = '加载失败';
+
+export interface RemotePageProps {
+  url: string;
+  title: string;
+}
+
+/** The load state of a remote page, and its retry. */
+function useLoadState() {
+  const [loadState, setLoadState] = useState<LoadState | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setLoadState(LoadState.LOADING);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { loadState, setLoadState, attempt, retry };
+}
+
+/**
+ * On the phone: the page in the in-app browser, laid over the app; closing that view (its close
+ * button or the back action) pops this route, and leaving this route closes the view.
+ */
+function useNativeView(url: string, attempt: number, setLoadState: (state: LoadState) => void): void {
+  const entry = useEntry();
+  useEffect(() => {
+    const browser = platform().inAppBrowser;
+    let active = true;
+    setLoadState(LoadState.LOADING);
+    browser
+      .open(url, {
+        shouldNavigate: isWebAddress,
+        onPageLoaded: () => {
+          if (active) setLoadState(LoadState.DONE);
+        },
+        onClosed: () => {
+          // Only a view closed while this route is still open takes the route with it.
+          if (active && appNavigator.stack.includes(entry)) appNavigator.removeEntry(entry);
+        },
+      })
+      .catch((error: unknown) => {
+        console.debug('web page: the in-app browser did not open', error instanceof Error ? error.name : '');
+        if (active) setLoadState(LoadState.FAILURE);
+      });
+    // The view goes as soon as the route leaves the stack, not only after its exit animation.
+    const stopWatching = reaction(
+      () => appNavigator.stack.includes(entry),
+      (open) => {
+        if (!open) void browser.close();
+      },
+    );
+    return () => {
+      active = false;
+      stopWatching();
+      void browser.close();
+    };
+  }, [url, attempt, entry, setLoadState]);
+}
+
+function NativeRemotePage({ url, attempt, setLoadState }: { url: string; attempt: number; setLoadState: (s: LoadState) => void }) {
+  useNativeView(url, attempt, setLoadState);
+  return null;
+}
+
+/**
+ * The remote page of "/web_page" and "/ssl_web_page", with a spinner while it loads and "加载失败"
+ * with a retry when it fails. Only http(s) addresses are shown; remote content never runs inside
+ * the app's own web view: the phone uses its in-app browser, the browser build a sandboxed frame.
+ */
+export function RemotePage({ url, title }: RemotePageProps) {
+  const { loadState, setLoadState, attempt, retry } = useLoadState();
+  const allowed = isWebAddress(url);
+  const native = platform().inAppBrowser.native;
+  const onLoaded = useCallback(() => setLoadState(LoadState.DONE), [setLoadState]);
+  const onFailed = useCallback(() => {
+    console.debug('web page: the page did not load');
+    setLoadState(LoadState.FAILURE);
+  }, [setLoadState]);
+
+  if (!allowed) {
+    return (
+      <div className="web-page-remote" data-testid="web-page-remote" data-load-state={LoadState.FAILURE}>
+        <div className="web-page-remote__layer">
+          <NetWorkErrorPage message={LOAD_FAILED_TEXT} />
+        </div>
+      </div>
+    );
+  }
+  const shownState = loadState ?? LoadState.LOADING;
+  return (
+    <div className="web-page-remote" data-testid="web-page-remote" data-load-state={shownState}>
+      {native ? (
+        <NativeRemotePage url={url} attempt={attempt} setLoadState={setLoadState} />
+      ) : (
+        <SandboxedPageFrame url={url} title={title} reloadKey={attempt} onLoaded={onLoaded} onFailed={onFailed} />
+      )}
+      {shownState === LoadState.LOADING && (
+        <div className="web-page-remote__layer">
+          <CircularProgressIndicatorPage />
+        </div>
+      )}
+      {shownState === LoadState.FAILURE && (
+        <div className="web-page-remote__layer web-page-remote__layer--opaque">
+          <NetWorkErrorPage message={LOAD_FAILED_TEXT} onRetry={retry} />
+        </div>
+      )}
+    </div>
+  );
+}
