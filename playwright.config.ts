@@ -16,6 +16,7 @@ const chromium = findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/run-${PORT_BASE}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

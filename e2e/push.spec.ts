@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { E2E_BACKEND_PORT } from '../playwright.config';
+import { BACKEND, openMain, shownPage } from './support/app';
 
-const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
 const PHONE = '13800000001';
 const PASSWORD = 'Demo@1234';
 
@@ -11,9 +10,6 @@ interface AppHooks {
 }
 
 const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __app: AppHooks }).__app);
-
-/** The page on top; pages beneath stay mounted but hidden. */
-const shownPage = (page: Page) => page.locator('.nav-page:not(.nav-covered):not(.nav-departing)');
 
 /** Sends a notification through the push service's test control; answers the HTTP status. */
 async function push(request: APIRequestContext, target: { alias: string } | { deviceId: string }, title: string, bizType?: string) {
@@ -25,8 +21,7 @@ async function push(request: APIRequestContext, target: { alias: string } | { de
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${BACKEND}/__test/reset`);
-  await page.goto('/');
-  await expect(page.getByTestId('root-page')).toBeVisible();
+  await openMain(page, request);
 });
 
 test('a fence alarm to the signed-in user’s phone opens the fence list when tapped', async ({ page, request }) => {
@@ -67,5 +62,5 @@ test('a notification without a business type opens nothing; two pushes keep thei
   await expect(banners).toHaveCount(2);
   await banners.filter({ hasText: '系统通知' }).click();
   await expect(banners).toHaveCount(1);
-  await expect(shownPage(page).getByTestId('root-page')).toBeVisible();
+  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
 });

@@ -1,6 +1,102 @@
 /** content-svc: banners, app versions and articles (their routes join with their screens). */
 import type { BackendApp } from '../lib/app';
+import { registerAppVersionRoutes } from '../lib/app_releases';
+import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
+import { bodyObject } from '../lib/input';
+import { apiRoute, testRoute } from '../lib/router';
+import type { BackendState } from '../lib/state';
+import type { SeedData } from '../fixtures/seed';
 
-export function rest(_app: BackendApp): void {}
+/** A banner as the server answers it. */
+export interface BannerRecord {
+  id: string;
+  imageUrl: string | null;
+  jumpUrl: string | null;
+  attachmentPath: string | null;
+  display: number;
+  type: number;
+  sort: number;
+  status: number;
+  title: string | null;
+  operator: string | null;
+  createTime: number;
+  updateTime: number;
+}
+
+const CREATED = Date.UTC(2024, 0, 8, 2, 0, 0);
+
+function banner(fields: Partial<BannerRecord> & Pick<BannerRecord, 'id' | 'type' | 'sort'>): BannerRecord {
+  return {
+    imageUrl: null,
+    jumpUrl: null,
+    attachmentPath: null,
+    display: 1,
+    status: 1,
+    title: null,
+    operator: 'admin',
+    createTime: CREATED,
+    updateTime: CREATED,
+    ...fields,
+  };
+}
+
+/**
+ * The seed banners. Launch banners (type 5): one by path without a link, one by full picture URL
+ * that links to a page of this server, one more by path.
+ */
+export function seedBanners(restUrl: string): BannerRecord[] {
+  return [
+    banner({ id: '501', type: 5, sort: 1, title: '焕新出行', attachmentPath: 'banner/launch_1.png' }),
+    banner({
+      id: '502',
+      type: 5,
+      sort: 2,
+      title: '车主权益',
+      imageUrl: `${restUrl}/images/pub/banner/launch_2.png`,
+      jumpUrl: `${restUrl}/userAgreement.html`,
+    }),
+    banner({ id: '503', type: 5, sort: 3, title: '智享生活', attachmentPath: 'banner/launch_3.png' }),
+  ];
+}
+
+/** Banner lists a test put in place, per banner type; a reset (a new seed) drops them. */
+const replaced = new WeakMap<SeedData, Map<number, unknown[]>>();
+
+function bannerType(value: unknown): number {
+  if (typeof value === 'string' && /^\d{1,3}$/.test(value)) return Number(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new ApiError(400, TEXT_BAD_REQUEST);
+}
+
+function bannersOf(state: BackendState, type: number): unknown[] {
+  const override = replaced.get(state.data)?.get(type);
+  if (override) return override;
+  return seedBanners(state.urls.rest)
+    .filter((item) => item.type === type && item.display === 1 && item.status === 1)
+    .sort((a, b) => a.sort - b.sort);
+}
+
+export function rest(app: BackendApp): void {
+  registerAppVersionRoutes(app);
+
+  // {"type": "5"}: the splash page's launch banners; "1": the buy-car tab's.
+  apiRoute(app, 'POST', 'content-svc/rotations/noToken/list', ({ body, state }) =>
+    bannersOf(state, bannerType(bodyObject(body).type)),
+  );
+
+  // Tests: {"type": "5", "banners": [...]} answers that list (as given) until the next reset.
+  testRoute(app, 'POST', 'banners', ({ body, state }) => {
+    const request = bodyObject(body);
+    const type = bannerType(request.type);
+    if (!Array.isArray(request.banners)) throw new ApiError(400, 'banners must be a list');
+    let lists = replaced.get(state.data);
+    if (!lists) {
+      lists = new Map();
+      replaced.set(state.data, lists);
+    }
+    lists.set(type, request.banners);
+    return { type, count: request.banners.length };
+  });
+}
 
 export function mtls(_app: BackendApp): void {}

@@ -2,9 +2,9 @@ import { DeviceInfoController } from '../controller/device/device_info_controlle
 import { container } from '../platform/nav/container';
 import type { Bindings } from '../platform/nav/route_types';
 
-/** Registers the controller of "/person_about_page", created at the page's first lookup. */
+/** Registers the app's package information for "/person_about_page", read at the first lookup. */
 export class DeviceInfoBindings implements Bindings {
   dependencies(): void {
-    container.lazyPut(DeviceInfoController, () => new DeviceInfoController());
+    container.lazyPut(DeviceInfoController, () => DeviceInfoController.create());
   }
 }

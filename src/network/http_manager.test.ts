@@ -92,12 +92,15 @@ describe('URLs and bodies', () => {
   });
 
   it('requestNoType sends a text body as exactly its characters, shows the error and fails', async () => {
+    const path = 'content-svc/appVersions/noToken/latest';
+    backend.state.faults.failNext({ path: `/app/api/${path}`, status: 500, form: 'error', message: '版本服务不可用' });
     const error = await rejection(HttpManager.requestNoType('/content-svc/appVersions/noToken/latest', 'ANDROID', 'post'));
     const [request] = requestsTo(backend, 'content-svc/appVersions/noToken/latest');
     expect(request?.headers['content-length']).toBe('7');
     expect(request?.headers['content-type']).toMatch(/^application\/json/);
     expect(request?.body).toBe('ANDROID');
     expect(toastTexts()).toEqual([error.message]);
+    expect(error.message).toBe('版本服务不可用');
   });
 
   it('posts maps as JSON and keeps every digit of a bigint id', async () => {

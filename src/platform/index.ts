@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type BadgePort, NativeBadgePort, RecordingBadgePort } from './badge/badge_port';
 import { type BiometricPort, FakeBiometricPort } from './biometric/biometric_port';
+import { NativeBiometricPort } from './biometric/native_biometric_port';
 import {
   type BackButtonPort,
   BrowserBackButtonPort,
@@ -8,18 +9,32 @@ import {
   NativeBackButtonPort,
 } from './back_button/back_button_port';
 import { type CameraPort, MemoryCameraPort } from './camera/camera_port';
+import { BrowserCameraPort } from './camera/browser_camera_port';
+import { NativeCameraPort } from './camera/native_camera_port';
 import { type ConnectivityPort, NativeConnectivityPort, SettingsConnectivityPort } from './connectivity/connectivity_port';
 import { BrowserDevicePort, type DevicePort, MemoryDevicePort, NativeDevicePort } from './device/device_port';
 import { type ExitPort, NativeExitPort, RecordingExitPort } from './exit/exit_port';
 import { type InAppBrowserPort, RecordingInAppBrowserPort } from './in_app_browser/in_app_browser_port';
+import { NativeInAppBrowserPort } from './in_app_browser/native_in_app_browser_port';
 import { type InstallerPort, RecordingInstallerPort } from './installer/installer_port';
+import { NativeInstallerPort } from './installer/native_installer_port';
 import { type LauncherPort, NativeLauncherPort, SettingsLauncherPort } from './launcher/launcher_port';
 import { type LocationPort, SettingsLocationPort } from './location/location_port';
+import { NativeLocationPort } from './location/native_location_port';
+import { AMapJsMapPort } from './map/amap_js_map_port';
+import { LeafletMapPort } from './map/leaflet_map_port';
+import { amapWebKeys } from './map/map_keys';
 import { type MapPort, MemoryMapPort } from './map/map_port';
+import { BridgeMtlsTransport } from './net/bridge_mtls_transport';
+import { CordovaMtlsTransport } from './net/cordova_mtls_transport';
 import { MemoryMtlsTransport, type MtlsTransport } from './net/mtls_transport';
 import { browserWebSocketFactory, type WebSocketFactory } from './net/web_socket_factory';
+import { BannerLocalNotificationPort } from './notifications/banner_notification_port';
 import { type LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
+import { NativeLocalNotificationPort } from './notifications/native_local_notification_port';
 import { NativePermissionPort, type PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
+import { BrowserPushPort } from './push/browser_push_port';
+import { NativePushPort } from './push/native_push_port';
 import { MemoryPushPort, type PushPort } from './push/push_port';
 import { MemoryScannerPort, type ScannerPort } from './scanner/scanner_port';
 import { NativeSplashPort, RecordingSplashPort, type SplashPort } from './splash/splash_port';
@@ -93,10 +108,18 @@ function nativePlatform(): Platform {
     exit: new NativeExitPort(os === 'android'),
     backButton: new NativeBackButtonPort(),
     launcher: new NativeLauncherPort(),
-    location: new SettingsLocationPort(),
+    location: new NativeLocationPort(),
     webSocket: browserWebSocketFactory,
     textZoom: new NativeTextZoomPort(),
     ...pending(),
+    push: new NativePushPort(),
+    localNotifications: new NativeLocalNotificationPort(),
+    mtls: new CordovaMtlsTransport(),
+    inAppBrowser: new NativeInAppBrowserPort(),
+    camera: new NativeCameraPort(),
+    map: new AMapJsMapPort(amapWebKeys),
+    installer: new NativeInstallerPort(),
+    biometric: new NativeBiometricPort(),
   };
 }
 
@@ -118,6 +141,11 @@ function browserPlatform(): Platform {
     webSocket: browserWebSocketFactory,
     textZoom: new NoTextZoomPort(),
     ...pending(),
+    push: new BrowserPushPort(),
+    localNotifications: new BannerLocalNotificationPort(),
+    mtls: new BridgeMtlsTransport(),
+    camera: new BrowserCameraPort(),
+    map: new LeafletMapPort(),
   };
 }
 
