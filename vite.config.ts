@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import settings from './src/default/app_settings.json' with { type: 'json' };
@@ -29,6 +30,14 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),
+    },
+    resolve: {
+      // Development pages are compiled only into builds for the local back end.
+      alias: {
+        '@dev-routes': fileURLToPath(
+          new URL(appEnv === 'local' ? './src/route/dev_routes.ts' : './src/route/no_dev_routes.ts', import.meta.url),
+        ),
+      },
     },
     server: {
       host: '127.0.0.1',

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -5,6 +6,9 @@ export default defineConfig({
   plugins: [react()],
   define: {
     'import.meta.env.VITE_APP_ENV': JSON.stringify('local'),
+  },
+  resolve: {
+    alias: { '@dev-routes': fileURLToPath(new URL('./src/route/dev_routes.ts', import.meta.url)) },
   },
   test: {
     environment: 'jsdom',

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Global } from './default/global';
-import { MyApp } from './my_app';
+import { testHooksEnabled } from './default/test_hooks';
+import { addDevelopmentRoutes, MyApp } from './my_app';
 import { platform } from './platform';
 
 async function main(): Promise<void> {
@@ -8,6 +9,8 @@ async function main(): Promise<void> {
   const ports = platform();
   await ports.splash.hold();
   await Global.init();
+  // Development pages exist only in builds for the local back end (see the alias in vite.config.ts).
+  if (testHooksEnabled) addDevelopmentRoutes((await import('@dev-routes')).devRoutes);
   await ports.splash.release();
   const host = document.getElementById('root');
   if (!host) throw new Error('no #root element');

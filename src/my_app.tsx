@@ -5,20 +5,39 @@ import { platform } from './platform';
 import { appNavigator } from './platform/nav/navigator';
 import { NavigatorView } from './platform/nav/navigator_view';
 import type { RouteObserver } from './platform/nav/route_observer';
-import { testHooksEnabled, registerTestHook } from './default/test_hooks';
-import { devRoutes } from './route/dev_routes';
+import { registerTestHook } from './default/test_hooks';
+import type { GetPage } from './platform/nav/route_types';
 import { RoutesConfig } from './route/routes_page';
 import { applyTheme } from './theme/app_theme';
 import { followWindowSize } from './theme/design_units';
 import { ToastHost } from './util/toast_util_host';
 import './theme/root.css';
 
+let developmentRoutes: readonly GetPage[] = [];
+
+/** Local-environment builds add their development pages before the root view starts. */
+export function addDevelopmentRoutes(routes: readonly GetPage[]): void {
+  developmentRoutes = routes;
+}
+
+let markNavigationStarted: () => void = () => undefined;
+const navigationStarted = new Promise<void>((resolve) => {
+  markNavigationStarted = resolve;
+});
+
+// Registered as the module loads, so a browser test can call them as soon as the page has loaded;
+// they wait until the navigator has its routes.
+registerTestHook('openRoute', async (name: string, args?: unknown) => {
+  await navigationStarted;
+  void appNavigator.toNamed(name, args);
+});
+registerTestHook('currentRoute', () => appNavigator.currentRoute);
+
 /** Starts the navigator on "/" with the route table, and hands it the phone's back action. */
 function startNavigation(): () => void {
-  appNavigator.setRoutes(testHooksEnabled ? [...RoutesConfig.getPages, ...devRoutes] : RoutesConfig.getPages);
-  registerTestHook('openRoute', (name: string, args?: unknown) => void appNavigator.toNamed(name, args));
-  registerTestHook('currentRoute', () => appNavigator.currentRoute);
+  appNavigator.setRoutes([...RoutesConfig.getPages, ...developmentRoutes]);
   if (appNavigator.stack.length === 0) void appNavigator.toNamed('/');
+  markNavigationStarted();
   const stopBack = platform().backButton.onBack(() => appNavigator.handleBackAction());
   const stopExit = appNavigator.onExitRequested(() => platform().exit.exit());
   // The top route's name in the address bar, for debugging and tests; it is never read back.
