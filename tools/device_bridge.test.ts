@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createHttpsServer } from 'node:https';
+import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type Backend } from '../local-backend/server';
 import { createCertificateAuthority, createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from './dev_ca';
@@ -81,7 +82,55 @@ describe('mutual TLS through the bridge', () => {
   it('refuses a listener whose certificate the chain asset does not vouch for', async () => {
     const otherChain = (await createCertificateAuthority('Unrelated CA')).certPem;
     const error = await refusal(performMtlsRequest(ping(), target, otherChain));
-    expect(error.status).toBe(502);
+    expect(error).toMatchObject({ status: 502, code: 'SELF_SIGNED_CERT_IN_CHAIN' });
+  });
+});
+
+describe('failures towards the host', () => {
+  const HUGE_ANSWER = Buffer.alloc(9 * 1024 * 1024, 'a');
+  const listeners: Array<Server | ReturnType<typeof createTcpServer>> = [];
+  const sockets = new Set<Socket>();
+  const ports = { silent: 0, misbehaving: 0, closed: 0 };
+
+  async function listen<T extends Server | ReturnType<typeof createTcpServer>>(server: T): Promise<number> {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    server.on('connection', (socket: Socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    listeners.push(server);
+    return (server.address() as AddressInfo).port;
+  }
+
+  beforeAll(async () => {
+    // Accepts the TCP connection and never takes part in the handshake.
+    ports.silent = await listen(createTcpServer(() => undefined));
+    // Completes the handshake with the development CA's server certificate, then never answers or answers too much.
+    ports.misbehaving = await listen(
+      createHttpsServer({ key: devCa.server.keyPem, cert: devCa.server.certPem }, (req, res) => {
+        if (req.url === '/huge') res.end(HUGE_ANSWER);
+      }),
+    );
+    const closed = createTcpServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    ports.closed = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+  });
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    await Promise.all(listeners.map((server) => new Promise((resolve) => server.close(resolve))));
+  });
+
+  it.each([
+    ['no handshake', 'CONNECT_TIMEOUT', 'silent', '/x'],
+    ['no answer after the handshake', 'RECEIVE_TIMEOUT', 'misbehaving', '/stall'],
+    ['an answer over the size cap', 'ANSWER_TOO_LARGE', 'misbehaving', '/huge'],
+    ['a port nobody listens on', 'ECONNREFUSED', 'closed', '/x'],
+  ] as const)('answers 502 for %s with %s', async (_name, code, listener, path) => {
+    const host = { host: '127.0.0.1', port: ports[listener] };
+    const request = ping({ url: `https://127.0.0.1:${host.port}${path}` });
+    const error = await refusal(performMtlsRequest(request, host, chainPem, { timeoutMs: 400 }));
+    expect(error).toMatchObject({ status: 502, code });
   });
 });
 
@@ -102,6 +151,7 @@ describe('what the bridge refuses', () => {
     ['an unknown method', () => ping({ method: 'CONNECT' })],
     ['a URL that is no URL', () => ping({ url: 'not a url' })],
     ['a header with a line break', () => ping({ headers: { 'X-A': 'a\r\nInjected: 1' } })],
+    ['a header value HTTP cannot carry', () => ping({ headers: { 'X-A': '车辆' } })],
     ['a body that is no text', () => ping({ body: { a: 1 } })],
     ['a key without its certificate', () => ping({ certPem: undefined })],
     ['a key that cannot be read', () => ping({ keyPem: 'garbage' })],
@@ -148,7 +198,7 @@ describe('the bridge middleware', () => {
     ['another origin', { Origin: 'http://evil.example' }, 403],
     ['no origin and no same-origin fetch', {}, 403],
     ['a same-origin fetch without Origin', { 'Sec-Fetch-Site': 'same-origin' }, 200],
-  ])('answers a call from %s with %i', async (_name, headers: Record<string, string>, status) => {
+  ])('answers a call from %s (%j) with %i', async (_name, headers: Record<string, string>, status) => {
     expect((await post(headers)).status).toBe(status);
   });
 

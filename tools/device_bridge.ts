@@ -5,17 +5,19 @@
  * host's certificate against the local certificate-chain asset.
  */
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { request as httpsRequest } from 'node:https';
 import { readFile } from 'node:fs/promises';
-import { isIP } from 'node:net';
 import { resolve } from 'node:path';
-import { createSecureContext } from 'node:tls';
 import type { Plugin } from 'vite';
+import {
+  credentialsAreUsable,
+  NodeExchangeError,
+  type NodeExchangeFailureKind,
+  nodeHttpsExchange,
+} from '../src/platform/net/node_https_exchange.ts';
 
 export const BRIDGE_PATH = '/__device/mtls';
 export const BRIDGE_TIMEOUT_MS = 30_000;
 const MAX_REQUEST_BYTES = 1024 * 1024;
-const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE', 'PATCH']);
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 /** Set by the bridge itself or meaningless across it. */
@@ -151,7 +153,7 @@ export async function performMtlsRequest(
   if (!chainPem.includes('-----BEGIN CERTIFICATE-----')) {
     throw new BridgeError(500, 'the certificate-chain asset holds no certificate', 'CHAIN_UNAVAILABLE');
   }
-  return send(request, url, target, chainPem, options.timeoutMs ?? BRIDGE_TIMEOUT_MS);
+  return send(request, url, chainPem, options.timeoutMs ?? BRIDGE_TIMEOUT_MS);
 }
 
 export function parseMtlsRequest(input: unknown): MtlsRequest {
@@ -165,13 +167,8 @@ export function parseMtlsRequest(input: unknown): MtlsRequest {
   const keyPem = optionalPem(raw.keyPem, 'keyPem');
   const certPem = optionalPem(raw.certPem, 'certPem');
   if ((keyPem === undefined) !== (certPem === undefined)) throw new BridgeError(400, 'keyPem and certPem go together');
-  if (keyPem !== undefined && certPem !== undefined) {
-    try {
-      createSecureContext({ key: keyPem, cert: certPem });
-    } catch {
-      // The key or the certificate cannot be read, or they do not belong together.
-      throw new BridgeError(400, 'the client key and certificate are not usable');
-    }
+  if (keyPem !== undefined && certPem !== undefined && !credentialsAreUsable({ keyPem, certPem })) {
+    throw new BridgeError(400, 'the client key and certificate are not usable');
   }
   return { method, url: raw.url, headers, body: typeof raw.body === 'string' ? raw.body : undefined, keyPem, certPem };
 }
@@ -211,84 +208,27 @@ function targetUrl(text: string, target: BridgeTarget): URL {
   return url;
 }
 
-function send(request: MtlsRequest, url: URL, target: BridgeTarget, chainPem: string, timeoutMs: number): Promise<MtlsAnswer> {
-  return new Promise((resolvePromise, reject) => {
-    const body = request.body === undefined ? undefined : Buffer.from(request.body, 'utf8');
-    let connected = false;
-    let settled = false;
-    const fail = (error: BridgeError): void => {
-      if (settled) return;
-      settled = true;
-      reject(error);
-    };
-    const outgoing = httpsRequest(
-      {
-        host: target.host,
-        port: target.port,
-        method: request.method,
-        path: `${url.pathname}${url.search}`,
-        headers: { ...request.headers, ...(body ? { 'Content-Length': String(body.length) } : {}) },
-        ca: chainPem,
-        key: request.keyPem,
-        cert: request.certPem,
-        // SNI carries host names only; an address is checked against the certificate's IP names.
-        servername: isIP(target.host) ? undefined : target.host,
-        rejectUnauthorized: true,
-        // A fresh connection per call, so a newly stored certificate is always the one presented.
-        agent: false,
-        timeout: timeoutMs,
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        let size = 0;
-        response.on('data', (chunk: Buffer) => {
-          size += chunk.length;
-          if (size > MAX_ANSWER_BYTES) {
-            fail(new BridgeError(502, 'the answer is too large', 'ANSWER_TOO_LARGE'));
-            outgoing.destroy();
-            return;
-          }
-          chunks.push(chunk);
-        });
-        response.on('end', () => {
-          if (settled) return;
-          settled = true;
-          resolvePromise({
-            status: response.statusCode ?? 0,
-            headers: flattenHeaders(response.headers),
-            body: Buffer.concat(chunks).toString('utf8'),
-          });
-        });
-        response.on('error', (error) => fail(transportError(error)));
-      },
-    );
-    outgoing.on('socket', (socket) => socket.once('secureConnect', () => (connected = true)));
-    outgoing.on('timeout', () => {
-      fail(
-        connected
-          ? new BridgeError(502, 'no answer in time', 'RECEIVE_TIMEOUT')
-          : new BridgeError(502, 'no connection in time', 'CONNECT_TIMEOUT'),
-      );
-      outgoing.destroy();
-    });
-    outgoing.on('error', (error) => fail(transportError(error)));
-    outgoing.end(body);
-  });
-}
-
-function transportError(error: unknown): BridgeError {
-  const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : 'TRANSPORT_ERROR';
-  const message = error instanceof Error ? error.message : 'transport failure';
-  return new BridgeError(502, message, code);
-}
-
-function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+/** The upstream exchange, trusting the chain asset alone; a failure on the way is a 502 answer with a code. */
+async function send(request: MtlsRequest, url: URL, chainPem: string, timeoutMs: number): Promise<MtlsAnswer> {
+  const { method, headers, body, keyPem, certPem } = request;
+  const credentials = keyPem !== undefined && certPem !== undefined ? { keyPem, certPem } : null;
+  try {
+    return await nodeHttpsExchange({ method, url, headers, body, ca: chainPem, credentials, timeoutMs });
+  } catch (error) {
+    if (!(error instanceof NodeExchangeError)) throw new BridgeError(502, 'transport failure', 'TRANSPORT_ERROR');
+    if (error.kind === 'invalidRequest') throw new BridgeError(400, 'the request cannot be sent as given');
+    // Node's own message is kept for the developer reading the answer in the page's network panel.
+    const message = error.cause instanceof Error ? error.cause.message : error.message;
+    throw new BridgeError(502, message, FIXED_CODES[error.kind] ?? error.code ?? 'TRANSPORT_ERROR');
   }
-  return out;
 }
+
+/** The codes of the bridge's own failures; the others carry Node's error code. */
+const FIXED_CODES: Partial<Record<NodeExchangeFailureKind, string>> = {
+  connectTimeout: 'CONNECT_TIMEOUT',
+  receiveTimeout: 'RECEIVE_TIMEOUT',
+  answerTooLarge: 'ANSWER_TOO_LARGE',
+};
 
 function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolvePromise, reject) => {

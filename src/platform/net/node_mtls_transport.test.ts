@@ -70,6 +70,13 @@ describe('NodeMtlsTransport against the mutual-TLS listener', () => {
     const transport = new NodeMtlsTransport();
     await expect(transport.send(ping(), 5_000)).rejects.toMatchObject({ kind: 'connection' });
   });
+
+  it('rejects a request Node refuses to send as a transport failure, not a raw error', async () => {
+    const transport = new NodeMtlsTransport({ extraCa: [chain] });
+    const failure = await transport.send({ ...ping(), headers: { 'X-Vehicle': '车辆' } }, 5_000).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MtlsTransportError);
+    expect((failure as MtlsTransportError).kind).toBe('other');
+  });
 });
 
 describe('NodeMtlsTransport time-outs', () => {

@@ -2,20 +2,17 @@
  * The mutual-TLS transport on Node's own TLS, for Node tests and development tools (never bundled
  * into the app: nothing under src/ outside tests imports it).
  */
-import type { IncomingHttpHeaders } from 'node:http';
-import { request as httpsRequest } from 'node:https';
-import { isIP } from 'node:net';
-import { createSecureContext, rootCertificates } from 'node:tls';
+import { rootCertificates } from 'node:tls';
 import {
   type ClientCredentials,
   CredentialsError,
+  type MtlsFailureKind,
   type MtlsRequest,
   type MtlsResponse,
   type MtlsTransport,
   MtlsTransportError,
 } from './mtls_transport';
-
-const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+import { credentialsAreUsable, NodeExchangeError, type NodeExchangeFailureKind, nodeHttpsExchange } from './node_https_exchange';
 
 export interface NodeMtlsTransportOptions {
   /** Trust anchors added to Node's bundled roots (an environment's certificate chain). */
@@ -35,10 +32,7 @@ export class NodeMtlsTransport implements MtlsTransport {
       if (credentials.keyPem.trim() === '' || credentials.certPem.trim() === '') {
         return Promise.reject(new CredentialsError('the client key or certificate is missing'));
       }
-      try {
-        // Fails on an unreadable key or certificate and on a key that does not belong to the certificate.
-        createSecureContext({ key: credentials.keyPem, cert: credentials.certPem });
-      } catch {
+      if (!credentialsAreUsable(credentials)) {
         return Promise.reject(new CredentialsError('the client key and certificate are not usable'));
       }
     }
@@ -46,96 +40,28 @@ export class NodeMtlsTransport implements MtlsTransport {
     return Promise.resolve();
   }
 
-  send(request: MtlsRequest, timeoutMs: number): Promise<MtlsResponse> {
+  async send(request: MtlsRequest, timeoutMs: number): Promise<MtlsResponse> {
     let url: URL;
     try {
       url = new URL(request.url);
     } catch {
-      return Promise.reject(new MtlsTransportError('other', 'the URL is not valid'));
+      throw new MtlsTransportError('other', 'the URL is not valid');
     }
-    if (url.protocol !== 'https:') return Promise.reject(new MtlsTransportError('other', 'only https URLs are sent'));
-    return exchange(request, url, this.ca, this.credentials, timeoutMs);
+    if (url.protocol !== 'https:') throw new MtlsTransportError('other', 'only https URLs are sent');
+    try {
+      return await nodeHttpsExchange({ ...request, url, ca: this.ca, credentials: this.credentials, timeoutMs });
+    } catch (error) {
+      if (error instanceof NodeExchangeError) throw new MtlsTransportError(FAILURE_KINDS[error.kind], error.message);
+      throw new MtlsTransportError('other', 'the exchange failed');
+    }
   }
 }
 
-function exchange(
-  request: MtlsRequest,
-  url: URL,
-  ca: string[],
-  credentials: ClientCredentials | null,
-  timeoutMs: number,
-): Promise<MtlsResponse> {
-  return new Promise((resolve, reject) => {
-    const body = request.body === undefined ? undefined : Buffer.from(request.body, 'utf8');
-    const host = url.hostname.replace(/^\[|\]$/g, '');
-    let connected = false;
-    let settled = false;
-    const fail = (error: MtlsTransportError): void => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      reject(error);
-    };
-    const outgoing = httpsRequest(
-      {
-        host,
-        port: url.port === '' ? 443 : Number(url.port),
-        method: request.method,
-        path: `${url.pathname}${url.search}`,
-        headers: { ...request.headers, ...(body ? { 'Content-Length': String(body.length) } : {}) },
-        ca,
-        key: credentials?.keyPem,
-        cert: credentials?.certPem,
-        servername: isIP(host) ? undefined : host,
-        rejectUnauthorized: true,
-        // A fresh connection per call: a connection opened with older credentials is never reused.
-        agent: false,
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        let size = 0;
-        response.on('data', (chunk: Buffer) => {
-          size += chunk.length;
-          if (size > MAX_ANSWER_BYTES) {
-            fail(new MtlsTransportError('other', 'the answer is too large'));
-            outgoing.destroy();
-            return;
-          }
-          chunks.push(chunk);
-        });
-        response.on('end', () => {
-          if (settled) return;
-          settled = true;
-          clearTimeout(timer);
-          resolve({ status: response.statusCode ?? 0, headers: flattenHeaders(response.headers), body: Buffer.concat(chunks).toString('utf8') });
-        });
-        response.on('error', () => fail(new MtlsTransportError('connection', 'the answer was cut off')));
-      },
-    );
-    const timer = setTimeout(() => {
-      fail(
-        connected
-          ? new MtlsTransportError('receiveTimeout', 'no answer in time')
-          : new MtlsTransportError('connectTimeout', 'no connection in time'),
-      );
-      outgoing.destroy();
-    }, timeoutMs);
-    outgoing.on('socket', (socket) => socket.once('secureConnect', () => (connected = true)));
-    outgoing.on('error', (error) => fail(new MtlsTransportError('connection', connectionMessage(error))));
-    outgoing.end(body);
-  });
-}
-
-/** The error's code only (e.g. ECONNREFUSED, CERT_HAS_EXPIRED): its message may quote the peer. */
-function connectionMessage(error: unknown): string {
-  const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : 'unknown';
-  return `the connection failed (${code})`;
-}
-
-function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
-}
+const FAILURE_KINDS: Record<NodeExchangeFailureKind, MtlsFailureKind> = {
+  invalidRequest: 'other',
+  connectTimeout: 'connectTimeout',
+  receiveTimeout: 'receiveTimeout',
+  answerTooLarge: 'other',
+  connectionFailed: 'connection',
+  answerCutOff: 'connection',
+};
