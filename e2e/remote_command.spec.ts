@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
+import { hook, openRoute, recordedRequests, resetBackend, waitForHook } from './support/app';
 
-/** The back end's REST port of this run (see playwright.config.ts). */
-const BACKEND = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 18720)}`;
 const APPLY_CERT = 'link-svc/link/service/app/applyCert';
 const CONTROL_LOGIN = 'vehicle-svc/ctrl/vehicle/V1.0/login';
 const LOCK = 'vehicle-svc/ctrl/vehicle/V1.0/lock';
@@ -17,20 +16,15 @@ interface Recorded {
 }
 
 async function requests(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const response = await request.get(`${BACKEND}/__test/requests?path=${encodeURIComponent(path)}`);
-  expect(response.ok()).toBe(true);
   // Without the browser's CORS preflights.
-  return ((await response.json()) as Recorded[]).filter((entry) => entry.method !== 'OPTIONS');
+  return (await recordedRequests<Recorded>(request, path)).filter((entry) => entry.method !== 'OPTIONS');
 }
 
 async function signInAndOpen(page: Page, phone: string, password: string): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as { __app?: { signIn?: unknown } }).__app?.signIn === 'function');
-  await page.evaluate(
-    ([p, pw]) => (window as unknown as { __app: { signIn(phone: string, password: string): Promise<boolean> } }).__app.signIn(p as string, pw as string),
-    [phone, password] as const,
-  );
-  await page.evaluate(() => (window as unknown as { __app: { openRoute(name: string): void } }).__app.openRoute('/dev/remote_command'));
+  await waitForHook(page, 'signIn');
+  await hook(page, 'signIn', phone, password);
+  await openRoute(page, '/dev/remote_command');
   await expect(page.getByTestId('remote-command-page')).toBeVisible();
 }
 
@@ -52,7 +46,7 @@ async function downloadCertificateFirst(page: Page, request: APIRequestContext):
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${BACKEND}/__test/reset`)).ok()).toBe(true);
+  await resetBackend(request);
 });
 
 test('the first command enrols the certificate; the next asks for the password and locks over mutual TLS', async ({ page, request }) => {
@@ -77,9 +71,10 @@ test('the first command enrols the certificate; the next asks for the password a
 
   // Within the control window the next command goes without asking.
   await page.getByTestId('remote-command-button').click();
+  // The result already reads "sent" from the first command: wait for the second one to arrive.
+  await expect.poll(async () => (await requests(request, LOCK)).length).toBe(2);
   await expect(page.getByTestId('remote-command-result')).toHaveText('sent');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await requests(request, LOCK)).toHaveLength(2);
   expect(await requests(request, CONTROL_LOGIN)).toHaveLength(1);
 });
 

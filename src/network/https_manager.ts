@@ -41,6 +41,8 @@ export class HttpsManager {
   private installation: Promise<void> = Promise.resolve();
   /** Counts completed installations: tells which credentials a request was sent with. */
   private generation = 0;
+  /** Installations started and not yet finished (a newly stored certificate is on its way in). */
+  private pendingInstallations = 0;
 
   private constructor(private readonly transport: MtlsTransport) {}
 
@@ -83,6 +85,7 @@ export class HttpsManager {
   }
 
   private setSSL(): Promise<void> {
+    this.pendingInstallations += 1;
     const run = this.installation.then(async () => {
       const store = platform().secureStore;
       const keyPem = await store.read(PRIVATE_KEY_KEY);
@@ -91,7 +94,9 @@ export class HttpsManager {
       await this.transport.setCredentials({ keyPem, certPem });
       this.generation += 1;
     });
-    this.installation = run.catch(() => undefined);
+    this.installation = run.catch(() => undefined).finally(() => {
+      this.pendingInstallations -= 1;
+    });
     return run;
   }
 
@@ -132,10 +137,11 @@ export class HttpsManager {
 
   /**
    * The server saw no valid certificate: the stored one is deleted, so the next command offers the
-   * download. Not when a newer certificate was installed while the request was under way.
+   * download. Not when a newer certificate was installed, or is being installed, while the request
+   * was under way.
    */
   private forgetCertificate(sentWith: number): void {
-    if (this.generation !== sentWith) return;
+    if (this.generation !== sentWith || this.pendingInstallations > 0) return;
     void platform()
       .secureStore.delete(CERTIFICATE_KEY)
       .catch((error: unknown) => console.warn('client certificate not deleted', errorKind(error)));

@@ -120,6 +120,8 @@ export class AppUpdate {
       await launchWebURL(url);
       return;
     }
+    // A second tap while a download runs starts nothing: "取消下载" must stop the one that installs.
+    if (AppUpdate.download && !AppUpdate.download.signal.aborted) return;
     const cancel = new AbortController();
     AppUpdate.download = cancel;
     const fileName = packageFileName(versionText, Date.now());

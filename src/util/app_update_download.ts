@@ -45,8 +45,13 @@ export function packageFileName(versionText: string, nowMs: number): string {
 /** Received bytes and the total size, -1 when the server did not say. */
 export type PackageProgress = (received: number, total: number) => void;
 
+/** The size the server declared for the package, or -1 when it declared none that the bytes can match. */
 function declaredLength(headers: unknown): number {
-  const raw = (headers as Record<string, unknown> | undefined)?.['content-length'];
+  const map = headers as Record<string, unknown> | undefined;
+  // A compressed answer declares the compressed size, while the body arrives decoded.
+  const encoding = map?.['content-encoding'];
+  if (typeof encoding === 'string' && encoding.trim() !== '' && encoding.trim().toLowerCase() !== 'identity') return -1;
+  const raw = map?.['content-length'];
   const value = typeof raw === 'string' ? Number(raw) : typeof raw === 'number' ? raw : NaN;
   return Number.isSafeInteger(value) && value >= 0 ? value : -1;
 }

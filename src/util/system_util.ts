@@ -7,6 +7,7 @@ import { HttpManager } from '../network/http_manager';
 import { CERTIFICATE_KEY, CERTIFICATE_SIGNING_REQUEST_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
 import { platform } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
+import { CredentialsError } from '../platform/net/mtls_transport';
 import { loadCertificateRequest } from '../platform/net/x509_loader';
 import { AppDialog, LoadingDialog } from '../widget/app_dialog';
 import { PermissionUtil } from './permission_util';
@@ -64,9 +65,15 @@ export class SystemUtil {
     try {
       // Answering only once it is installed: a command sent now presents this certificate.
       await HttpsManager.setSSL();
-    } catch {
-      // Stored but unusable (its key is gone or does not match): a fresh download mends it.
-      SystemUtil.offerDownload();
+    } catch (error) {
+      if (error instanceof CredentialsError) {
+        // Stored but unusable (its key is gone or does not match): a fresh download mends it.
+        SystemUtil.offerDownload();
+      } else {
+        // The mutual-TLS client itself failed; a new certificate would not help.
+        console.warn('client certificate not installed', error instanceof Error ? error.name : typeof error);
+        showAppToast(new S().errorNetworkError);
+      }
       return false;
     }
     if (openDetail) void appNavigator.toNamed(CERTIFICATE_DETAIL_ROUTE);

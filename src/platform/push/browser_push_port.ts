@@ -93,8 +93,8 @@ export class BrowserPushPort implements PushPort {
   }
 
   async listAliases(): Promise<string> {
-    const answer = (await this.call('GET', '/aliases')) as { aliases?: unknown };
-    return typeof answer.aliases === 'string' ? answer.aliases : '';
+    const answer = (await this.call('GET', '/aliases')) as { aliases?: unknown } | null;
+    return typeof answer?.aliases === 'string' ? answer.aliases : '';
   }
 
   async addAlias(alias: string): Promise<void> {
