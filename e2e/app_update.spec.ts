@@ -1,64 +1,43 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { animationsDone, BACKEND, openMain, recordedRequests, resetBackend, typedHook } from './support/app';
 
-const BACKEND = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 18720)}`;
 const PACKAGE_PATH = '/downloads/app/companion-release.apk';
 const SHOTS = 'test-results/app_update';
 const LATEST = '当前已经是最新版本';
 const FAILED = '下载失败，请重试';
 
-interface Hooks {
-  setPreference(key: string, value: string): Promise<void>;
-  removePreference(key: string): Promise<void>;
+const hook = typedHook<{
   getPreference(key: string): string | null;
+  removePreference(key: string): Promise<void>;
   pressBack(): void;
+  exitRequests(): number;
   installedPackages(): { name: string; size: number; appId?: string }[];
-}
-
-function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<Awaited<ReturnType<Hooks[K]>>> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __app: Record<string, (...a: unknown[]) => unknown> }).__app;
-      return hooks[hookName as string]?.(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
-}
+}>();
 
 async function raiseRelease(request: APIRequestContext, release: Record<string, unknown>): Promise<void> {
   const answer = await request.post(`${BACKEND}/__test/app-version`, { data: release });
   expect(answer.ok()).toBe(true);
 }
 
-async function downloads(request: APIRequestContext): Promise<{ headers: Record<string, string> }[]> {
-  const answer = await request.get(`${BACKEND}/__test/requests`, { params: { path: PACKAGE_PATH } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { headers: Record<string, string> }[];
-}
+const downloads = (request: APIRequestContext) => recordedRequests<{ headers: Record<string, string> }>(request, PACKAGE_PATH);
 
 /**
  * Opens the app as a returning user (consent given, no launch banners) with the day's update check
  * not yet done, so "/main" checks at once.
  */
-async function openMain(page: Page, request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${BACKEND}/__test/banners`, { data: { type: '5', banners: [] } })).ok()).toBe(true);
-  await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as { __app?: Hooks }).__app?.setPreference === 'function');
-  await hook(page, 'setPreference', 'agree_privacy', 'true');
-  await hook(page, 'removePreference', 'key_check_version');
-  await page.reload();
-  await expect(page.getByTestId('index-page')).toBeVisible();
-}
+const openMainWithCheckDue = (page: Page, request: APIRequestContext) =>
+  openMain(page, request, { preferences: { key_check_version: null } });
 
 const dialog = (page: Page) => page.getByTestId('update-dialog');
 const progressLabel = (page: Page) => dialog(page).getByTestId('number-progress-label');
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${BACKEND}/__test/reset`)).ok()).toBe(true);
+  await resetBackend(request);
 });
 
 test('the daily check on "/main" with the app\'s own build toasts "当前已经是最新版本" and waits a day', async ({ page, request }) => {
   const before = Date.now();
-  await openMain(page, request);
+  await openMainWithCheckDue(page, request);
   await expect(page.getByText(LATEST)).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   const next = Number(await hook(page, 'getPreference', 'key_check_version'));
@@ -78,13 +57,13 @@ test('a newer release opens the dialog; "立即升级" downloads with progress a
     remark: '1. 新增车辆轨迹回放\n2. 修复已知问题',
     package: { bytes: 256 * 1024, chunkBytes: 16 * 1024, chunkDelayMs: 120 },
   });
-  await openMain(page, request);
+  await openMainWithCheckDue(page, request);
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page).getByText('发现新版本')).toBeVisible();
   await expect(dialog(page).getByTestId('update-version')).toHaveText('1.1.0');
   await expect(dialog(page).getByTestId('update-notes')).toContainText('新增车辆轨迹回放');
   await expect(page.getByText(LATEST)).toHaveCount(0);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/update_dialog.png` });
 
   // A tap outside and the back action leave it open.
@@ -109,7 +88,7 @@ test('a newer release opens the dialog; "立即升级" downloads with progress a
 
 test('"取消下载" closes the dialog without a toast; the next check downloads again', async ({ page, request }) => {
   await raiseRelease(request, { version: 2, versionStr: '1.1.0', package: { bytes: 128 * 1024, chunkBytes: 8 * 1024, chunkDelayMs: 150 } });
-  await openMain(page, request);
+  await openMainWithCheckDue(page, request);
   await dialog(page).getByRole('button', { name: '立即升级' }).click();
   await expect(progressLabel(page)).toHaveText(/^加速下载中:\d+%$/);
   await dialog(page).getByRole('button', { name: '取消下载' }).click();
@@ -137,10 +116,10 @@ test('a download without a size shows a running bar, and a forced update\'s clos
     upgradeType: 'force',
     package: { bytes: 64 * 1024, chunkBytes: 8 * 1024, chunkDelayMs: 150, sendLength: false },
   });
-  await openMain(page, request);
+  await openMainWithCheckDue(page, request);
   await expect(dialog(page)).toBeVisible();
   await dialog(page).getByRole('button', { name: '关闭' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __app: { exitRequests(): number } }).__app.exitRequests())).toBe(1);
+  await expect.poll(() => hook(page, 'exitRequests')).toBe(1);
   await expect(dialog(page)).toBeVisible();
 
   await dialog(page).getByRole('button', { name: '立即升级' }).click();

@@ -1,15 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { openDevPage, typedHook } from './support/app';
 
-type Hooks = { openRoute(name: string): void; currentRoute(): string; pressBack(): void };
-const app = (page: Page) => ({
-  currentRoute: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.currentRoute()),
-  pressBack: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.pressBack()),
-});
+const hook = typedHook<{ currentRoute(): string; pressBack(): void }>();
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.openRoute('/dev/controls'));
-  await expect(page.getByTestId('controls_demo')).toBeVisible();
+  await openDevPage(page, '/dev/controls', 'controls_demo');
 });
 
 async function box(target: Locator) {
@@ -129,9 +124,9 @@ test('the back action closes the plate keyboard first and leaves the page next',
   await page.getByTestId('my-switch').click();
   await expect(page.getByTestId('switch-report')).toHaveText('on');
   await expect(page.getByTestId('plate-keyboard')).toBeInViewport();
-  await app(page).pressBack();
+  await hook(page, 'pressBack');
   await expect(page.getByTestId('plate-keyboard-layer')).toHaveAttribute('aria-hidden', 'true');
-  expect(await app(page).currentRoute()).toBe('/dev/controls');
-  await app(page).pressBack();
-  await expect.poll(() => app(page).currentRoute()).not.toBe('/dev/controls');
+  expect(await hook(page, 'currentRoute')).toBe('/dev/controls');
+  await hook(page, 'pressBack');
+  await expect.poll(() => hook(page, 'currentRoute')).not.toBe('/dev/controls');
 });

@@ -1,14 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openDevPage, typedHook } from './support/app';
 
-type Hooks = { openRoute(name: string): void; currentRoute(): string };
-const hooks = (page: Page) => ({
-  currentRoute: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.currentRoute()),
-});
+const hook = typedHook<{ currentRoute(): string }>();
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.openRoute('/dev/gauges'));
-  await expect(page.getByTestId('gauges_demo')).toBeVisible();
+  await openDevPage(page, '/dev/gauges', 'gauges_demo');
 });
 
 async function tapAt(page: Page, target: Locator, fraction: number): Promise<void> {
@@ -91,5 +87,5 @@ test('back removes the open menu and the page handles the back as well', async (
   await expect(page.getByTestId('pop-up-menu-content')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('pop-up-menu-content')).toHaveCount(0);
-  await expect.poll(() => hooks(page).currentRoute()).toBe('/');
+  await expect.poll(() => hook(page, 'currentRoute')).toBe('/');
 });

@@ -1,32 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsDone, openDevPage, typedHook } from './support/app';
 
 const NO_APP = '找不到支持的地图应用（高德地图、百度地图、腾讯地图、苹果地图）';
 const SHOTS = 'test-results/navi';
 
-interface Hooks {
-  openRoute(name: string): void;
+const hook = typedHook<{
   setBrowserSetting(key: string, value: unknown): void;
   launched(): string[];
-}
-
-function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<Awaited<ReturnType<Hooks[K]>>> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __app: Record<string, (...a: unknown[]) => unknown> }).__app;
-      return hooks[hookName as string]?.(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
-}
+}>();
 
 const map = (page: Page) => page.getByTestId('map_demo').locator('.amap-leaflet');
 const sheet = (page: Page) => page.getByRole('dialog', { name: '选择地图' });
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as { __app?: Hooks }).__app?.openRoute === 'function');
-  await hook(page, 'openRoute', '/dev/map');
-  await expect(page.getByTestId('map_demo')).toBeVisible();
+  await openDevPage(page, '/dev/map', 'map_demo');
   await expect(map(page)).toBeVisible();
 });
 
@@ -73,7 +60,7 @@ test('only the installed apps are offered; a choice hands the destination over a
   await page.getByRole('button', { name: '导航' }).click();
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByRole('button')).toHaveText(['高德地图', '百度地图']);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/sheet.png` });
 
   await sheet(page).getByRole('button', { name: '百度地图' }).click();

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-type Hooks = { openRoute(name: string): void; setBrowserSetting(key: string, value: unknown): void };
+import { hook, openDevPage } from './support/app';
 
 /** A 2000 x 1000 picture drawn by the browser itself, as the bytes a user would pick. */
 async function widePicture(page: Page): Promise<Buffer> {
@@ -33,9 +32,7 @@ async function pickThrough(page: Page, slot: ReturnType<Page['getByTestId']>, ro
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.openRoute('/dev/photos'));
-  await expect(page.getByTestId('photos_demo')).toBeVisible();
+  await openDevPage(page, '/dev/photos', 'photos_demo');
 });
 
 test('a group of at most 4 keeps its add slot "拍照上传" until it holds 4 photos', async ({ page }) => {
@@ -71,7 +68,7 @@ test('a group of at most 4 keeps its add slot "拍照上传" until it holds 4 ph
 });
 
 test('a failing picker toasts "模拟器不支持相机！" and adds nothing', async ({ page }) => {
-  await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.setBrowserSetting('cameraFails', true));
+  await hook(page, 'setBrowserSetting', 'cameraFails', true);
   const group = page.getByTestId('photo-group');
   await group.getByTestId('image-selects-add').click();
   await page.getByRole('dialog').getByRole('button', { name: '拍照' }).click();

@@ -1,23 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-type Hooks = { openRoute(name: string): void; pressBack(): void };
+import { animationsDone, openDevPage } from './support/app';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.openRoute('/dev/pickers'));
-  await expect(page.getByTestId('pickers_demo')).toBeVisible();
+  await openDevPage(page, '/dev/pickers', 'pickers_demo');
 });
-
-/** Waits until the sheet has slid in (or out): no animation runs any more. */
-async function still(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-}
 
 /** Opens a picker from the demo and waits until its sheet is in place. */
 async function open(page: Page, button: string) {
   await page.getByTestId(button).click();
   await expect(page.locator('.nav-sheet')).toHaveCount(1);
-  await still(page);
+  await animationsDone(page);
 }
 
 const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
@@ -126,7 +118,7 @@ test('the two-step picker stays open after the first "确定" and marks "结束�
 
 test('form rows: the select row picks an option and the date row reports whole minutes', async ({ page }) => {
   await page.getByText('请选择').first().click();
-  await still(page);
+  await animationsDone(page);
   const wheel = page.getByTestId('single-picker-wheel');
   await scrollRows(page, wheel, 1, 40);
   await page.getByTestId('picker-commit').click();
@@ -138,7 +130,7 @@ test('form rows: the select row picks an option and the date row reports whole m
 
   await page.getByText('预计进店时间').locator('..').getByText('请选择').click();
   await expect(page.getByTestId('date-time-picker')).toBeVisible();
-  await still(page);
+  await animationsDone(page);
   await scrollRows(page, page.getByTestId('date-time-picker-wheel-day'), 1, 50);
   await page.getByTestId('picker-commit').click();
   await expect(page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/)).toBeVisible();

@@ -1,15 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { BACKEND, openMain, shownPage } from './support/app';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { BACKEND, openMain, resetBackend, shownPage, typedHook } from './support/app';
 
 const PHONE = '13800000001';
 const PASSWORD = 'Demo@1234';
 
-interface AppHooks {
+const hook = typedHook<{
   signIn(phone: string, password: string): Promise<boolean>;
   pushDeviceId(): Promise<string>;
-}
-
-const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __app: AppHooks }).__app);
+}>();
 
 /** Sends a notification through the push service's test control; answers the HTTP status. */
 async function push(request: APIRequestContext, target: { alias: string } | { deviceId: string }, title: string, bizType?: string) {
@@ -20,13 +18,12 @@ async function push(request: APIRequestContext, target: { alias: string } | { de
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__test/reset`);
+  await resetBackend(request);
   await openMain(page, request);
 });
 
 test('a fence alarm to the signed-in user’s phone opens the fence list when tapped', async ({ page, request }) => {
-  const app = await hooks(page);
-  await app.evaluate((a, [phone, password]) => a.signIn(phone!, password!), [PHONE, PASSWORD]);
+  await hook(page, 'signIn', PHONE, PASSWORD);
   // The alias is bound once the account record has arrived after the login.
   await expect.poll(() => push(request, { alias: PHONE }, '围栏告警', 'APP_FENCE')).toBe(200);
 
@@ -41,8 +38,7 @@ test('a fence alarm to the signed-in user’s phone opens the fence list when ta
 });
 
 test('a fence alarm to the device while signed out shows the login page when tapped', async ({ page, request }) => {
-  const app = await hooks(page);
-  const deviceId = await app.evaluate((a) => a.pushDeviceId());
+  const deviceId = await hook(page, 'pushDeviceId');
   expect(await push(request, { deviceId }, '围栏告警', 'APP_FENCE')).toBe(200);
 
   const banner = page.getByTestId('notification-banner').filter({ hasText: '围栏告警' });
@@ -53,8 +49,7 @@ test('a fence alarm to the device while signed out shows the login page when tap
 });
 
 test('a notification without a business type opens nothing; two pushes keep their own banners', async ({ page, request }) => {
-  const app = await hooks(page);
-  const deviceId = await app.evaluate((a) => a.pushDeviceId());
+  const deviceId = await hook(page, 'pushDeviceId');
   expect(await push(request, { deviceId }, '系统通知')).toBe(200);
   expect(await push(request, { deviceId }, '活动通知')).toBe(200);
 

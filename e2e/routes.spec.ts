@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { BACKEND, hook, openMain, openRoute, shownPage } from './support/app';
+import { hook, openMain, openRoute, resetBackend, shownPage } from './support/app';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__test/reset`);
+  await resetBackend(request);
   await openMain(page, request);
 });
 

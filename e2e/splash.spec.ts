@@ -1,37 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { BACKEND, launchBanners, resetBackend, typedHook, waitForHook } from './support/app';
 
-const BACKEND = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 18720)}`;
 const SHOTS = 'test-results/splash';
 
-interface Hooks {
+const hook = typedHook<{
   currentRoute(): string;
   exitRequests(): number;
   pressBack(): void;
   getPreference(key: string): string | null;
-}
-
-function hook<K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>): Promise<Awaited<ReturnType<Hooks[K]>>> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __app: Record<string, (...a: unknown[]) => unknown> }).__app;
-      return hooks[hookName as string]?.(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
-}
+}>();
 
 const currentRoute = (page: Page) => hook(page, 'currentRoute');
-
-async function launchBanners(request: APIRequestContext, banners: unknown[]): Promise<void> {
-  const answer = await request.post(`${BACKEND}/__test/banners`, { data: { type: '5', banners } });
-  expect(answer.ok()).toBe(true);
-}
 
 /** Opens the app and waits for its hooks. */
 async function launch(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.waitForFunction(() => typeof (window as unknown as { __app?: Hooks }).__app?.currentRoute === 'function');
+  await waitForHook(page, 'currentRoute');
 }
 
 /** A launch with consent given before (the preference store keeps it in local storage): no dialog. */
@@ -46,7 +31,7 @@ const exitHints = (page: Page) => page.getByTestId('app-toast').filter({ hasText
 const skip = (page: Page) => page.getByTestId('splash-skip');
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${BACKEND}/__test/reset`)).ok()).toBe(true);
+  await resetBackend(request);
 });
 
 test('the first launch asks for consent; "不同意" exits and the dialog returns at the next launch', async ({ page }) => {

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hook, openDevPage } from './support/app';
 
 const SHOTS = 'test-results/state_pages';
 
 async function openGallery(page: Page, view = 'list'): Promise<void> {
-  await page.goto('/');
+  await openDevPage(page, '/dev/gallery', 'gallery-page', { view });
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.waitForFunction(() => typeof (window as unknown as { __app?: { openRoute?: unknown } }).__app?.openRoute === 'function');
-  await page.evaluate((v) => {
-    (window as unknown as { __app: { openRoute(name: string, args: unknown): void } }).__app.openRoute('/dev/gallery', { view: v });
-  }, view);
-  await expect(page.getByTestId('gallery-page')).toBeVisible();
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
@@ -116,7 +112,7 @@ test('a tap outside leaves AppDialog open; its button closes it and then runs th
   await page.getByTestId('gallery-password').click();
   await expect(page.getByRole('dialog').getByText('请输入控车密码')).toBeVisible();
   await shot(page, 'car_control_password_dialog');
-  await page.evaluate(() => (window as unknown as { __app: { pressBack(): void } }).__app.pressBack());
+  await hook(page, 'pressBack');
   await expect(page.getByTestId('gallery-result')).toHaveText('password:closed');
 });
 
@@ -130,6 +126,6 @@ test('the loading box stays open on a tap outside and closes on back', async ({ 
   await tapOutside(page);
   await page.waitForTimeout(300);
   await expect(box).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __app: { pressBack(): void } }).__app.pressBack());
+  await hook(page, 'pressBack');
   await expect(box).toHaveCount(0);
 });

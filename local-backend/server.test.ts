@@ -1,32 +1,23 @@
 // @vitest-environment node
 import { get } from 'node:https';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { ensureDevCa } from '../tools/dev_ca';
 import { md5Hex } from './lib/md5';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from './fixtures/demo_accounts';
 import { VIN_A1 } from './fixtures/seed';
-import { startBackend, type Backend } from './server';
+import { startBackend } from './server';
+import { setupLocalBackend } from '../src/test/local_backend';
 
 const DEV_ORIGIN = 'http://127.0.0.1:5173';
 const OTHER_ORIGIN = 'http://evil.example';
 const ACCOUNT_PATH = '/app/api/customer-app-svc/customer/accounts/V1.0';
 const LOGIN_PATH = '/app/api/customer-app-svc/noToken/login';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  backend.state.reset();
-});
+const ctx = setupLocalBackend();
 
 function call(path: string, init: RequestInit = {}): Promise<Response> {
-  return fetch(backend.baseUrl + path, init);
+  return fetch(ctx.backend.baseUrl + path, init);
 }
 
 function postJson(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
@@ -152,14 +143,14 @@ describe('test-control API', () => {
     expect(recorded).toHaveLength(1);
     expect(recorded[0]).toMatchObject({ method: 'GET', path: ACCOUNT_PATH, query: { x: '1' }, status: 200 });
     expect(recorded[0]?.headers).toMatchObject({ authorization: token, 'client-id': 'CLIENT_APP' });
-    const loginCall = backend.state.recorder.list({ path: LOGIN_PATH })[0];
+    const loginCall = ctx.backend.state.recorder.list({ path: LOGIN_PATH })[0];
     expect(loginCall?.body).toMatchObject({ username: DEMO_ACCOUNT_A.phone, grantType: 'password' });
 
-    backend.state.data.accounts[0]!.record.nickname = '改过的';
-    backend.state.data.vehicles.pop();
+    ctx.backend.state.data.accounts[0]!.record.nickname = '改过的';
+    ctx.backend.state.data.vehicles.pop();
     expect((await call('/__test/reset', { method: 'POST' })).status).toBe(200);
-    expect(backend.state.data.accounts[0]?.record.nickname).toBe('演示车主');
-    expect(backend.state.data.vehicles).toHaveLength(3);
+    expect(ctx.backend.state.data.accounts[0]?.record.nickname).toBe('演示车主');
+    expect(ctx.backend.state.data.vehicles).toHaveLength(3);
     expect(await (await call('/__test/requests')).json()).toEqual([]);
     expect((await call(ACCOUNT_PATH, { headers: { Authorization: token } })).status).toBe(401);
   });
@@ -167,7 +158,7 @@ describe('test-control API', () => {
   it('ends a stalled call when the back end is reset', async () => {
     await postJson('/__test/stall-next', { path: 'customer-app-svc/noToken/login', ms: 120_000 });
     const stalled = postJson(LOGIN_PATH, { password: md5Hex(DEMO_ACCOUNT_A.password), username: DEMO_ACCOUNT_A.phone, grantType: 'password' });
-    await expect.poll(() => backend.state.recorder.list({ path: LOGIN_PATH }).length).toBe(1);
+    await expect.poll(() => ctx.backend.state.recorder.list({ path: LOGIN_PATH }).length).toBe(1);
     await call('/__test/reset', { method: 'POST' });
     expect((await stalled).status).toBe(200);
   });
@@ -189,7 +180,7 @@ describe('static files', () => {
     keys.push('serviceMaintenancePolicy', 'service4S', 'serviceRescue', 'serviceManual', 'buyCar1', 'buyCar2', 'buyCar3', 'information');
     expect(Object.keys(config)).toEqual(keys);
     const detail = String(config.detail);
-    expect(detail.startsWith(`${backend.baseUrl}/images/pub/`)).toBe(true);
+    expect(detail.startsWith(`${ctx.backend.baseUrl}/images/pub/`)).toBe(true);
     const picture = await fetch(detail);
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
@@ -203,7 +194,7 @@ describe('static files', () => {
 
 describe('vehicle WebSocket', () => {
   function open(query: string): WebSocket {
-    return new WebSocket(`${backend.baseUrl.replace('http', 'ws')}/app/websocket/vehicle?${query}`);
+    return new WebSocket(`${ctx.backend.baseUrl.replace('http', 'ws')}/app/websocket/vehicle?${query}`);
   }
 
   /** Collects every text the socket receives, so none is missed between awaits. */

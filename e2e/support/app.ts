@@ -17,6 +17,23 @@ export function hook(page: Page, name: string, ...args: unknown[]): Promise<unkn
   );
 }
 
+/**
+ * `hook`, typed by a spec's own list of the hooks it calls:
+ * `const call = typedHook<{ launched(): string[] }>();` then `await call(page, 'launched')`.
+ */
+export function typedHook<H extends { [K in keyof H]: Hook }>() {
+  return <K extends keyof H & string>(page: Page, name: K, ...args: Parameters<H[K]>): Promise<Awaited<ReturnType<H[K]>>> =>
+    hook(page, name, ...args) as Promise<Awaited<ReturnType<H[K]>>>;
+}
+
+/** Waits until the app has registered the hook (some come only with start-up). */
+export async function waitForHook(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (hookName) => typeof (window as unknown as { __app?: Record<string, Hook> }).__app?.[hookName] === 'function',
+    name,
+  );
+}
+
 export function openRoute(page: Page, name: string, args?: unknown): Promise<unknown> {
   return hook(page, 'openRoute', name, args);
 }
@@ -24,15 +41,53 @@ export function openRoute(page: Page, name: string, args?: unknown): Promise<unk
 /** The page on top; pages beneath stay mounted but hidden. */
 export const shownPage = (page: Page) => page.locator('.nav-page:not(.nav-covered):not(.nav-departing)');
 
+/** Waits until no animation runs any more (a sheet or dialog has slid into place). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Puts the back end back to its seed. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  expect((await request.post(`${BACKEND}/__test/reset`)).ok()).toBe(true);
+}
+
+/** The launch banners the back end answers until its next reset. */
+export async function launchBanners(request: APIRequestContext, banners: unknown[]): Promise<void> {
+  expect((await request.post(`${BACKEND}/__test/banners`, { data: { type: '5', banners } })).ok()).toBe(true);
+}
+
+/** What the back end recorded of the requests to `path`, oldest first. */
+export async function recordedRequests<T>(request: APIRequestContext, path: string): Promise<T[]> {
+  const answer = await request.get(`${BACKEND}/__test/requests`, { params: { path } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T[];
+}
+
+/** Loads the app, opens a development page and waits for its root element (`testId`). */
+export async function openDevPage(page: Page, route: string, testId: string, args?: unknown): Promise<void> {
+  await page.goto('/');
+  await waitForHook(page, 'openRoute');
+  await openRoute(page, route, args);
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+export interface OpenMainOptions {
+  /** Preferences to set (a text) or remove (null) before the app restarts, beside the consent. */
+  preferences?: Record<string, string | null>;
+}
+
 /**
  * Starts the app as a returning user who has accepted the agreements and gets no launch banners,
  * so it goes straight from the splash page to the four-tab page.
  */
-export async function openMain(page: Page, request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${BACKEND}/__test/banners`, { data: { type: '5', banners: [] } })).ok()).toBe(true);
+export async function openMain(page: Page, request: APIRequestContext, options: OpenMainOptions = {}): Promise<void> {
+  await launchBanners(request, []);
   await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as { __app?: Record<string, Hook> }).__app?.setPreference === 'function');
+  await waitForHook(page, 'setPreference');
   await hook(page, 'setPreference', 'agree_privacy', 'true');
+  for (const [key, value] of Object.entries(options.preferences ?? {})) {
+    await (value === null ? hook(page, 'removePreference', key) : hook(page, 'setPreference', key, value));
+  }
   await page.reload();
   await expect(page.getByTestId('index-page')).toBeVisible();
 }

@@ -3,33 +3,28 @@
 import 'reflect-metadata';
 import * as x509 from '@peculiar/x509';
 import { webcrypto, X509Certificate } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NodeMtlsTransport } from '../../src/platform/net/node_mtls_transport';
+import { setupLocalBackend } from '../../src/test/local_backend';
 import { createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from '../../tools/dev_ca';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
 import { VIN_A1, VIN_B1 } from '../fixtures/seed';
 import { md5Hex } from '../lib/md5';
-import { startBackend, type Backend } from '../server';
 import { APPLY_CERT_PATH } from './link_svc';
 import { CTRL_PREFIX } from './vehicle_svc';
 
-let backend: Backend;
+const ctx = setupLocalBackend();
 let devCa: DevCa;
 let device: ClientCredentials;
 let otherDevice: ClientCredentials;
 
 beforeAll(async () => {
   devCa = await ensureDevCa();
-  backend = await startBackend();
   [device, otherDevice] = await Promise.all([createClientCertificate(), createClientCertificate()]);
 });
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => backend.state.reset());
 
 async function token(phone: string): Promise<string> {
-  const response = await fetch(`${backend.baseUrl}/app/api/customer-app-svc/noToken/login`, {
+  const response = await fetch(`${ctx.backend.baseUrl}/app/api/customer-app-svc/noToken/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: phone, grantType: 'password' }),
@@ -42,7 +37,7 @@ async function mtlsPost(credentials: ClientCredentials | null, path: string, bod
   await transport.setCredentials(credentials);
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (authorization) headers.Authorization = authorization;
-  const answer = await transport.send({ method: 'POST', url: `${backend.tlsUrl}/app/api/${path}`, headers, body: JSON.stringify(body) }, 5_000);
+  const answer = await transport.send({ method: 'POST', url: `${ctx.backend.tlsUrl}/app/api/${path}`, headers, body: JSON.stringify(body) }, 5_000);
   return { status: answer.status, body: answer.status === 200 ? (JSON.parse(answer.body) as Record<string, unknown>) : answer.body };
 }
 
@@ -55,7 +50,7 @@ async function csrBody(modulusLength: number): Promise<string> {
 
 describe('applyCert', () => {
   const apply = (body: unknown, authorization?: string) =>
-    fetch(`${backend.baseUrl}/app/api/${APPLY_CERT_PATH}`, {
+    fetch(`${ctx.backend.baseUrl}/app/api/${APPLY_CERT_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...(authorization ? { Authorization: authorization } : {}) },
       body: JSON.stringify(body),
@@ -114,14 +109,14 @@ describe('car-control login and commands on the mutual-TLS listener', () => {
     expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ status: 200 });
     expect((await lock(otherDevice, VIN_A1, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
     expect((await lock(device, VIN_B1, tokenA)).body).toMatchObject({ errorCode: 'NOT_YOUR_VEHICLE' });
-    expect(backend.state.control.commands).toEqual([expect.objectContaining({ vin: VIN_A1, name: 'lock', swCode: '2' })]);
-    backend.state.control.closeWindows();
+    expect(ctx.backend.state.control.commands).toEqual([expect.objectContaining({ vin: VIN_A1, name: 'lock', swCode: '2' })]);
+    ctx.backend.state.control.closeWindows();
     expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
   });
 
   it('answers the password check on the token host', async () => {
     const check = async (phone: string, passType: string) => {
-      const response = await fetch(`${backend.baseUrl}/app/api/${CTRL_PREFIX}check/${passType}`, { headers: { Authorization: await token(phone) } });
+      const response = await fetch(`${ctx.backend.baseUrl}/app/api/${CTRL_PREFIX}check/${passType}`, { headers: { Authorization: await token(phone) } });
       return response.json() as Promise<unknown>;
     };
     expect(await check(DEMO_ACCOUNT_A.phone, 'number')).toBe(true);

@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, type Backend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { setupLocalBackend } from '../../src/test/local_backend';
 
 const ORIGIN = 'http://127.0.0.1:4173';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, tlsPort: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const ctx = setupLocalBackend({ resetEachTest: false });
 
 function call(path: string, init: { method?: string; body?: unknown; origin?: string } = {}): Promise<Response> {
-  return fetch(backend.baseUrl + path, {
+  return fetch(ctx.backend.baseUrl + path, {
     method: init.method ?? 'GET',
     headers: { Origin: init.origin ?? ORIGIN, ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }) },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
@@ -31,7 +23,7 @@ async function registerDevice(known?: string): Promise<string> {
 /** Reads the server-sent events of a device's feed. */
 async function openFeed(deviceId: string) {
   const controller = new AbortController();
-  const response = await fetch(`${backend.baseUrl}/push/devices/${deviceId}/feed`, {
+  const response = await fetch(`${ctx.backend.baseUrl}/push/devices/${deviceId}/feed`, {
     headers: { Origin: ORIGIN },
     signal: controller.signal,
   });

@@ -1,33 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Backend } from '../../local-backend/server';
+import { expect, it } from 'vitest';
 import { UserUtil } from '../util/user_util';
 import { HttpOtherManager } from './httpOther_manager';
-import { requestsTo, startSession, startTestBackend, toastTexts } from './testing/backend_session';
+import { requestsTo, setupBackendSession, toastTexts } from './testing/backend_session';
 
 const CONFIG_FILE = '/images/pub/APP/imgConfig.json';
-let backend: Backend;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  await startSession();
-});
+const ctx = setupBackendSession();
 
 it('fetches an absolute URL with none of the app headers, also when a token is stored', async () => {
   await UserUtil.saveUserToken('a-stored-token');
-  await expect(HttpOtherManager.get(backend.baseUrl + CONFIG_FILE)).resolves.toHaveProperty('buyCar1');
-  const [request] = requestsTo(backend, CONFIG_FILE);
+  await expect(HttpOtherManager.get(ctx.backend.baseUrl + CONFIG_FILE)).resolves.toHaveProperty('buyCar1');
+  const [request] = requestsTo(ctx.backend, CONFIG_FILE);
   for (const header of ['authorization', 'client-id', 'tenant-id']) expect(request?.headers).not.toHaveProperty(header);
 });
 
 it('shows the error text as a toast and still fails', async () => {
-  const failure = HttpOtherManager.get(`${backend.baseUrl}/images/pub/APP/missing.json`);
+  const failure = HttpOtherManager.get(`${ctx.backend.baseUrl}/images/pub/APP/missing.json`);
   await expect(failure).rejects.toMatchObject({ code: 90003, message: '接口不存在' });
   expect(toastTexts()).toEqual(['接口不存在']);
 });

@@ -1,30 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Backend } from '../../local-backend/server';
+import { describe, expect, it, vi } from 'vitest';
 import type { ErrorForm } from '../../local-backend/lib/errors';
 import { LoginState } from '../app/app_state';
 import { HttpDioError } from './http_dio_error';
 import { HttpManager } from './http_manager';
 import { ResultException } from './result_exception';
-import { startSession, startTestBackend, type TestSession } from './testing/backend_session';
+import { setupBackendSession } from './testing/backend_session';
 
 const PATH = 'content-svc/some/resource';
 const NETWORK_ERROR = '网络异常，请稍后重试！';
 const CERTIFICATE_PAGE = '<html><body><h1>400 Bad Request</h1><p>400 No required SSL certificate was sent</p></body></html>';
 
-let backend: Backend;
-let session: TestSession;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  session = await startSession();
-});
+const ctx = setupBackendSession();
 
 async function failure(): Promise<ResultException> {
   try {
@@ -47,16 +34,16 @@ describe('error answers', () => {
     ['a list', { status: 400, body: [1, 2] }, NETWORK_ERROR],
     ['the missing-certificate page', { status: 400, form: 'text', message: CERTIFICATE_PAGE }, '证书验证失效'],
   ])('%s gives 90003 and its text', async (_name, fault, message) => {
-    backend.state.faults.failNext({ path: PATH, form: 'error', message: '', ...fault });
+    ctx.backend.state.faults.failNext({ path: PATH, form: 'error', message: '', ...fault });
     const error = await failure();
     expect([error.code, error.message]).toEqual([90003, message]);
   });
 
   it('deletes nothing on the missing-certificate page of the token client', async () => {
-    await session.secureStore.write('key_internet_security_certificate', 'stored certificate');
-    backend.state.faults.failNext({ path: PATH, status: 400, form: 'text', message: CERTIFICATE_PAGE });
+    await ctx.secureStore.write('key_internet_security_certificate', 'stored certificate');
+    ctx.backend.state.faults.failNext({ path: PATH, status: 400, form: 'text', message: CERTIFICATE_PAGE });
     await failure();
-    expect(session.secureStore.data.has('key_internet_security_certificate')).toBe(true);
+    expect(ctx.secureStore.data.has('key_internet_security_certificate')).toBe(true);
   });
 
   it('calls the mutual-TLS client’s hook on the missing-certificate page', () => {
@@ -70,13 +57,13 @@ describe('error answers', () => {
   });
 
   it('logs the user out on 401 and says "未知错误"', async () => {
-    session.appState.setIsLogin(LoginState.LOGIN);
-    await session.platform.preferences.setObject('key_user', { phone: '13800000001' });
-    await session.secureStore.write('token', 't');
-    backend.state.faults.failNext({ path: PATH, status: 401, form: 'error', message: '登录已过期' });
+    ctx.appState.setIsLogin(LoginState.LOGIN);
+    await ctx.platform.preferences.setObject('key_user', { phone: '13800000001' });
+    await ctx.secureStore.write('token', 't');
+    ctx.backend.state.faults.failNext({ path: PATH, status: 401, form: 'error', message: '登录已过期' });
     const error = await failure();
     expect([error.code, error.message]).toEqual([401, '未知错误']);
-    expect(session.appState.loginState).toBe(LoginState.LOGO_OUT);
-    expect(session.platform.preferences.containsKey('key_user')).toBe(false);
+    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(ctx.platform.preferences.containsKey('key_user')).toBe(false);
   });
 });

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { createServer } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
-import type { Backend } from '../../local-backend/server';
 import { config } from '../default/app_config';
 import { LoginState } from '../app/app_state';
 import { ACCOUNT_PATH, LOGIN_PATH, passwordLoginRequest, UserUtil } from '../util/user_util';
@@ -10,31 +9,19 @@ import { FIRST_LOGIN_ERROR_KEY, HttpManager } from './http_manager';
 import { HttpTransport } from './http_transport';
 import { MultipartFile } from './multipart_form';
 import { ResultException } from './result_exception';
-import { requestsTo, settle, startSession, startTestBackend, toastTexts, type TestSession } from './testing/backend_session';
+import { requestsTo, settle, setupBackendSession, toastTexts } from './testing/backend_session';
 
 const TOKEN_INVALID = '登录状态已过期或尚未登录，请重新登录';
 const MISSING_PATH = 'content-svc/nothing/here';
 
-let backend: Backend;
-let session: TestSession;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  session = await startSession();
-});
+const ctx = setupBackendSession();
 afterEach(() => {
   HttpManager.setTimeoutsForTests();
 });
 
 async function signIn(): Promise<string> {
   await UserUtil.loginServer(passwordLoginRequest(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password));
-  await settle(() => session.platform.preferences.containsKey('key_user'));
+  await settle(() => ctx.platform.preferences.containsKey('key_user'));
   return (await UserUtil.getUserToken()) ?? '';
 }
 
@@ -53,7 +40,7 @@ function rejection(promise: Promise<unknown>): Promise<ResultException> {
 describe('headers', () => {
   it('sends the locale, client and tenant, and no "Authorization" without a token', async () => {
     await rejection(HttpManager.get(MISSING_PATH));
-    const [request] = requestsTo(backend, MISSING_PATH);
+    const [request] = requestsTo(ctx.backend, MISSING_PATH);
     expect(request?.headers).toMatchObject({ 'client-id': 'CLIENT_APP', 'tenant-id': config.tenantId });
     expect(request?.headers['accept-language']).toMatch(/^[a-z]{2,3}(-[A-Za-z0-9]+)*$/);
     expect(request?.headers).not.toHaveProperty('authorization');
@@ -62,7 +49,7 @@ describe('headers', () => {
   it('sends the stored token exactly as stored, without a scheme word', async () => {
     const token = await signIn();
     expect(token).not.toBe('');
-    const [request] = requestsTo(backend, ACCOUNT_PATH);
+    const [request] = requestsTo(ctx.backend, ACCOUNT_PATH);
     expect(request?.headers.authorization).toBe(token);
   });
 });
@@ -71,13 +58,13 @@ describe('URLs and bodies', () => {
   it.each([ACCOUNT_PATH, `/${ACCOUNT_PATH}`])('reaches the same address for %s', async (path) => {
     await signIn();
     await expect(HttpManager.get(path)).resolves.toMatchObject({ phone: DEMO_ACCOUNT_A.phone });
-    expect(requestsTo(backend, ACCOUNT_PATH).at(-1)?.status).toBe(200);
+    expect(requestsTo(ctx.backend, ACCOUNT_PATH).at(-1)?.status).toBe(200);
   });
 
   it('uses a full URL as it is, ignoring the base', async () => {
-    const answer = await HttpManager.get(`${backend.baseUrl}/images/pub/APP/imgConfig.json`);
+    const answer = await HttpManager.get(`${ctx.backend.baseUrl}/images/pub/APP/imgConfig.json`);
     expect(answer).toHaveProperty('vehicleModelList');
-    expect(requestsTo(backend, '/images/pub/APP/imgConfig.json')).toHaveLength(1);
+    expect(requestsTo(ctx.backend, '/images/pub/APP/imgConfig.json')).toHaveLength(1);
   });
 
   it('sends query parameters encoded, and no "?" without them', async () => {
@@ -88,14 +75,14 @@ describe('URLs and bodies', () => {
       `${config.apiBaseUrl}${MISSING_PATH}`,
       `${config.apiBaseUrl}${MISSING_PATH}?name=%E5%BC%A0%20%E4%B8%89&page=2`,
     ]);
-    expect(requestsTo(backend, MISSING_PATH)[1]?.query).toEqual({ name: '张 三', page: '2' });
+    expect(requestsTo(ctx.backend, MISSING_PATH)[1]?.query).toEqual({ name: '张 三', page: '2' });
   });
 
   it('requestNoType sends a text body as exactly its characters, shows the error and fails', async () => {
     const path = 'content-svc/appVersions/noToken/latest';
-    backend.state.faults.failNext({ path: `/app/api/${path}`, status: 500, form: 'error', message: '版本服务不可用' });
+    ctx.backend.state.faults.failNext({ path: `/app/api/${path}`, status: 500, form: 'error', message: '版本服务不可用' });
     const error = await rejection(HttpManager.requestNoType('/content-svc/appVersions/noToken/latest', 'ANDROID', 'post'));
-    const [request] = requestsTo(backend, 'content-svc/appVersions/noToken/latest');
+    const [request] = requestsTo(ctx.backend, 'content-svc/appVersions/noToken/latest');
     expect(request?.headers['content-length']).toBe('7');
     expect(request?.headers['content-type']).toMatch(/^application\/json/);
     expect(request?.body).toBe('ANDROID');
@@ -105,14 +92,14 @@ describe('URLs and bodies', () => {
 
   it('posts maps as JSON and keeps every digit of a bigint id', async () => {
     await rejection(HttpManager.post(MISSING_PATH, { params: { id: 12345678901234567890n, ids: ['1'] } }));
-    const [request] = requestsTo(backend, MISSING_PATH);
+    const [request] = requestsTo(ctx.backend, MISSING_PATH);
     expect(request?.headers['content-length']).toBe(String('{"id":12345678901234567890,"ids":["1"]}'.length));
   });
 
   it('multipartFile sends a multipart form', async () => {
     const file = new MultipartFile(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg');
     await rejection(HttpManager.multipartFile(MISSING_PATH, 'post', { file, front: true }));
-    const [request] = requestsTo(backend, MISSING_PATH);
+    const [request] = requestsTo(ctx.backend, MISSING_PATH);
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Number(request?.headers['content-length'])).toBeGreaterThan(3);
   });
@@ -127,16 +114,16 @@ describe('failures without an answer', () => {
 
   it('maps a server that does not answer in time to a receive time-out', async () => {
     HttpManager.setTimeoutsForTests({ connectMs: 5000, receiveMs: 200 });
-    backend.state.faults.stallNext({ path: MISSING_PATH, ms: 10_000 });
+    ctx.backend.state.faults.stallNext({ path: MISSING_PATH, ms: 10_000 });
     const error = await rejection(HttpManager.post(MISSING_PATH, { params: { a: 1 } }));
     expect([error.code, error.message]).toEqual([90001, '服务器异常，请稍后重试！']);
   });
 
   it('maps a cancelled request to 90004', async () => {
-    backend.state.faults.stallNext({ path: MISSING_PATH, ms: 10_000 });
+    ctx.backend.state.faults.stallNext({ path: MISSING_PATH, ms: 10_000 });
     const controller = new AbortController();
     const pending = rejection(HttpManager.request(MISSING_PATH, { signal: controller.signal }));
-    await settle(() => requestsTo(backend, MISSING_PATH).length === 1);
+    await settle(() => requestsTo(ctx.backend, MISSING_PATH).length === 1);
     controller.abort();
     const error = await pending;
     expect([error.code, error.message]).toEqual([90004, '请求已被取消，请重新请求']);
@@ -147,51 +134,51 @@ describe('silent re-login after an answer 401', () => {
   it('shares one re-login among parallel requests and repeats each once', async () => {
     await signIn();
     const oldToken = await UserUtil.getUserToken();
-    backend.state.tokens.expireUser(backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id);
+    ctx.backend.state.tokens.expireUser(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id);
     const answers = await Promise.all([1, 2, 3].map(() => HttpManager.get(ACCOUNT_PATH)));
     expect(answers).toEqual([1, 2, 3].map(() => expect.objectContaining({ phone: DEMO_ACCOUNT_A.phone })));
-    expect(requestsTo(backend, LOGIN_PATH)).toHaveLength(2);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
     expect(await UserUtil.getUserToken()).not.toBe(oldToken);
-    expect(session.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(true);
+    expect(ctx.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(true);
     expect(toastTexts()).toEqual([]);
   });
 
   it('fails every waiting request with 401 and one toast when the re-login fails, and logs out', async () => {
     await signIn();
-    backend.state.tokens.expireUser(backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id);
-    backend.state.faults.failNext({ path: LOGIN_PATH, status: 400, form: 'error', message: '账号或密码错误' });
+    ctx.backend.state.tokens.expireUser(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id);
+    ctx.backend.state.faults.failNext({ path: LOGIN_PATH, status: 400, form: 'error', message: '账号或密码错误' });
     const errors = await Promise.all([1, 2, 3].map(() => rejection(HttpManager.get(ACCOUNT_PATH))));
     expect(errors.map((error) => [error.code, error.message])).toEqual([1, 2, 3].map(() => [401, TOKEN_INVALID]));
     expect(toastTexts()).toEqual([TOKEN_INVALID]);
-    expect(requestsTo(backend, LOGIN_PATH)).toHaveLength(2);
-    await settle(() => !session.secureStore.data.has('token'));
-    expect(session.appState.loginState).toBe(LoginState.LOGO_OUT);
-    expect(session.secureStore.data.has('loginInfo')).toBe(false);
-    expect(session.platform.preferences.containsKey('key_user')).toBe(false);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
+    await settle(() => !ctx.secureStore.data.has('token'));
+    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(ctx.secureStore.data.has('loginInfo')).toBe(false);
+    expect(ctx.platform.preferences.containsKey('key_user')).toBe(false);
 
     // Disarmed for the rest of the run: the next 401 goes straight to the error mapping.
     const next = await rejection(HttpManager.get(ACCOUNT_PATH));
     expect([next.code, next.message]).toEqual([401, '未知错误']);
-    expect(requestsTo(backend, LOGIN_PATH)).toHaveLength(2);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
   });
 
   it('posts no empty login when no login request is stored', async () => {
     await UserUtil.saveUserToken('a-token-from-registration');
     const error = await rejection(HttpManager.get(ACCOUNT_PATH));
     expect([error.code, error.message]).toEqual([401, TOKEN_INVALID]);
-    expect(requestsTo(backend, LOGIN_PATH)).toHaveLength(0);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(0);
     expect(toastTexts()).toEqual([TOKEN_INVALID]);
-    expect(session.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(false);
+    expect(ctx.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(false);
   });
 
   it('fails with 401 and logs out when the repeated request is refused too', async () => {
     await signIn();
-    for (let i = 0; i < 2; i += 1) backend.state.faults.failNext({ path: MISSING_PATH, status: 401, form: 'error', message: 'x' });
+    for (let i = 0; i < 2; i += 1) ctx.backend.state.faults.failNext({ path: MISSING_PATH, status: 401, form: 'error', message: 'x' });
     const error = await rejection(HttpManager.get(MISSING_PATH));
     expect([error.code, error.message]).toEqual([401, '未知错误']);
-    expect(requestsTo(backend, LOGIN_PATH)).toHaveLength(2);
-    expect(session.appState.loginState).toBe(LoginState.LOGO_OUT);
-    expect(session.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(false);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
+    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(ctx.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(false);
   });
 });
 

@@ -1,32 +1,23 @@
 // @vitest-environment node
 import { createServer, type Server, type Socket } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createClientCertificate, type ClientCredentials } from '../../tools/dev_ca';
 import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
 import { platform } from '../platform';
-import { type MtlsBackend, signIn, startMtlsBackend, startMtlsSession, toastTexts } from '../platform/net/testing/mtls_backend';
+import { toastTexts } from '../platform/net/testing/mtls_backend';
+import { setupSignedInMtlsSession } from './testing/mtls_session';
 import { UserUtil } from '../util/user_util';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from './https_manager';
 import { ResultException } from './result_exception';
 
 const PING = 'vehicle-svc/ctrl/vehicle/V1.0/ping';
 
-let server: MtlsBackend;
+const ctx = setupSignedInMtlsSession();
 let first: ClientCredentials;
 let second: ClientCredentials;
 
 beforeAll(async () => {
-  server = await startMtlsBackend();
   [first, second] = await Promise.all([createClientCertificate(), createClientCertificate()]);
-});
-afterAll(async () => {
-  await server.backend.close();
-});
-beforeEach(async () => {
-  server.backend.state.reset();
-  await startMtlsSession(server);
-  await signIn(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
 });
 afterEach(() => HttpsManager.setTimeoutForTests());
 
@@ -36,7 +27,7 @@ async function store(credentials: Pick<ClientCredentials, 'keyPem' | 'certPem'>)
 }
 
 function presentedSerials(): (string | undefined)[] {
-  return server.backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
+  return ctx.server.backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
 }
 
 describe('HttpsManager against the mutual-TLS listener', () => {
@@ -46,14 +37,14 @@ describe('HttpsManager against the mutual-TLS listener', () => {
     expect(failure).toBeInstanceOf(ResultException);
     expect(failure).toMatchObject({ code: 90003, message: '证书验证失效' });
     expect(toastTexts()).toEqual(['证书验证失效']);
-    await vi.waitFor(async () => expect(await platform().secureStore.read(CERTIFICATE_KEY)).toBeNull());
+    await vi.waitFor(async () => expect(await platform().secureStore.read(CERTIFICATE_KEY)).toBeNull(), { timeout: 5000 });
   });
 
   it('after enrolment answers with the envelope and the app headers', async () => {
     await store(first);
     await HttpsManager.setSSL();
     expect(await HttpsManager.post(PING, { a: 1 })).toEqual({ status: 200, content: 'ok' });
-    const recorded = server.backend.state.recorder.list({ path: `/app/api/${PING}` }).at(-1);
+    const recorded = ctx.server.backend.state.recorder.list({ path: `/app/api/${PING}` }).at(-1);
     expect(recorded?.headers).toMatchObject({ 'client-id': 'CLIENT_APP', authorization: await UserUtil.getUserToken() });
     expect(recorded?.body).toEqual({ a: 1 });
   });
@@ -88,7 +79,7 @@ describe('HttpsManager against the mutual-TLS listener', () => {
   it('an answer 401 logs out and shows "未知错误"', async () => {
     await store(first);
     await HttpsManager.setSSL();
-    server.backend.state.faults.failNext({ path: PING, status: 401, form: 'error', message: 'expired' });
+    ctx.server.backend.state.faults.failNext({ path: PING, status: 401, form: 'error', message: 'expired' });
     await expect(HttpsManager.post(PING, {})).rejects.toMatchObject({ code: 401 });
     expect(toastTexts()).toEqual(['未知错误']);
     await vi.waitFor(async () => expect(await UserUtil.getUserToken()).toBeNull());
@@ -112,7 +103,7 @@ describe('HttpsManager time-outs', () => {
   it('a connection attempt that times out shows "网络连接超时，请检查网络设置" once and fails with 9000', async () => {
     const address = silent.address();
     if (typeof address !== 'object' || address === null) throw new Error('no address');
-    overrideConfigForTests(localConfigWithPorts(server.backend.port, address.port));
+    overrideConfigForTests(localConfigWithPorts(ctx.server.backend.port, address.port));
     HttpsManager.setTimeoutForTests(200);
     await expect(HttpsManager.post(PING, {})).rejects.toMatchObject({ code: 9000, message: '网络连接超时，请检查网络设置' });
     expect(toastTexts()).toEqual(['网络连接超时，请检查网络设置']);

@@ -1,15 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WsSocket from 'ws';
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../../local-backend/fixtures/seed';
 import { notifyVehicleChanged } from '../../local-backend/routes/websocket';
-import { startBackend, type Backend } from '../../local-backend/server';
 import { AppState, LoginState } from '../app/app_state';
-import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
 import { memoryPlatform, setPlatformForTests } from '../platform';
 import type { AppWebSocket } from '../platform/net/web_socket_factory';
+import { setupLocalBackend } from '../test/local_backend';
 import { UserUtil } from '../util/user_util';
+import { startTestBackend } from './testing/backend_session';
 import {
   HEARTBEAT_INTERVAL_MS,
   RECONNECT_DELAY_MS,
@@ -92,30 +92,20 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 
 const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let backend: Backend;
+const ctx = setupLocalBackend({ start: startTestBackend });
 let clock: ManualClock;
 let sockets: SocketLog;
 let manager: WebSocketManager;
 let received: string[];
 
-const userId = () => backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id;
-const serverSockets = () => backend.state.sockets.countFor(userId());
-const signIn = () => backend.state.tokens.issue(userId()).token;
+const userId = () => ctx.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id;
+const serverSockets = () => ctx.backend.state.sockets.countFor(userId());
+const signIn = () => ctx.backend.state.tokens.issue(userId()).token;
 
 /** The token as the login stores it; "" stands for none. */
 const storeToken = (value: string | null): Promise<void> => UserUtil.saveUserToken(value ?? '');
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, tlsPort: 0 });
-  overrideConfigForTests(localConfigWithPorts(backend.port, backend.tlsPort));
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.state.reset();
   clock = new ManualClock();
   sockets = new SocketLog();
   setPlatformForTests(memoryPlatform({ webSocket: sockets.factory }));
@@ -145,7 +135,7 @@ describe('WebSocketManager', () => {
     await manager.startConnect();
     expect(manager.state).toBe(WebSocket.connecting);
     expect(sockets.urls).toEqual([
-      `ws://127.0.0.1:${backend.port}/app/websocket/vehicle?Client-Id=CLIENT_APP&Authorization=${token}`,
+      `ws://127.0.0.1:${ctx.backend.port}/app/websocket/vehicle?Client-Id=CLIENT_APP&Authorization=${token}`,
     ]);
     await until(() => manager.state === WebSocket.connected, 'the greeting');
     expect(serverSockets()).toBe(1);
@@ -169,7 +159,7 @@ describe('WebSocketManager', () => {
   it('passes a vehicle notice to the listener', async () => {
     await manager.startConnect();
     await until(() => manager.state === WebSocket.connected, 'the greeting');
-    notifyVehicleChanged(backend.state, VIN_A1);
+    notifyVehicleChanged(ctx.backend.state, VIN_A1);
     await until(() => received.length === 1, 'the notice');
     expect(JSON.parse(received[0]!)).toEqual({ type: 'realtimeUpdate', vin: VIN_A1 });
   });
@@ -185,7 +175,7 @@ describe('WebSocketManager', () => {
   it('tries again 30 s after the server closed the connection, with the token stored then', async () => {
     await manager.startConnect();
     await until(() => manager.state === WebSocket.connected, 'the greeting');
-    backend.state.sockets.closeAll();
+    ctx.backend.state.sockets.closeAll();
     await until(() => manager.state === WebSocket.disconnect, 'the close');
     expect(manager.isReconnectPending).toBe(true);
     const token = signIn();
@@ -242,7 +232,7 @@ describe('WebSocketManager following the login state', () => {
     await until(() => manager.state === WebSocket.connected, 'the new greeting');
     expect(sockets.urls[1]).toContain(`&Authorization=${token}`);
 
-    backend.state.sockets.closeAll();
+    ctx.backend.state.sockets.closeAll();
     await until(() => manager.isReconnectPending, 'the retry timer');
     appState.setIsLogin(LoginState.LOGO_OUT);
     expect(manager.isReconnectPending).toBe(false);

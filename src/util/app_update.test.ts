@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Backend } from '../../local-backend/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceInfoController } from '../controller/device/device_info_controller';
 import { ResultException } from '../network/result_exception';
-import { requestsTo, settle, startSession, startTestBackend, toastTexts, type TestSession } from '../network/testing/backend_session';
+import { requestsTo, settle, setupBackendSession, toastTexts } from '../network/testing/backend_session';
 import { memoryPlatform, setPlatformForTests } from '../platform';
 import { MemoryDevicePort, type PackageInfo } from '../platform/device/device_port';
 import type { RecordingInstallerPort } from '../platform/installer/installer_port';
@@ -18,24 +17,14 @@ import { UserUtil } from './user_util';
 const PACKAGE = '/downloads/app/companion-release.apk';
 const APP_BUILD = 1;
 
-let backend: Backend;
-let session: TestSession;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const ctx = setupBackendSession();
 beforeEach(async () => {
-  backend.state.reset();
-  session = await startSession();
   AppUpdate.resetForTests();
   appNavigator.reset();
 });
 
 async function raise(release: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${backend.baseUrl}/__test/app-version`, {
+  const answer = await fetch(`${ctx.backend.baseUrl}/__test/app-version`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(release),
@@ -48,7 +37,7 @@ async function check(interactive: boolean): Promise<boolean> {
   return AppUpdate.checkUpdate({ interactive });
 }
 
-const installer = () => session.platform.installer as RecordingInstallerPort;
+const installer = () => ctx.platform.installer as RecordingInstallerPort;
 const dialogs = () => appNavigator.stack.filter((entry) => entry.name === UPDATE_DIALOG_NAME);
 
 function shownDialog() {
@@ -95,7 +84,7 @@ describe('AppUpdate.checkUpdate', () => {
   it('posts the bare platform name and finds a release of its own build current', async () => {
     expect(await check(true)).toBe(false);
     expect(toastTexts()).toEqual([LATEST_VERSION_TEXT]);
-    const [request] = requestsTo(backend, APP_VERSION_PATH.slice(1));
+    const [request] = requestsTo(ctx.backend, APP_VERSION_PATH.slice(1));
     expect(request?.body).toBe('ANDROID');
     expect(request?.headers['content-type']).toMatch(/^application\/json/);
   });
@@ -148,11 +137,11 @@ describe('AppUpdate.checkUpdate', () => {
     expect(await check(true)).toBe(true);
     expect(launcher.opened).toEqual(['https://apps.example.invalid/app/1']);
     expect(dialogs()).toHaveLength(0);
-    expect(requestsTo(backend, APP_VERSION_PATH.slice(1))[0]?.body).toBe('IOS');
+    expect(requestsTo(ctx.backend, APP_VERSION_PATH.slice(1))[0]?.body).toBe('IOS');
   });
 
   it('a failed request shows its error and fails with it', async () => {
-    await fetch(`${backend.baseUrl}/__test/fail-next`, {
+    await fetch(`${ctx.backend.baseUrl}/__test/fail-next`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: APP_VERSION_PATH.slice(1), status: 500, message: '服务器繁忙' }),
@@ -172,7 +161,7 @@ describe('the download', () => {
     await settle(() => installer().handedOff.length > 0);
     expect(installer().handedOff).toEqual([{ name: expect.stringMatching(/^1\.1\.0-\d+\.apk$/), size: 40_000, appId: 'com.example.companion' }]);
     await settle(() => !dialog.isShown);
-    const [download] = requestsTo(backend, PACKAGE);
+    const [download] = requestsTo(ctx.backend, PACKAGE);
     expect(download?.headers).not.toHaveProperty('authorization');
     expect(download?.headers).not.toHaveProperty('client-id');
   });
@@ -188,9 +177,9 @@ describe('the download', () => {
     expect(dialog.state.progress).toBe(-1);
 
     dialog.state.config.onUpdate();
-    await settle(() => session.platform.launcher.opened.length > 0);
-    expect(session.platform.launcher.opened).toEqual([`${backend.baseUrl}${PACKAGE}`]);
-    expect(requestsTo(backend, PACKAGE)).toHaveLength(1);
+    await settle(() => ctx.platform.launcher.opened.length > 0);
+    expect(ctx.platform.launcher.opened).toEqual([`${ctx.backend.baseUrl}${PACKAGE}`]);
+    expect(requestsTo(ctx.backend, PACKAGE)).toHaveLength(1);
   });
 
   it('cancelling closes the dialog without a word; the next check downloads again', async () => {
@@ -208,7 +197,7 @@ describe('the download', () => {
     second.state.config.onUpdate();
     await settle(() => installer().handedOff.length > 0, 10_000);
     expect(toastTexts()).toEqual([]);
-    expect(requestsTo(backend, PACKAGE)).toHaveLength(2);
+    expect(requestsTo(ctx.backend, PACKAGE)).toHaveLength(2);
   });
 
   it('without a declared size the bar is indeterminate and the package still installs', async () => {

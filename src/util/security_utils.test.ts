@@ -1,14 +1,15 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../../local-backend/fixtures/seed';
 import { md5Hex } from '../../local-backend/lib/md5';
 import { createClientCertificate, type ClientCredentials } from '../../tools/dev_ca';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
+import { setupMtlsBackend } from '../network/testing/mtls_session';
 import { FakeBiometricPort } from '../platform/biometric/biometric_port';
 import { appNavigator } from '../platform/nav/navigator';
-import { type MtlsBackend, type MtlsSession, signIn, startMtlsBackend, startMtlsSession, toastTexts } from '../platform/net/testing/mtls_backend';
+import { type MtlsSession, signIn, startMtlsSession, toastTexts } from '../platform/net/testing/mtls_backend';
 import { AppDialog } from '../widget/app_dialog';
 import { LocalAuthUtils, promptTexts } from './local_auth_utils';
 import { CONTROL_LAST_TIME_KEY, CONTROL_LOGIN_PATH, PSW_FINGERPRINT_KEY, SecurityUtils } from './security_utils';
@@ -18,25 +19,21 @@ import { S } from '../generated/l10n';
 const MINUTE = 60_000;
 const LOCK = 'vehicle-svc/ctrl/vehicle/V1.0/lock';
 
-let server: MtlsBackend;
+const ctx = setupMtlsBackend();
 let device: ClientCredentials;
 let session: MtlsSession;
 let clock: number;
 
 beforeAll(async () => {
-  server = await startMtlsBackend();
   device = await createClientCertificate();
-});
-afterAll(async () => {
-  await server.backend.close();
 });
 afterEach(() => {
   SecurityUtils.now = () => Date.now();
 });
 
 async function begin(account = DEMO_ACCOUNT_A, biometric = new FakeBiometricPort(['fingerprint'], false)): Promise<void> {
-  server.backend.state.reset();
-  session = await startMtlsSession(server, { biometric });
+  ctx.server.backend.state.reset();
+  session = await startMtlsSession(ctx.server, { biometric });
   await signIn(account.phone, account.password);
   await session.secureStore.write(PRIVATE_KEY_KEY, device.keyPem);
   await session.secureStore.write(CERTIFICATE_KEY, device.certPem);
@@ -63,7 +60,7 @@ async function lockCommand(): Promise<unknown> {
 }
 
 function controlLogins(): unknown[] {
-  return server.backend.state.recorder.list({ path: `/app/api/${CONTROL_LOGIN_PATH}` }).map((entry) => entry.body);
+  return ctx.server.backend.state.recorder.list({ path: `/app/api/${CONTROL_LOGIN_PATH}` }).map((entry) => entry.body);
 }
 
 describe('the control window', () => {
@@ -81,7 +78,7 @@ describe('the control window', () => {
     expect(prompt).toHaveBeenCalledTimes(asks);
     expect(controlLogins()).toHaveLength(asks);
     expect(controlLogins()[0]).toEqual({ passType: 'number', password: md5Hex('123456') });
-    expect(server.backend.state.control.commands).toHaveLength(2);
+    expect(ctx.server.backend.state.control.commands).toHaveLength(2);
   });
 
   it.each([['past', () => String(clock - 1)], ['empty', () => ''], ['unparsable', () => 'soon'], ['not decimal', () => '1e99']])(
@@ -126,10 +123,10 @@ describe('the control window', () => {
 
 describe('the biometric path', () => {
   async function registerBiometric(): Promise<void> {
-    server.backend.state.control.registerFingerprint(DEMO_ACCOUNT_A_ID(), md5Hex(DEMO_ACCOUNT_A.phone));
+    ctx.server.backend.state.control.registerFingerprint(DEMO_ACCOUNT_A_ID(), md5Hex(DEMO_ACCOUNT_A.phone));
     await session.platform.preferences.setBool(PSW_FINGERPRINT_KEY, true);
   }
-  const DEMO_ACCOUNT_A_ID = () => server.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)?.record.id ?? '';
+  const DEMO_ACCOUNT_A_ID = () => ctx.server.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)?.record.id ?? '';
 
   it('logs in with the MD5 of the account phone when the check passes, without the prompt', async () => {
     const biometric = new FakeBiometricPort(['face'], true);

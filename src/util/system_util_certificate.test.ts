@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { createPrivateKey, createPublicKey, X509Certificate } from 'node:crypto';
 import * as pkijs from 'pkijs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
+import { describe, expect, it, vi } from 'vitest';
 import settings from '../default/app_settings.json';
 import { CERTIFICATE_KEY, CERTIFICATE_SIGNING_REQUEST_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
+import { setupSignedInMtlsSession } from '../network/testing/mtls_session';
 import { appNavigator } from '../platform/nav/navigator';
-import { type MtlsBackend, type MtlsSession, signIn, startMtlsBackend, startMtlsSession, toastTexts } from '../platform/net/testing/mtls_backend';
+import { toastTexts } from '../platform/net/testing/mtls_backend';
 import { AppDialog } from '../widget/app_dialog';
 import { APPLY_CERT_PATH, SystemUtil } from './system_util';
 
@@ -18,20 +18,7 @@ const CERTIFICATE_PEM = new RegExp(`^-----BEGIN CERTIFICATE-----\\n(${B64}{64}\\
 const OID_RSA = '2a864886f70d010101';
 const OID_SHA256_RSA = '2a864886f70d01010b';
 
-let server: MtlsBackend;
-let session: MtlsSession;
-
-beforeAll(async () => {
-  server = await startMtlsBackend();
-});
-afterAll(async () => {
-  await server.backend.close();
-});
-beforeEach(async () => {
-  server.backend.state.reset();
-  session = await startMtlsSession(server);
-  await signIn(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-});
+const ctx = setupSignedInMtlsSession();
 
 /** A minimal DER reader, independent of the code that wrote the request. */
 interface Tlv {
@@ -71,8 +58,8 @@ function algorithm(tlv: Tlv | undefined): { oid: string; nullParameters: boolean
 describe('generateCertificateSigningRequest', () => {
   it('stores a PKCS#8 RSA-2048 key and a signed PKCS#10 request in their exact PEM framings', async () => {
     await SystemUtil.generateCertificateSigningRequest();
-    const keyPem = session.secureStore.data.get(PRIVATE_KEY_KEY) ?? '';
-    const requestPem = session.secureStore.data.get(CERTIFICATE_SIGNING_REQUEST_KEY) ?? '';
+    const keyPem = ctx.session.secureStore.data.get(PRIVATE_KEY_KEY) ?? '';
+    const requestPem = ctx.session.secureStore.data.get(CERTIFICATE_SIGNING_REQUEST_KEY) ?? '';
     expect(keyPem).toMatch(KEY_PEM);
     expect(requestPem).toMatch(REQUEST_PEM);
 
@@ -117,26 +104,26 @@ describe('generateCertificateSigningRequest', () => {
 
 describe('downloadCertificate', () => {
   function sentPublicKeys(): string[] {
-    return server.backend.state.recorder
+    return ctx.server.backend.state.recorder
       .list({ path: `/app/api/${APPLY_CERT_PATH}` })
       .map((entry) => (entry.body as { publicKey: string }).publicKey);
   }
 
   it('enrols: sends the request without boundaries, stores the certificate and installs it', async () => {
     await SystemUtil.downloadCertificate();
-    const requestPem = session.secureStore.data.get(CERTIFICATE_SIGNING_REQUEST_KEY) ?? '';
+    const requestPem = ctx.session.secureStore.data.get(CERTIFICATE_SIGNING_REQUEST_KEY) ?? '';
     const [publicKey] = sentPublicKeys();
-    const recorded = server.backend.state.recorder.list({ path: `/app/api/${APPLY_CERT_PATH}` })[0];
+    const recorded = ctx.server.backend.state.recorder.list({ path: `/app/api/${APPLY_CERT_PATH}` })[0];
     expect(Object.keys(recorded?.body as object)).toEqual(['channel', 'idCode', 'publicKey']);
     expect(recorded?.body).toMatchObject({ channel: 1, idCode: 'test-device-0001' });
     expect(publicKey).toMatch(/^\n[^\n]+(\r\n[^\n]+)*\n$/);
     expect(`-----BEGIN CERTIFICATE REQUEST-----${publicKey}-----END CERTIFICATE REQUEST-----`).toBe(requestPem);
 
-    const certificatePem = session.secureStore.data.get(CERTIFICATE_KEY) ?? '';
+    const certificatePem = ctx.session.secureStore.data.get(CERTIFICATE_KEY) ?? '';
     expect(certificatePem).toMatch(CERTIFICATE_PEM);
     const certificate = new X509Certificate(certificatePem);
-    expect(certificate.verify(new X509Certificate(server.chainPem).publicKey)).toBe(true);
-    expect(certificate.checkPrivateKey(createPrivateKey(session.secureStore.data.get(PRIVATE_KEY_KEY) ?? ''))).toBe(true);
+    expect(certificate.verify(new X509Certificate(ctx.server.chainPem).publicKey)).toBe(true);
+    expect(certificate.checkPrivateKey(createPrivateKey(ctx.session.secureStore.data.get(PRIVATE_KEY_KEY) ?? ''))).toBe(true);
     expect(toastTexts()).toEqual([]);
     expect(appNavigator.stack).toEqual([]);
     // Installed: the next mutual-TLS request presents it.
@@ -145,13 +132,13 @@ describe('downloadCertificate', () => {
 
   it('after the certificate was deleted, sends the same "publicKey" again', async () => {
     await SystemUtil.downloadCertificate();
-    const firstKey = session.secureStore.data.get(PRIVATE_KEY_KEY);
-    session.secureStore.data.delete(CERTIFICATE_KEY);
+    const firstKey = ctx.session.secureStore.data.get(PRIVATE_KEY_KEY);
+    ctx.session.secureStore.data.delete(CERTIFICATE_KEY);
     await SystemUtil.downloadCertificate();
     const [first, second] = sentPublicKeys();
     expect(second).toBe(first);
-    expect(session.secureStore.data.get(PRIVATE_KEY_KEY)).toBe(firstKey);
-    expect(session.secureStore.data.get(CERTIFICATE_KEY)).toMatch(CERTIFICATE_PEM);
+    expect(ctx.session.secureStore.data.get(PRIVATE_KEY_KEY)).toBe(firstKey);
+    expect(ctx.session.secureStore.data.get(CERTIFICATE_KEY)).toMatch(CERTIFICATE_PEM);
   });
 
   it.each([
@@ -160,12 +147,12 @@ describe('downloadCertificate', () => {
     ['an answer without the certificate', { status: 200, form: 'error' as const, message: '', body: { status: 200 } }],
     ['a certificate that is not Base64', { status: 200, form: 'error' as const, message: '', body: { status: 200, content: { signCert: '<html>' } } }],
   ])('shows only "下载失败" for %s, closes the loading box and stores no certificate', async (_case, fault) => {
-    server.backend.state.faults.failNext({ path: APPLY_CERT_PATH, ...fault });
+    ctx.server.backend.state.faults.failNext({ path: APPLY_CERT_PATH, ...fault });
     await SystemUtil.downloadCertificate();
     expect(toastTexts()).toEqual(['下载失败']);
     expect(appNavigator.stack).toEqual([]);
-    expect(session.secureStore.data.has(CERTIFICATE_KEY)).toBe(false);
-    expect(session.secureStore.data.has(PRIVATE_KEY_KEY)).toBe(true);
+    expect(ctx.session.secureStore.data.has(CERTIFICATE_KEY)).toBe(false);
+    expect(ctx.session.secureStore.data.has(PRIVATE_KEY_KEY)).toBe(true);
   });
 });
 
@@ -178,7 +165,7 @@ describe('checkCertificate', () => {
     expect([text, button]).toEqual(['为保证您的车辆远程服务通讯安全，请下载和更新您的安全数字证书。', '立即下载']);
     expect(options).toMatchObject({ title: '证书下载提醒', hiddenCancel: true, isHaveClose: true });
     options?.onConfirm?.();
-    await vi.waitFor(() => expect(session.secureStore.data.get(CERTIFICATE_KEY)).toMatch(CERTIFICATE_PEM), { timeout: 10_000 });
+    await vi.waitFor(() => expect(ctx.session.secureStore.data.get(CERTIFICATE_KEY)).toMatch(CERTIFICATE_PEM), { timeout: 10_000 });
     expect(await SystemUtil.checkCertificate(false)).toBe(true);
     expect(show).toHaveBeenCalledTimes(1);
   });
@@ -192,7 +179,7 @@ describe('checkCertificate', () => {
 
   it('with a certificate whose key is gone offers the download instead of answering true', async () => {
     await SystemUtil.downloadCertificate();
-    session.secureStore.data.delete(PRIVATE_KEY_KEY);
+    ctx.session.secureStore.data.delete(PRIVATE_KEY_KEY);
     const show = vi.spyOn(AppDialog, 'show');
     expect(await SystemUtil.checkCertificate(false)).toBe(false);
     expect(show).toHaveBeenCalledTimes(1);

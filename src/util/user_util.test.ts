@@ -1,32 +1,19 @@
 // @vitest-environment node
 import { reaction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../local-backend/fixtures/demo_accounts';
 import { md5Hex } from '../../local-backend/lib/md5';
-import type { Backend } from '../../local-backend/server';
 import { LoginState } from '../app/app_state';
 import { ResultException } from '../network/result_exception';
-import { requestsTo, settle, startSession, startTestBackend, type TestSession } from '../network/testing/backend_session';
+import { requestsTo, settle, setupBackendSession } from '../network/testing/backend_session';
 import { EMASUtil } from './emas_util';
 import { ACCOUNT_PATH, LOGIN_PATH, passwordDigest, passwordLoginRequest, UserUtil } from './user_util';
 
-let backend: Backend;
-let session: TestSession;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  session = await startSession();
-});
+const ctx = setupBackendSession();
 
 async function signIn(account = DEMO_ACCOUNT_A): Promise<void> {
   await UserUtil.loginServer(passwordLoginRequest(account.phone, account.password));
-  await settle(() => session.push.aliases.includes(account.phone));
+  await settle(() => ctx.push.aliases.includes(account.phone));
 }
 
 describe('the password digest', () => {
@@ -39,9 +26,9 @@ describe('logging in', () => {
   it('stores the token before the login state becomes LOGIN, then caches the record and binds the alias', async () => {
     const tokenWhenLoggedIn: (string | undefined)[] = [];
     const stop = reaction(
-      () => session.appState.loginState,
+      () => ctx.appState.loginState,
       (state) => {
-        if (state === LoginState.LOGIN) tokenWhenLoggedIn.push(session.secureStore.data.get('token'));
+        if (state === LoginState.LOGIN) tokenWhenLoggedIn.push(ctx.secureStore.data.get('token'));
       },
     );
     const request = passwordLoginRequest(` ${DEMO_ACCOUNT_A.phone} `, DEMO_ACCOUNT_A.password);
@@ -50,87 +37,87 @@ describe('logging in', () => {
 
     const token = (answer.token as { token: string }).token;
     expect(tokenWhenLoggedIn).toEqual([token]);
-    expect(JSON.stringify(requestsTo(backend, LOGIN_PATH)[0]?.body)).toBe(
+    expect(JSON.stringify(requestsTo(ctx.backend, LOGIN_PATH)[0]?.body)).toBe(
       JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: DEMO_ACCOUNT_A.phone, grantType: 'password' }),
     );
     expect(await UserUtil.getLoginInfo()).toEqual(request);
-    await settle(() => session.push.aliases.length > 0);
-    expect(session.platform.preferences.getObject('key_user')).toMatchObject({ phone: DEMO_ACCOUNT_A.phone });
-    expect(session.push.calls).toEqual(['list', `add:${DEMO_ACCOUNT_A.phone}`]);
+    await settle(() => ctx.push.aliases.length > 0);
+    expect(ctx.platform.preferences.getObject('key_user')).toMatchObject({ phone: DEMO_ACCOUNT_A.phone });
+    expect(ctx.push.calls).toEqual(['list', `add:${DEMO_ACCOUNT_A.phone}`]);
   });
 
   it.each([
     ['without a token', { code: 200, success: true, user: { id: '1' } }],
     ['with an empty token', { code: 200, token: { token: '' } }],
   ])('fails and logs out on an answer %s', async (_name, body) => {
-    session.appState.setIsLogin(LoginState.LOGIN);
+    ctx.appState.setIsLogin(LoginState.LOGIN);
     await UserUtil.saveLoginInfo({ username: 'earlier' });
-    backend.state.faults.failNext({ path: LOGIN_PATH, status: 200, form: 'error', message: '', body });
+    ctx.backend.state.faults.failNext({ path: LOGIN_PATH, status: 200, form: 'error', message: '', body });
     const failure = UserUtil.loginServer(passwordLoginRequest(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password));
     await expect(failure).rejects.toBeInstanceOf(ResultException);
-    expect(session.appState.loginState).toBe(LoginState.LOGO_OUT);
-    await settle(() => !session.secureStore.data.has('loginInfo'));
-    expect(session.secureStore.data.has('token')).toBe(false);
+    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    await settle(() => !ctx.secureStore.data.has('loginInfo'));
+    expect(ctx.secureStore.data.has('token')).toBe(false);
   });
 
   it('fails with the server’s text on a wrong password and stays logged out', async () => {
     const failure = UserUtil.loginServer(passwordLoginRequest(DEMO_ACCOUNT_A.phone, 'wrong'));
     await expect(failure).rejects.toMatchObject({ code: 90003, message: '账号或密码错误' });
-    expect(session.appState.loginState).toBe(LoginState.LOGO_OUT);
-    expect(session.secureStore.data.size).toBe(0);
+    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(ctx.secureStore.data.size).toBe(0);
   });
 
   it('removes the previous alias before binding the new one on a second login', async () => {
     await signIn(DEMO_ACCOUNT_A);
     await signIn(DEMO_ACCOUNT_B);
-    expect(session.push.calls).toEqual([
+    expect(ctx.push.calls).toEqual([
       'list',
       `add:${DEMO_ACCOUNT_A.phone}`,
       'list',
       `remove:${DEMO_ACCOUNT_A.phone}`,
       `add:${DEMO_ACCOUNT_B.phone}`,
     ]);
-    expect(session.push.aliases).toEqual([DEMO_ACCOUNT_B.phone]);
+    expect(ctx.push.aliases).toEqual([DEMO_ACCOUNT_B.phone]);
   });
 
   it('does not cache an account record that arrives after a logout', async () => {
     await signIn();
-    backend.state.faults.stallNext({ path: ACCOUNT_PATH, ms: 300 });
+    ctx.backend.state.faults.stallNext({ path: ACCOUNT_PATH, ms: 300 });
     const fetching = UserUtil.getUserInfo();
-    await settle(() => requestsTo(backend, ACCOUNT_PATH).length === 2);
+    await settle(() => requestsTo(ctx.backend, ACCOUNT_PATH).length === 2);
     await UserUtil.logout();
     await expect(fetching).resolves.toMatchObject({ phone: DEMO_ACCOUNT_A.phone });
-    expect(session.platform.preferences.containsKey('key_user')).toBe(false);
+    expect(ctx.platform.preferences.containsKey('key_user')).toBe(false);
   });
 });
 
 describe('logging out', () => {
   it('clears the stored login, the record, the car-control keys and the aliases', async () => {
     await signIn();
-    await session.platform.preferences.setString('control_last_time', String(Date.now() + 60_000));
-    await session.platform.preferences.setBool('psw_fingerprint', true);
+    await ctx.platform.preferences.setString('control_last_time', String(Date.now() + 60_000));
+    await ctx.platform.preferences.setBool('psw_fingerprint', true);
     await UserUtil.logout();
-    expect(session.appState.loginState).toBe(LoginState.LOGO_OUT);
-    expect(session.secureStore.data.has('token')).toBe(false);
-    expect(session.secureStore.data.has('loginInfo')).toBe(false);
+    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(ctx.secureStore.data.has('token')).toBe(false);
+    expect(ctx.secureStore.data.has('loginInfo')).toBe(false);
     expect(await UserUtil.getUserToken()).toBeNull();
     for (const key of ['key_user', 'control_last_time', 'psw_fingerprint']) {
-      expect(session.platform.preferences.containsKey(key)).toBe(false);
+      expect(ctx.platform.preferences.containsKey(key)).toBe(false);
     }
-    expect(session.push.aliases).toEqual([]);
+    expect(ctx.push.aliases).toEqual([]);
     expect(await UserUtil.getLoginInfo()).toEqual({});
   });
 });
 
 describe('push aliases', () => {
   it('skips empty parts of the alias list', async () => {
-    session.push.aliases = ['13800000009', '', '13800000008'];
+    ctx.push.aliases = ['13800000009', '', '13800000008'];
     await EMASUtil.cleanAlias();
-    expect(session.push.calls).toEqual(['list', 'remove:13800000009', 'remove:13800000008']);
+    expect(ctx.push.calls).toEqual(['list', 'remove:13800000009', 'remove:13800000008']);
   });
 
   it('binds nothing without a cached record', async () => {
     await EMASUtil.onLogin();
-    expect(session.push.calls).toEqual([]);
+    expect(ctx.push.calls).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Backend } from '../../../local-backend/server';
-import { requestsTo, startSession, startTestBackend } from '../../network/testing/backend_session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsTo, setupBackendSession } from '../../network/testing/backend_session';
 import { UserUtil } from '../../util/user_util';
 import { HttpsFileService } from './https_file_service';
 import { ImageSSLCacheManager, MAX_CACHED_OBJECTS, MemoryPictureStore, STALE_PERIOD_MS } from './image_ssl_cache_manager';
@@ -11,17 +10,8 @@ import { NetworkImageSSL, resetNetworkImagesForTests } from './network_image_ssl
 const PICTURE = '/images/pub/APP/detail.png';
 const APP_HEADERS = ['authorization', 'client-id', 'tenant-id', 'accept-language'];
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const ctx = setupBackendSession();
 beforeEach(async () => {
-  backend.state.reset();
-  await startSession();
   resetNetworkImagesForTests();
   // A signed-in user: the token client would send it; the picture fetchers must not.
   await UserUtil.saveUserToken('a-stored-token');
@@ -38,9 +28,9 @@ describe('picture requests', () => {
   ];
 
   it.each(fetchers)('%s carries none of the app headers', async (_name, fetchPicture) => {
-    const bytes = await fetchPicture(backend.baseUrl + PICTURE);
+    const bytes = await fetchPicture(ctx.backend.baseUrl + PICTURE);
     expect(Buffer.from(bytes)).toEqual(await readFile(`local-backend/static${PICTURE}`));
-    const [request] = requestsTo(backend, PICTURE);
+    const [request] = requestsTo(ctx.backend, PICTURE);
     expect(request).toBeDefined();
     for (const header of APP_HEADERS) expect(request?.headers).not.toHaveProperty(header);
   });
@@ -48,7 +38,7 @@ describe('picture requests', () => {
 
 describe('NetworkImageSSL', () => {
   it('fails a 404 with the status and the address', async () => {
-    const url = `${backend.baseUrl}/images/pub/APP/missing.png`;
+    const url = `${ctx.backend.baseUrl}/images/pub/APP/missing.png`;
     await expect(new NetworkImageSSL(url).loadAsync()).rejects.toMatchObject({
       message: `HTTP请求失败，状态码: 404, ${url}`,
       status: 404,
@@ -60,7 +50,7 @@ describe('NetworkImageSSL', () => {
   });
 
   it('is equal by URL only, so two views of one URL share one load', async () => {
-    const url = backend.baseUrl + PICTURE;
+    const url = ctx.backend.baseUrl + PICTURE;
     const first = new NetworkImageSSL(url);
     const second = new NetworkImageSSL(url);
     expect(first.equals(second)).toBe(true);
@@ -71,19 +61,19 @@ describe('NetworkImageSSL', () => {
     expect((await a.picture).src).toBe((await b.picture).src);
     a.release();
     b.release();
-    expect(requestsTo(backend, PICTURE)).toHaveLength(1);
+    expect(requestsTo(ctx.backend, PICTURE)).toHaveLength(1);
   });
 });
 
 describe('ImageSSLCacheManager', () => {
   it('serves the stored copy when the server fails later', async () => {
     const manager = new ImageSSLCacheManager(new MemoryPictureStore());
-    const url = backend.baseUrl + PICTURE;
+    const url = ctx.backend.baseUrl + PICTURE;
     const first = await manager.getFile(url);
     // The static server answers "max-age=0", so the next use asks again; that answer fails.
-    backend.state.faults.failNext({ path: PICTURE, status: 503, form: 'error', message: '服务器繁忙' });
+    ctx.backend.state.faults.failNext({ path: PICTURE, status: 503, form: 'error', message: '服务器繁忙' });
     const second = await manager.getFile(url);
-    expect(requestsTo(backend, PICTURE).map((request) => request.status)).toEqual([200, 503]);
+    expect(requestsTo(ctx.backend, PICTURE).map((request) => request.status)).toEqual([200, 503]);
     expect(second.bytes).toEqual(first.bytes);
   });
 

@@ -22,9 +22,9 @@ export interface HandleRequestOptions {
  * The base of the app's page controllers: an observable load state and error text, and
  * `handleRequest`, which keeps them in step with a request.
  *
- * Lifecycle: `onInit` runs when the controller is created through `initController` (bindings do
- * `container.lazyPut(X, () => initController(new X()))`), `onReady` one turn later, and `onClose`
- * when the container disposes the instance (with the route that created it). Subclasses that
+ * Lifecycle: `onInit` runs when the container first holds the controller (or `initController` for
+ * one made outside it), `onReady` one turn later, and `onClose` when the container disposes the
+ * instance (with the route that created it). Subclasses that
  * override `onClose` call `super.onClose()`, which cancels what was registered with `addDisposer`.
  */
 export class BaseGetXController {
@@ -81,7 +81,7 @@ export class BaseGetXController {
     this.disposers.push(dispose);
   }
 
-  /** @internal Use `initController`. */
+  /** Called by the container (or `initController`); runs once. */
   startLifecycle(): void {
     if (this.started || this.closed) return;
     this.started = true;

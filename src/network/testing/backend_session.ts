@@ -2,6 +2,7 @@
  * Test support for the network layer: the local back end started in the test process, and a
  * fresh app session (platform, app state, texts, toasts) per test.
  */
+import { beforeEach } from 'vitest';
 import { AppState } from '../../app/app_state';
 import { localConfigWithPorts, overrideConfigForTests } from '../../default/app_config';
 import { appLocale, S } from '../../generated/l10n';
@@ -10,6 +11,7 @@ import { container } from '../../platform/nav/container';
 import type { MemoryPushPort } from '../../platform/push/push_port';
 import type { MemorySecureStore } from '../../platform/storage/secure_store';
 import { toastLayer } from '../../util/toast_util';
+import { setupLocalBackend } from '../../test/local_backend';
 import { startBackend, type Backend } from '../../../local-backend/server';
 import { absolutePath } from '../../../local-backend/lib/faults';
 import type { RecordedRequest } from '../../../local-backend/lib/recorder';
@@ -40,6 +42,45 @@ export async function startSession(): Promise<TestSession> {
     push: platform.push as MemoryPushPort,
     secureStore: platform.secureStore as MemorySecureStore,
     appState,
+  };
+}
+
+/** The file's back end, reset before each test, and the running test's fresh session. */
+export interface BackendSessionContext extends TestSession {
+  readonly backend: Backend;
+}
+
+/**
+ * Registers the file's hooks: the back end started once (the app configured for it) and closed
+ * after the file, and before each test its reset and a fresh session. Call it before the file's own
+ * hooks, so that their `beforeEach` set-up runs in the new session.
+ */
+export function setupBackendSession(): BackendSessionContext {
+  const local = setupLocalBackend({ start: startTestBackend });
+  let current: TestSession | undefined;
+  beforeEach(async () => {
+    current = await startSession();
+  });
+  const session = (): TestSession => {
+    if (!current) throw new Error('the session opens in beforeEach: use it inside a hook or a test');
+    return current;
+  };
+  return {
+    get backend() {
+      return local.backend;
+    },
+    get platform() {
+      return session().platform;
+    },
+    get push() {
+      return session().push;
+    },
+    get secureStore() {
+      return session().secureStore;
+    },
+    get appState() {
+      return session().appState;
+    },
   };
 }
 

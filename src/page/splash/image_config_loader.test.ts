@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Backend } from '../../../local-backend/server';
-import type { AppState } from '../../app/app_state';
-import type { MemorySecureStore } from '../../platform/storage/secure_store';
-import { startSession, startTestBackend } from '../../network/testing/backend_session';
+import { describe, expect, it } from 'vitest';
+import { setupBackendSession } from '../../network/testing/backend_session';
 import {
   defaultImageConfigSources,
   IMAGE_CONFIG_ASSET,
@@ -16,9 +13,7 @@ import {
 const CONFIG_FILE = '/images/pub/APP/imgConfig.json';
 const CACHED = { detail: 'https://cache.example.invalid/detail.png', vehicleModelList: ['https://cache.example.invalid/m.png'] };
 
-let backend: Backend;
-let appState: AppState;
-let secureStore: MemorySecureStore;
+const ctx = setupBackendSession();
 
 /** The real sources, with the bundled asset read from the public folder. */
 function sources(): ImageConfigSources {
@@ -29,36 +24,25 @@ function sources(): ImageConfigSources {
 }
 
 const failServerFile = () =>
-  backend.state.faults.failNext({ path: CONFIG_FILE, status: 500, form: 'error', message: '服务器内部错误' });
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  ({ appState, secureStore } = await startSession());
-});
+  ctx.backend.state.faults.failNext({ path: CONFIG_FILE, status: 500, form: 'error', message: '服务器内部错误' });
 
 describe('loadImageConfig', () => {
   it("takes the server's file and caches it in the secure store", async () => {
     await expect(loadImageConfig(sources())).resolves.toBe('server');
-    const base = `${backend.baseUrl}/images/pub/`;
-    expect(appState.imgConfig.buyCar1).toBe(`${base}APP/buy_car_1.png`);
-    expect(appState.imgConfig.vehicleModelList).toEqual([`${base}APP/vehicle_model.png`]);
-    const cached = JSON.parse(secureStore.data.get(IMAGE_CONFIG_CACHE_KEY) ?? 'null') as Record<string, unknown>;
+    const base = `${ctx.backend.baseUrl}/images/pub/`;
+    expect(ctx.appState.imgConfig.buyCar1).toBe(`${base}APP/buy_car_1.png`);
+    expect(ctx.appState.imgConfig.vehicleModelList).toEqual([`${base}APP/vehicle_model.png`]);
+    const cached = JSON.parse(ctx.secureStore.data.get(IMAGE_CONFIG_CACHE_KEY) ?? 'null') as Record<string, unknown>;
     expect(cached.buyCar1).toBe(`${base}APP/buy_car_1.png`);
   });
 
   it('falls back to the cached copy when the server fails, and leaves the cache as it was', async () => {
     failServerFile();
-    secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, JSON.stringify(CACHED));
+    ctx.secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, JSON.stringify(CACHED));
     await expect(loadImageConfig(sources())).resolves.toBe('cache');
-    expect(appState.imgConfig.detail).toBe(CACHED.detail);
-    expect(appState.imgConfig.vehicleModelList).toEqual(CACHED.vehicleModelList);
-    expect(secureStore.data.get(IMAGE_CONFIG_CACHE_KEY)).toBe(JSON.stringify(CACHED));
+    expect(ctx.appState.imgConfig.detail).toBe(CACHED.detail);
+    expect(ctx.appState.imgConfig.vehicleModelList).toEqual(CACHED.vehicleModelList);
+    expect(ctx.secureStore.data.get(IMAGE_CONFIG_CACHE_KEY)).toBe(JSON.stringify(CACHED));
   });
 
   it.each([
@@ -67,16 +51,16 @@ describe('loadImageConfig', () => {
     ['a cached value that is no object', '["APP/detail.png"]'],
   ])('falls back to the bundled asset with %s', async (_case, cached) => {
     failServerFile();
-    if (cached !== null) secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, cached);
+    if (cached !== null) ctx.secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, cached);
     await expect(loadImageConfig(sources())).resolves.toBe('asset');
-    expect(appState.imgConfig.detail).toBe('APP/detail.png');
-    expect(appState.imgConfig.serviceManual).toBe('APP/service_manual.png');
+    expect(ctx.appState.imgConfig.detail).toBe('APP/detail.png');
+    expect(ctx.appState.imgConfig.serviceManual).toBe('APP/service_manual.png');
   });
 
   it('counts an answer that is no configuration object as a failure', async () => {
-    secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, JSON.stringify(CACHED));
+    ctx.secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, JSON.stringify(CACHED));
     const result = await loadImageConfig({ ...sources(), fetchServer: () => Promise.resolve('<html>maintenance</html>') });
     expect(result).toBe('cache');
-    expect(appState.imgConfig.detail).toBe(CACHED.detail);
+    expect(ctx.appState.imgConfig.detail).toBe(CACHED.detail);
   });
 });

@@ -156,3 +156,23 @@ it('stops everything when the page goes away', async () => {
   expect(calls.dialogs).toBe(0);
   expect(calls.mains).toBe(0);
 });
+
+describe('skipping while the banners load', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('goes to the main page for a user who consented before, and does nothing without consent', async () => {
+    for (const consent of [true, false]) {
+      const scripted = environment({ consent });
+      scripted.env.loadBanners = () => new Promise(() => undefined);
+      const state = await started(scripted.env);
+      state.skip();
+      expect(scripted.calls.mains).toBe(consent ? 1 : 0);
+      state.dispose();
+    }
+  });
+});

@@ -71,8 +71,9 @@ export class SplashPageState {
     return this.countdown >= 1 ? `跳过(${this.countdown}s)` : '跳过';
   }
 
+  /** Goes to the main page at any time once the user has consented, even while the banners load. */
   skip(): void {
-    if (!this.consented) return;
+    if (!this.consented && !this.env.hasConsent()) return;
     this.jumpToMain();
   }
 

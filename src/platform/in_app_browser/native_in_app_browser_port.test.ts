@@ -85,4 +85,21 @@ describe('NativeInAppBrowserPort', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(fake.closes()).toBe(0);
   });
+
+  it('closes a view that the page left while it was still opening', async () => {
+    const fake = fakePlugin();
+    let finishOpening: () => void = () => undefined;
+    fake.plugin.openInWebView = () => new Promise<void>((resolve) => (finishOpening = resolve));
+    const port = new NativeInAppBrowserPort(fake.plugin);
+    const onClosed = vi.fn();
+    const opening = port.open('https://example.invalid/1', { onClosed });
+    await vi.waitFor(() => expect(port.isOpen).toBe(true));
+    await port.close();
+    finishOpening();
+    await opening;
+    expect(port.isOpen).toBe(false);
+    expect(fake.closes()).toBe(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(fake.listenerCount()).toBe(0);
+  });
 });

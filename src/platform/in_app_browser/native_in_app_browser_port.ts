@@ -40,9 +40,18 @@ export function webViewOptions(): WebViewOptions {
  * app's bridge. The plugin opens only http(s) addresses and reports every completed navigation;
  * a navigation that `shouldNavigate` refuses closes the view, so a refused page never stays shown.
  */
+interface BrowserSession {
+  options: InAppBrowserOptions | undefined;
+  listeners: PluginListenerHandle[];
+  /** The native view has been asked to open and has answered. */
+  opened: boolean;
+  /** Closed (by the app, the user or a newer open) — possibly before the view got to open. */
+  ended: boolean;
+}
+
 export class NativeInAppBrowserPort implements InAppBrowserPort {
   readonly native = true;
-  private current: { options: InAppBrowserOptions | undefined; listeners: PluginListenerHandle[] } | null = null;
+  private current: BrowserSession | null = null;
 
   constructor(private readonly plugin: InAppBrowserPlugin = InAppBrowser) {}
 
@@ -53,39 +62,55 @@ export class NativeInAppBrowserPort implements InAppBrowserPort {
   async open(url: string, options?: InAppBrowserOptions): Promise<void> {
     if (options?.shouldNavigate && !options.shouldNavigate(url)) throw new RefusedAddressError();
     await this.close();
-    const session = { options, listeners: [] as PluginListenerHandle[] };
+    const session: BrowserSession = { options, listeners: [], opened: false, ended: false };
     this.current = session;
-    session.listeners.push(
-      await this.plugin.addListener('browserClosed', () => this.finish(session)),
-      await this.plugin.addListener('browserPageLoaded', () => session.options?.onPageLoaded?.()),
-      await this.plugin.addListener('browserPageNavigationCompleted', (data) => {
+    const listen = async (add: () => Promise<PluginListenerHandle>) => {
+      const handle = await add();
+      // A close that came while the listener was being added has already removed the others.
+      if (session.ended) void handle.remove();
+      else session.listeners.push(handle);
+    };
+    await listen(() => this.plugin.addListener('browserClosed', () => this.finish(session)));
+    await listen(() => this.plugin.addListener('browserPageLoaded', () => session.options?.onPageLoaded?.()));
+    await listen(() =>
+      this.plugin.addListener('browserPageNavigationCompleted', (data) => {
         const address = data.url ?? '';
         if (session.options?.shouldNavigate && !session.options.shouldNavigate(address)) void this.close();
       }),
     );
+    if (session.ended) return;
     try {
       await this.plugin.openInWebView({ url, options: webViewOptions() });
     } catch (error) {
       this.finish(session, false);
       throw error;
     }
+    session.opened = true;
+    // Closed while the view was opening: it must not stay over the app with no page behind it.
+    if (session.ended) await this.closeNative();
   }
 
   async close(): Promise<void> {
     const session = this.current;
     if (!session) return;
+    this.finish(session);
+    if (session.opened) await this.closeNative();
+  }
+
+  private async closeNative(): Promise<void> {
     try {
       await this.plugin.close();
     } catch {
       // Already closed on the native side: nothing is left to close.
     }
-    this.finish(session);
   }
 
-  private finish(session: NonNullable<NativeInAppBrowserPort['current']>, notify = true): void {
-    if (this.current !== session) return;
-    this.current = null;
+  private finish(session: BrowserSession, notify = true): void {
+    if (session.ended) return;
+    session.ended = true;
+    if (this.current === session) this.current = null;
     for (const listener of session.listeners) void listener.remove();
+    session.listeners = [];
     if (notify) session.options?.onClosed?.();
   }
 }

@@ -64,3 +64,22 @@ describe('Container', () => {
     expect(container.isRegistered(AppWide)).toBe(true);
   });
 });
+
+describe('Container lifecycle', () => {
+  it('starts an instance once when it first holds it, whether put or created lazily', () => {
+    class Started {
+      starts = 0;
+      startLifecycle() {
+        this.starts += 1;
+      }
+    }
+    class Tagged extends Started {}
+    const container = new Container();
+    const put = container.put(Started, new Started());
+    container.lazyPut(Tagged, () => new Tagged());
+    expect(put.starts).toBe(1);
+    const lazy = container.find(Tagged);
+    container.find(Tagged);
+    expect(lazy.starts).toBe(1);
+  });
+});

@@ -18,13 +18,28 @@ export interface Disposable {
   onClose(): void;
 }
 
+/** What the container calls on an instance when it first holds it: the controller's lifecycle start. */
+interface Startable {
+  startLifecycle?(): void;
+  onInit?(): void;
+}
+
+function start(instance: unknown): void {
+  if (typeof instance !== 'object' || instance === null) return;
+  const startable = instance as Startable;
+  if (typeof startable.startLifecycle === 'function') startable.startLifecycle();
+  else if (typeof startable.onInit === 'function') startable.onInit();
+}
+
 function isDisposable(value: unknown): value is Disposable {
   return typeof value === 'object' && value !== null && typeof (value as Disposable).onClose === 'function';
 }
 
 /**
  * The dependency container: one instance per class (and optional tag). `lazyPut` registers a factory
- * that runs at the first `find`; a registration already present is kept.
+ * that runs at the first `find`; a registration already present is kept. An instance starts its
+ * lifecycle (`startLifecycle`, or else `onInit`) when the container first holds it, and closes
+ * (`onClose`) when the container lets it go.
  */
 export class Container {
   private readonly registrations = new Map<unknown, Map<string, Registration>>();
@@ -50,6 +65,7 @@ export class Container {
     this.delete(type, { tag });
     const permanent = options.permanent ?? false;
     this.setSlot(type, tag, { instance, permanent, owner: permanent ? undefined : this.currentOwner() });
+    start(instance);
     return instance;
   }
 
@@ -71,6 +87,7 @@ export class Container {
     if (registration.instance === undefined && registration.factory) {
       registration.instance = registration.factory();
       registration.owner = this.currentOwner();
+      start(registration.instance);
     }
     return registration.instance as T;
   }

@@ -23,6 +23,20 @@ const binding = (deps: () => Container): Bindings => ({
   dependencies: () => deps().lazyPut(PageController, () => new PageController()),
 });
 
+/** "/", "/phone" and "/code", the last two with the same controller binding; "/phone" is open. */
+function phoneOpenWithSharedBinding() {
+  const holder: { deps?: Container } = {};
+  const opened = setup([
+    { name: '/', page: Blank },
+    { name: '/phone', page: Blank, bindings: [binding(() => holder.deps!)] },
+    { name: '/code', page: Blank, bindings: [binding(() => holder.deps!)] },
+  ]);
+  holder.deps = opened.deps;
+  void opened.nav.toNamed('/');
+  void opened.nav.toNamed('/phone');
+  return opened;
+}
+
 describe('AppNavigator', () => {
   it('resolves the opener with the result given to back', async () => {
     const { nav } = setup([
@@ -63,15 +77,7 @@ describe('AppNavigator', () => {
   });
 
   it('gives a controller to the route open at its creation and disposes it with that route', () => {
-    const holder: { deps?: Container } = {};
-    const { deps, nav } = setup([
-      { name: '/', page: Blank },
-      { name: '/phone', page: Blank, bindings: [binding(() => holder.deps!)] },
-      { name: '/code', page: Blank, bindings: [binding(() => holder.deps!)] },
-    ]);
-    holder.deps = deps;
-    void nav.toNamed('/');
-    void nav.toNamed('/phone');
+    const { deps, nav } = phoneOpenWithSharedBinding();
     const shared = deps.find(PageController);
     void nav.toNamed('/code');
     expect(deps.find(PageController)).toBe(shared);
@@ -85,15 +91,7 @@ describe('AppNavigator', () => {
   });
 
   it('gives a route that replaces one with the same binding a fresh controller', () => {
-    const holder: { deps?: Container } = {};
-    const { deps, nav } = setup([
-      { name: '/', page: Blank },
-      { name: '/phone', page: Blank, bindings: [binding(() => holder.deps!)] },
-      { name: '/code', page: Blank, bindings: [binding(() => holder.deps!)] },
-    ]);
-    holder.deps = deps;
-    void nav.toNamed('/');
-    void nav.toNamed('/phone');
+    const { deps, nav } = phoneOpenWithSharedBinding();
     const first = deps.find(PageController);
     void nav.offNamed('/code');
     expect(first.closed).toBe(true);

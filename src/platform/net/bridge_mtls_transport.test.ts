@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, type Backend } from '../../../local-backend/server';
+import { setupLocalBackend } from '../../test/local_backend';
 import { createClientCertificate, ensureDevCa, type ClientCredentials } from '../../../tools/dev_ca';
 import { createBridgeMiddleware } from '../../../tools/device_bridge';
 import { BridgeMtlsTransport } from './bridge_mtls_transport';
@@ -11,7 +11,7 @@ import { CredentialsError, MtlsTransportError } from './mtls_transport';
 const PING = 'vehicle-svc/ctrl/vehicle/V1.0/ping';
 const ORIGIN = 'http://127.0.0.1:5173';
 
-let backend: Backend;
+const ctx = setupLocalBackend({ resetEachTest: false });
 let bridge: Server;
 let bridgeUrl: string;
 let client: ClientCredentials;
@@ -19,11 +19,10 @@ let other: ClientCredentials;
 
 beforeAll(async () => {
   const devCa = await ensureDevCa();
-  backend = await startBackend();
   [client, other] = await Promise.all([createClientCertificate(), createClientCertificate()]);
   // The dev server's bridge, on a plain Node server.
   const middleware = createBridgeMiddleware({
-    target: { host: '127.0.0.1', port: backend.tlsPort },
+    target: { host: '127.0.0.1', port: ctx.backend.tlsPort },
     chainPemPath: devCa.paths.chainAsset,
     origins: [ORIGIN],
     timeoutMs: 500,
@@ -34,7 +33,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await new Promise((resolve) => bridge.close(resolve));
-  await backend.close();
 });
 
 /** The page's fetch: the browser adds its origin. */
@@ -44,7 +42,7 @@ function pageTransport(): BridgeMtlsTransport {
 
 const request = () => ({
   method: 'POST' as const,
-  url: `${backend.tlsUrl}/app/api/${PING}`,
+  url: `${ctx.backend.tlsUrl}/app/api/${PING}`,
   headers: { 'Content-Type': 'application/json' },
   body: '{}',
 });
@@ -58,7 +56,7 @@ describe('BridgeMtlsTransport through the device bridge', () => {
     expect(answer.status).toBe(200);
     await transport.setCredentials(other);
     await transport.send(request(), 5_000);
-    const serials = backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
+    const serials = ctx.backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
     expect(serials.slice(-2)).toEqual([client.serialNumber, other.serialNumber]);
   });
 
@@ -67,13 +65,13 @@ describe('BridgeMtlsTransport through the device bridge', () => {
     await transport.setCredentials(client);
     await expect(transport.setCredentials({ keyPem: other.keyPem, certPem: client.certPem })).rejects.toBeInstanceOf(CredentialsError);
     await transport.send(request(), 5_000);
-    expect(backend.state.recorder.list({ path: `/app/api/${PING}` }).at(-1)?.clientCertificateSerial).toBe(client.serialNumber);
+    expect(ctx.backend.state.recorder.list({ path: `/app/api/${PING}` }).at(-1)?.clientCertificateSerial).toBe(client.serialNumber);
   });
 
   it('turns the bridge time-out and its refusals into transport failures', async () => {
     const transport = pageTransport();
     await transport.setCredentials(client);
-    backend.state.faults.stallNext({ path: PING, ms: 3_000 });
+    ctx.backend.state.faults.stallNext({ path: PING, ms: 3_000 });
     await expect(transport.send(request(), 5_000)).rejects.toMatchObject({ kind: 'receiveTimeout' });
     const elsewhere = { ...request(), url: 'https://example.invalid/app/api/x' };
     await expect(transport.send(elsewhere, 5_000)).rejects.toBeInstanceOf(MtlsTransportError);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { request } from 'node:https';
 import { createSecureContext } from 'node:tls';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, type Backend } from '../../../local-backend/server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setupLocalBackend } from '../../test/local_backend';
 import { createClientCertificate, ensureDevCa, type ClientCredentials } from '../../../tools/dev_ca';
 import { decodeClientCredentials } from './client_credentials';
 import {
@@ -17,18 +17,14 @@ import { buildPkcs12 } from './pkcs12';
 
 const PING = 'vehicle-svc/ctrl/vehicle/V1.0/ping';
 
-let backend: Backend;
+const ctx = setupLocalBackend({ resetEachTest: false });
 let chain: string;
 let client: ClientCredentials;
 let other: ClientCredentials;
 
 beforeAll(async () => {
-  backend = await startBackend();
   chain = (await ensureDevCa()).ca.certPem;
   [client, other] = await Promise.all([createClientCertificate(), createClientCertificate()]);
-});
-afterAll(async () => {
-  await backend.close();
 });
 
 /**
@@ -84,7 +80,7 @@ class FakeCordovaHttp implements CordovaHttpPlugin {
   }
 }
 
-const url = (): string => `${backend.tlsUrl}/app/api/${PING}`;
+const url = (): string => `${ctx.backend.tlsUrl}/app/api/${PING}`;
 const post = { method: 'POST' as const, headers: { 'Content-Type': 'application/json' }, body: '{"a":1}' };
 
 describe('buildPkcs12', () => {
@@ -112,7 +108,7 @@ describe('CordovaMtlsTransport on the documented plugin API', () => {
 
     await transport.setCredentials(other);
     await transport.send({ ...post, url: url() }, 5_000);
-    const serials = backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
+    const serials = ctx.backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
     expect(serials.slice(-2)).toEqual([client.serialNumber, other.serialNumber]);
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, type Backend } from '../../../local-backend/server';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setupLocalBackend } from '../../test/local_backend';
 import { BrowserPushPort, decodeFeedNotification, DEVICE_ID_KEY, type FeedSource } from './browser_push_port';
 import type { PushNotification } from './push_port';
 
@@ -50,22 +50,16 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-let backend: Backend;
+const ctx = setupLocalBackend({ resetEachTest: false });
 const ports: FeedSource[] = [];
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, tlsPort: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
 afterEach(() => {
   for (const feed of ports.splice(0)) feed.close();
 });
 
 function newPort(storage = memoryStorage()) {
   const port = new BrowserPushPort({
-    origin: () => backend.baseUrl,
+    origin: () => ctx.backend.baseUrl,
     storage,
     openFeed: (url) => {
       const feed = fetchFeed(url);
@@ -77,7 +71,7 @@ function newPort(storage = memoryStorage()) {
 }
 
 const testPush = (body: unknown) =>
-  fetch(`${backend.baseUrl}/__test/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${ctx.backend.baseUrl}/__test/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('BrowserPushPort', () => {
   it('registers once, keeps the issued id, and binds and removes aliases', async () => {
