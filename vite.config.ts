@@ -1,5 +1,7 @@
+import { rmSync } from 'node:fs';
+import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import settings from './src/default/app_settings.json' with { type: 'json' };
 import { deviceBridge } from './tools/device_bridge.ts';
@@ -12,9 +14,25 @@ export function appOrigins(devPort = DEV_PORT, previewPort = PREVIEW_PORT): stri
   return [devPort, previewPort].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }
 
+/** The development CA's chain is a local-environment asset: other builds do not ship it. */
+function dropLocalCertificateChain(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-local-certificate-chain',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolved.build.outDir;
+    },
+    closeBundle() {
+      rmSync(resolvePath(outDir, 'assets/raw/cert_chain_local.pem'), { force: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const appEnv = env.VITE_APP_ENV ?? (mode === 'production' ? 'prod' : 'local');
+  // The production build always talks to prod, whatever the shell exports: no test hooks, no bridge.
+  const appEnv = mode === 'production' ? 'prod' : (env.VITE_APP_ENV ?? 'local');
   const tlsPort = env.VITE_BACKEND_TLS_PORT ?? process.env.VITE_BACKEND_TLS_PORT ?? settings.environments.local.sslPort;
   return {
     plugins: [
@@ -27,6 +45,7 @@ export default defineConfig(({ mode }) => {
             origins: appOrigins(),
           })
         : null,
+      appEnv === 'local' ? null : dropLocalCertificateChain(),
     ],
     define: {
       'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),
@@ -49,7 +68,6 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',
-      // The development CA's chain is a local-environment asset; production ships its own.
       copyPublicDir: true,
     },
   };

@@ -38,14 +38,15 @@ function startNavigation(): () => void {
   appNavigator.setRoutes([...RoutesConfig.getPages, ...developmentRoutes]);
   if (appNavigator.stack.length === 0) void appNavigator.toNamed('/');
   markNavigationStarted();
-  const stopBack = platform().backButton.onBack(() => appNavigator.handleBackAction());
+  const mirrorRoute = (name: string) => window.history.replaceState(window.history.state, '', `#${name}`);
+  const stopBack = platform().backButton.onBack(() => {
+    appNavigator.handleBackAction();
+    // The browser's back restored an address without the route; a refused back changes no route.
+    mirrorRoute(appNavigator.currentRoute);
+  });
   const stopExit = appNavigator.onExitRequested(() => platform().exit.exit());
   // The top route's name in the address bar, for debugging and tests; it is never read back.
-  const stopMirror = reaction(
-    () => appNavigator.currentRoute,
-    (name) => window.history.replaceState(window.history.state, '', `#${name}`),
-    { fireImmediately: true },
-  );
+  const stopMirror = reaction(() => appNavigator.currentRoute, mirrorRoute, { fireImmediately: true });
   return () => {
     stopBack();
     stopExit();

@@ -13,17 +13,18 @@ function run(command: string, args: string[], env: Record<string, string> = {}):
   children.push(child);
   child.on('exit', (code) => {
     if (code !== 0 && code !== null) console.error(`${command} ${args.join(' ')} exited with ${code}`);
-    stop();
+    // One part ending ends both; a failure (a port in use, say) is the exit code of the whole.
+    stop(code ?? 0);
   });
   return child;
 }
 
-function stop(): void {
+function stop(code = 0): void {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  process.exit(0);
+  process.exit(code);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
 
 run('npx', ['tsx', 'local-backend/main.ts']);
 run('npx', ['vite', '--mode', 'development'], { VITE_APP_ENV: 'local' });

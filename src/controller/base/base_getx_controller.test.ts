@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState } from '../../app/app_state';
+import { AppState, LoginState } from '../../app/app_state';
 import { appLocale, S } from '../../generated/l10n';
 import { ErrorCode, ResultException } from '../../network/result_exception';
+import { platform } from '../../platform';
 import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { LOADING_DIALOG_NAME } from '../../widget/app_dialog_loading';
@@ -132,6 +133,16 @@ describe('BaseGetXController.handleRequest', () => {
     expect(controller.loadState).toBe(LoadState.FAILURE);
     expect(loginPagesOpen()).toBe(1);
     expect(appNavigator.currentRoute).toBe(LOGIN_ROUTE);
+  });
+
+  it('on a 401 from any source logs the user out', async () => {
+    const state = container.put(AppState, new AppState(), { permanent: true });
+    state.setIsLogin(LoginState.LOGIN);
+    await platform().preferences.init();
+    await platform().preferences.setObject('key_user', { phone: '13800000001' });
+    new BaseGetXController().handleRequest(Promise.reject(new ResultException(ErrorCode.unauthorized, '未知错误')), false, vi.fn());
+    await vi.waitFor(() => expect(state.loginState).toBe(LoginState.LOGO_OUT));
+    expect(platform().preferences.containsKey('key_user')).toBe(false);
   });
 
   it('on a 401 closes the open loading box before the login page opens', async () => {

@@ -156,6 +156,11 @@ function toResultException(error: unknown): ResultException {
 
 /** The login has expired for good: close the loading boxes its callers will never close, show the login. */
 function openLoginPage(): void {
+  // The network layer has logged out already for its own 401s; this covers any other source. Loaded
+  // when needed: the login service depends on the app state, which derives from this class.
+  void import('../../util/user_util')
+    .then(({ UserUtil }) => UserUtil.logout())
+    .catch((error: unknown) => console.warn('logout after 401 failed', describeError(error)));
   closeAllLoadingBoxes();
   if (appNavigator.isOpen(LOGIN_ROUTE)) return;
   void appNavigator.toNamed(LOGIN_ROUTE);

@@ -42,7 +42,17 @@ export function useRouteAware(subscriber: RouteAware, navigator: AppNavigator = 
   useEffect(() => navigator.routeObserver.subscribe(entry.id, subscriber), [entry, subscriber, navigator]);
 }
 
-function EntryView({ entry, departing, covered }: { entry: NavEntry; departing: boolean; covered: boolean }) {
+function EntryView({
+  navigator,
+  entry,
+  departing,
+  covered,
+}: {
+  navigator: AppNavigator;
+  entry: NavEntry;
+  departing: boolean;
+  covered: boolean;
+}) {
   const Content = entry.content;
   const classes = [
     'nav-entry',
@@ -70,7 +80,7 @@ function EntryView({ entry, departing, covered }: { entry: NavEntry; departing: 
         data-testid="nav-barrier"
         style={{ background: entry.barrierColor }}
         onClick={() => {
-          if (entry.barrierDismissible && !departing) appNavigator.removeEntry(entry);
+          if (entry.barrierDismissible && !departing) navigator.removeEntry(entry);
         }}
       />
       <div className={entry.kind === 'sheet' ? 'nav-sheet-body' : 'nav-dialog-body'}>{body}</div>
@@ -91,7 +101,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator = appNa
   return (
     <div className="nav-stack">
       {entries.map(({ entry, departing, covered }) => (
-        <EntryView key={entry.id} entry={entry} departing={departing} covered={covered} />
+        <EntryView key={entry.id} navigator={navigator} entry={entry} departing={departing} covered={covered} />
       ))}
       {navigator.overlays.map((overlay) => {
         const Content = overlay.content;
