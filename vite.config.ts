@@ -29,10 +29,12 @@ function dropLocalCertificateChain(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  // The production build always talks to prod, whatever the shell exports: no test hooks, no bridge.
-  const appEnv = mode === 'production' ? 'prod' : (env.VITE_APP_ENV ?? 'local');
+  // `npm run build` always makes a prod build, whatever the shell exports: no test hooks, no bridge.
+  // The preview server of a local build (the browser tests) keeps its bridge.
+  const productionBuild = command === 'build' && mode === 'production';
+  const appEnv = productionBuild ? 'prod' : (env.VITE_APP_ENV ?? (mode === 'production' ? 'prod' : 'local'));
   const tlsPort = env.VITE_BACKEND_TLS_PORT ?? process.env.VITE_BACKEND_TLS_PORT ?? settings.environments.local.sslPort;
   return {
     plugins: [
