@@ -1,11 +1,5 @@
 import { config } from '../../default/app_config';
-import {
-  Listeners,
-  type PresentationOptions,
-  type PushNotification,
-  type PushPort,
-  type Unsubscribe,
-} from './push_port';
+import { type PresentationOptions, PushStreams, type PushNotification, type PushPort } from './push_port';
 
 /** Where the browser keeps the device id the push service issued (an id, not a credential of the user). */
 export const DEVICE_ID_KEY = 'push.deviceId';
@@ -67,15 +61,13 @@ export function decodeFeedNotification(text: string): PushNotification | null {
  * device registers once, keeps its issued id, and hears its notifications on a server-sent-event
  * feed. There is no system notification shade in a browser, so only "received" events occur.
  */
-export class BrowserPushPort implements PushPort {
+export class BrowserPushPort extends PushStreams implements PushPort {
   private readonly deps: BrowserPushDeps;
   private deviceId: Promise<string> | null = null;
   private feed: FeedSource | null = null;
-  private readonly received = new Listeners<[PushNotification]>();
-  private readonly opened = new Listeners<[string, string, string]>();
-  private readonly clicked = new Listeners<[PushNotification]>();
 
   constructor(deps: Partial<BrowserPushDeps> = {}) {
+    super();
     this.deps = withDefaults(deps);
   }
 
@@ -105,17 +97,6 @@ export class BrowserPushPort implements PushPort {
     await this.call('DELETE', `/aliases/${encodeURIComponent(alias)}`);
   }
 
-  onReceived(listener: (notification: PushNotification) => void): Unsubscribe {
-    return this.received.add(listener);
-  }
-
-  onOpened(listener: (title: string, summary: string, extrasJson: string) => void): Unsubscribe {
-    return this.opened.add(listener);
-  }
-
-  onClicked(listener: (notification: PushNotification) => void): Unsubscribe {
-    return this.clicked.add(listener);
-  }
 
   private async registerDevice(): Promise<string> {
     const known = this.deps.storage.getItem(DEVICE_ID_KEY) ?? undefined;

@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { Listeners, type PresentationOptions, type PushNotification, type PushPort, type Unsubscribe } from './push_port';
+import { type PresentationOptions, PushStreams, type PushPort } from './push_port';
 
 /**
  * The app's own native plugin "AliyunPush" around the vendor's mobile push SDK. Only this
@@ -31,13 +31,12 @@ function textExtras(extras: Record<string, unknown> | null | undefined): Record<
 }
 
 /** The phone's push client; the plugin's three notification streams become the port's. */
-export class NativePushPort implements PushPort {
-  private readonly received = new Listeners<[PushNotification]>();
-  private readonly opened = new Listeners<[string, string, string]>();
-  private readonly clicked = new Listeners<[PushNotification]>();
+export class NativePushPort extends PushStreams implements PushPort {
   private subscribed = false;
 
-  constructor(private readonly plugin: AliyunPushPlugin = AliyunPush) {}
+  constructor(private readonly plugin: AliyunPushPlugin = AliyunPush) {
+    super();
+  }
 
   async register(): Promise<{ deviceId: string }> {
     await this.subscribe();
@@ -60,17 +59,6 @@ export class NativePushPort implements PushPort {
     return this.plugin.removeAlias({ alias });
   }
 
-  onReceived(listener: (notification: PushNotification) => void): Unsubscribe {
-    return this.received.add(listener);
-  }
-
-  onOpened(listener: (title: string, summary: string, extrasJson: string) => void): Unsubscribe {
-    return this.opened.add(listener);
-  }
-
-  onClicked(listener: (notification: PushNotification) => void): Unsubscribe {
-    return this.clicked.add(listener);
-  }
 
   /** The plugin's listeners are added once, before the device registers, so no event is missed. */
   private async subscribe(): Promise<void> {

@@ -49,14 +49,30 @@ export class Listeners<A extends unknown[]> {
   }
 }
 
-export class MemoryPushPort implements PushPort {
+/** The three notification streams every push client offers, for its subclasses to emit on. */
+export abstract class PushStreams {
+  protected readonly received = new Listeners<[PushNotification]>();
+  protected readonly opened = new Listeners<[string, string, string]>();
+  protected readonly clicked = new Listeners<[PushNotification]>();
+
+  onReceived(listener: (notification: PushNotification) => void): Unsubscribe {
+    return this.received.add(listener);
+  }
+
+  onOpened(listener: (title: string, summary: string, extrasJson: string) => void): Unsubscribe {
+    return this.opened.add(listener);
+  }
+
+  onClicked(listener: (notification: PushNotification) => void): Unsubscribe {
+    return this.clicked.add(listener);
+  }
+}
+
+export class MemoryPushPort extends PushStreams implements PushPort {
   aliases: string[] = [];
   registered = false;
   presentation: PresentationOptions | null = null;
   readonly calls: string[] = [];
-  private readonly received = new Listeners<[PushNotification]>();
-  private readonly opened = new Listeners<[string, string, string]>();
-  private readonly clicked = new Listeners<[PushNotification]>();
 
   register(): Promise<{ deviceId: string }> {
     this.registered = true;
@@ -83,18 +99,6 @@ export class MemoryPushPort implements PushPort {
     this.calls.push(`remove:${alias}`);
     this.aliases = this.aliases.filter((a) => a !== alias);
     return Promise.resolve();
-  }
-
-  onReceived(listener: (notification: PushNotification) => void): Unsubscribe {
-    return this.received.add(listener);
-  }
-
-  onOpened(listener: (title: string, summary: string, extrasJson: string) => void): Unsubscribe {
-    return this.opened.add(listener);
-  }
-
-  onClicked(listener: (notification: PushNotification) => void): Unsubscribe {
-    return this.clicked.add(listener);
   }
 
   /** Test helpers: deliver as the vendor client would. */
