@@ -32,6 +32,39 @@ export interface StatePageWithViewControllerProps {
   pullUpEnabled?: boolean;
 }
 
+/** Skeleton, empty body, error body or the children, by the controller's load state. */
+const StateBody = observer(function StateBody({
+  controller,
+  errorBody,
+  emptyBody,
+  children,
+}: {
+  controller: BaseGetXController;
+  errorBody: ReactNode;
+  emptyBody?: ReactNode;
+  children: ReactNode;
+}) {
+  let body: ReactNode;
+  switch (controller.loadState) {
+    case LoadState.LOADING:
+      body = <LoadingPage />;
+      break;
+    case LoadState.EMPTY:
+      body = emptyBody ?? null;
+      break;
+    case LoadState.FAILURE:
+      body = errorBody;
+      break;
+    default:
+      body = children;
+  }
+  return (
+    <div className="state-page" data-testid="state-page" data-load-state={controller.loadState}>
+      {body}
+    </div>
+  );
+});
+
 /** A list page's body: skeleton, empty body, error body, or the content in a pull-to-refresh list. */
 export const StatePageWithViewController = observer(function StatePageWithViewController({
   controller,
@@ -49,35 +82,23 @@ export const StatePageWithViewController = observer(function StatePageWithViewCo
   const refresh =
     refreshController ??
     (controller instanceof BaseGetXControllerWithRefresh ? controller.refreshController : ownRefreshController);
-  let body: ReactNode;
-  switch (controller.loadState) {
-    case LoadState.LOADING:
-      body = <LoadingPage />;
-      break;
-    case LoadState.EMPTY:
-      body = emptyBody ?? null;
-      break;
-    case LoadState.FAILURE:
-      body = errorBody ?? <NetWorkErrorPage message={controller.errorMessage} onRetry={onRetry} />;
-      break;
-    default:
-      body = (
-        <RefreshList
-          controller={refresh}
-          pullDownEnabled={pullDownEnabled}
-          pullUpEnabled={pullUpEnabled}
-          onRefresh={onRefresh}
-          onLoading={onLoading}
-          failedText={controller.errorMessage}
-        >
-          {content}
-        </RefreshList>
-      );
-  }
   return (
-    <div className="state-page" data-testid="state-page" data-load-state={controller.loadState}>
-      {body}
-    </div>
+    <StateBody
+      controller={controller}
+      errorBody={errorBody ?? <NetWorkErrorPage message={controller.errorMessage} onRetry={onRetry} />}
+      emptyBody={emptyBody}
+    >
+      <RefreshList
+        controller={refresh}
+        pullDownEnabled={pullDownEnabled}
+        pullUpEnabled={pullUpEnabled}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        failedText={controller.errorMessage}
+      >
+        {content}
+      </RefreshList>
+    </StateBody>
   );
 });
 
@@ -95,24 +116,14 @@ export const StateCommonPage = observer(function StateCommonPage({
   errorBody,
   emptyBody,
 }: StateCommonPageProps) {
-  let body: ReactNode;
-  switch (controller.loadState) {
-    case LoadState.LOADING:
-      body = <LoadingPage />;
-      break;
-    case LoadState.EMPTY:
-      body = emptyBody ?? null;
-      break;
-    case LoadState.FAILURE:
-      body = errorBody ?? <NetWorkErrorPage message={controller.errorMessage} />;
-      break;
-    default:
-      body = content;
-  }
   return (
-    <div className="state-page" data-testid="state-page" data-load-state={controller.loadState}>
-      {body}
-    </div>
+    <StateBody
+      controller={controller}
+      errorBody={errorBody ?? <NetWorkErrorPage message={controller.errorMessage} />}
+      emptyBody={emptyBody}
+    >
+      {content}
+    </StateBody>
   );
 });
 
