@@ -27,3 +27,15 @@ test("the browser's back closes the top page and never leaves the app", async ({
   expect(await hook(page, 'exitRequests')).toBe(0);
   await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
 });
+
+test('a route typed into the address bar opens over the four-tab page, through the login guard', async ({ page }) => {
+  await page.goto('/#/person_about_page');
+  await expect(shownPage(page).getByTestId('placeholder-route')).toHaveText('/person_about_page');
+  await page.goBack();
+  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
+  // Typed while the app runs: a guarded route shows the login page in its place.
+  await page.evaluate(() => {
+    window.location.hash = '/person_my_message_page';
+  });
+  await expect(shownPage(page).getByTestId('placeholder-route')).toHaveText('/login_page');
+});

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Global } from './default/global';
 import { testHooksEnabled } from './default/test_hooks';
-import { addDevelopmentRoutes, MyApp } from './my_app';
+import { addDevelopmentRoutes, MyApp, openFirstRoute } from './my_app';
 import { platform } from './platform';
 
 async function main(): Promise<void> {
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
   await ports.splash.release();
   const host = document.getElementById('root');
   if (!host) throw new Error('no #root element');
+  openFirstRoute();
   createRoot(host).render(<MyApp />);
 }
 

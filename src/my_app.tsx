@@ -1,15 +1,16 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { appLocale, loadLocalizationScope, LocalizationsContext } from './generated/l10n';
+import { appLocale, loadLocalizationScope, LocalizationsContext, S } from './generated/l10n';
 import { platform } from './platform';
 import { appNavigator } from './platform/nav/navigator';
 import { NavigatorView } from './platform/nav/navigator_view';
 import type { RouteObserver } from './platform/nav/route_observer';
-import { registerTestHook } from './default/test_hooks';
+import { registerTestHook, testHooksEnabled } from './default/test_hooks';
 import type { GetPage } from './platform/nav/route_types';
 import { RoutesConfig } from './route/routes_page';
 import { applyTheme } from './theme/app_theme';
 import { followWindowSize } from './theme/design_units';
+import { showAppToast } from './util/toast_util';
 import { ToastHost } from './util/toast_util_host';
 import './theme/root.css';
 
@@ -33,11 +34,19 @@ registerTestHook('openRoute', async (name: string, args?: unknown) => {
 });
 registerTestHook('currentRoute', () => appNavigator.currentRoute);
 
-/** Starts the navigator on "/" with the route table, and hands it the phone's back action. */
-function startNavigation(): () => void {
+/**
+ * Gives the navigator its routes and opens "/" before the first render, so the splash page is in the
+ * first frame. The four-tab page is fetched right after that frame, so "/main" opens at once.
+ */
+export function openFirstRoute(): void {
   appNavigator.setRoutes([...RoutesConfig.getPages, ...developmentRoutes]);
   if (appNavigator.stack.length === 0) void appNavigator.toNamed('/');
   markNavigationStarted();
+  requestAnimationFrame(() => setTimeout(() => void appNavigator.preload('/main'), 0));
+}
+
+/** Hands the navigator the phone's back action and the app's own reactions to its events. */
+function followNavigation(): () => void {
   const mirrorRoute = (name: string) => window.history.replaceState(window.history.state, '', `#${name}`);
   const stopBack = platform().backButton.onBack(() => {
     appNavigator.handleBackAction();
@@ -45,12 +54,47 @@ function startNavigation(): () => void {
     mirrorRoute(appNavigator.currentRoute);
   });
   const stopExit = appNavigator.onExitRequested(() => platform().exit.exit());
-  // The top route's name in the address bar, for debugging and tests; it is never read back.
+  const stopLoadFailure = appNavigator.onLoadFailed(() => showAppToast(new S().errorNetworkError));
+  const stopAddress = testHooksEnabled ? followAddressBar() : () => undefined;
+  // The top route's name in the address bar, for debugging and tests.
   const stopMirror = reaction(() => appNavigator.currentRoute, mirrorRoute, { fireImmediately: true });
   return () => {
     stopBack();
     stopExit();
+    stopLoadFailure();
+    stopAddress();
     stopMirror();
+  };
+}
+
+// The route the address bar named when the page was loaded, before the mirror writes over it.
+const requestedRoute = typeof window === 'undefined' ? '' : decodeURIComponent(window.location.hash.slice(1));
+
+/**
+ * Local builds: a route typed into the address bar opens on top of the four-tab page once start-up
+ * is through (the splash page has handed over to "/main"), and later ones as they are typed. They go
+ * through the login guard like any other navigation.
+ */
+function followAddressBar(): () => void {
+  const open = (name: string) => {
+    if (name && name !== '/' && name !== appNavigator.currentRoute && appNavigator.hasRoute(name)) {
+      void appNavigator.toNamed(name);
+    }
+  };
+  const stopFirst = reaction(
+    () => appNavigator.currentRoute === '/main',
+    (started, _previous, run) => {
+      if (!started) return;
+      run.dispose();
+      if (requestedRoute !== '/main') open(requestedRoute);
+    },
+    { fireImmediately: true },
+  );
+  const onHashChange = () => open(decodeURIComponent(window.location.hash.slice(1)));
+  window.addEventListener('hashchange', onHashChange);
+  return () => {
+    stopFirst();
+    window.removeEventListener('hashchange', onHashChange);
   };
 }
 
@@ -72,7 +116,7 @@ export function MyApp() {
   useEffect(() => followWindowSize(), []);
   useEffect(() => applyTheme(), []);
   useEffect(() => fixTextScale(), []);
-  useEffect(() => startNavigation(), []);
+  useEffect(() => followNavigation(), []);
   return (
     <LocalizationsContext.Provider value={localization}>
       <div className="app-root" data-testid="app-root">

@@ -112,12 +112,14 @@ function signIn(state: LoginState) {
   container.find(AppState).setIsLogin(state);
 }
 
-function open(name: string, args?: unknown): Promise<unknown> {
+/** Opens a route and waits until its screen is on the stack; answers the promise of its result. */
+async function open(name: string, args?: unknown): Promise<{ result: Promise<unknown> }> {
   let result!: Promise<unknown>;
-  act(() => {
+  await act(async () => {
     result = appNavigator.toNamed(name, args);
+    await appNavigator.idle();
   });
-  return result;
+  return { result };
 }
 
 function back(result?: unknown) {
@@ -131,16 +133,17 @@ function shownPage() {
   return within(element);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   container.reset();
   container.put(AppState, new AppState(), { permanent: true });
-  appNavigator.setRoutes(RoutesConfig.getPages);
+  // A still first page in place of the splash page, which would start its own requests and timers.
+  appNavigator.setRoutes([{ name: '/', page: () => null }, ...RoutesConfig.getPages.slice(1)]);
   render(
     <LocalizationsContext.Provider value={localization}>
       <NavigatorView />
     </LocalizationsContext.Provider>,
   );
-  void open('/');
+  await open('/');
 });
 
 afterEach(() => {
@@ -150,11 +153,12 @@ afterEach(() => {
 });
 
 describe('RoutesConfig.getPages', () => {
-  it('holds the 89 routes with their guards and transitions, in order', () => {
+  it('holds the 89 routes with their guards and transitions, in order', async () => {
     const pages = RoutesConfig.getPages;
     expect(pages.map((p) => [p.name, (p.middlewares ?? []).length > 0, p.transition])).toEqual(EXPECTED);
     expect(pages.filter((p) => p.middlewares?.length).length).toBe(33);
-    expect(pages.filter((p) => p.bindings?.length).length).toBe(54);
+    const screens = await Promise.all(pages.map((p) => (p.load ? p.load() : { page: p.page, bindings: p.bindings })));
+    expect(screens.filter((screen) => screen.bindings?.length).length).toBe(54);
     for (const page of pages) {
       for (const middleware of page.middlewares ?? []) expect(middleware).toBeInstanceOf(RouteAuthMiddleware);
     }
@@ -171,23 +175,23 @@ describe('binding lifecycle', () => {
   it.each([
     ['/phone_input_page', '/code_input_page', CodeLoginController],
     ['/person_change_phone_num_input_page', '/person_change_phone_code_input_page', PersonChangePhoneController],
-  ])('shares one controller between %s and %s while the first is open', (first, second, type) => {
-    void open(first, {});
+  ])('shares one controller between %s and %s while the first is open', async (first, second, type) => {
+    await open(first, {});
     const shared = container.find(type);
-    void open(second, { phone: '13800000000' });
+    await open(second, { phone: '13800000000' });
     expect(container.find(type)).toBe(shared);
     back();
     expect(container.find(type)).toBe(shared);
     back();
     expect(container.isRegistered(type)).toBe(false);
-    void open(first);
+    await open(first);
     expect(container.find(type)).not.toBe(shared);
   });
 
-  it('registers both controllers of the vehicle management route, in order', () => {
+  it('registers both controllers of the vehicle management route, in order', async () => {
     signIn(LoginState.LOGIN);
     const lazyPut = vi.spyOn(container, 'lazyPut');
-    void open('/person_vehicle_management_page');
+    await open('/person_vehicle_management_page');
     expect(lazyPut.mock.calls.map(([type]) => type)).toEqual([
       PersonVehicleManagementController,
       PersonVehicleManagementChangeController,
@@ -197,9 +201,9 @@ describe('binding lifecycle', () => {
     expect(container.isRegistered(PersonVehicleManagementChangeController)).toBe(false);
   });
 
-  it('keeps the app state, which belongs to no route', () => {
+  it('keeps the app state, which belongs to no route', async () => {
     const state = container.find(AppState);
-    void open('/login_page');
+    await open('/login_page');
     back();
     expect(container.find(AppState)).toBe(state);
   });
@@ -207,7 +211,7 @@ describe('binding lifecycle', () => {
 
 describe('login guard', () => {
   it('opens the login page in place of a guarded route while signed out, dropping the arguments', async () => {
-    const result = open('/person_my_message_page', { id: '7' });
+    const { result } = await open('/person_my_message_page', { id: '7' });
     expect(appNavigator.currentRoute).toBe('/login_page');
     expect(appNavigator.top?.transition).toBe('fade');
     expect(appNavigator.top?.arguments_).toBeUndefined();
@@ -220,31 +224,31 @@ describe('login guard', () => {
     expect(appNavigator.isOpen('/person_my_message_page')).toBe(false);
   });
 
-  it('opens the guarded route itself, with its arguments, once signed in', () => {
+  it('opens the guarded route itself, with its arguments, once signed in', async () => {
     signIn(LoginState.LOGIN);
-    void open('/person_my_message_page', { id: '7' });
+    await open('/person_my_message_page', { id: '7' });
     expect(appNavigator.currentRoute).toBe('/person_my_message_page');
     expect(container.isRegistered(PersonMyMessageController)).toBe(true);
     expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('{"id":"7"}');
   });
 
-  it('leaves the change-password route unguarded', () => {
-    void open('/person_change_password_page');
+  it('leaves the change-password route unguarded', async () => {
+    await open('/person_change_password_page');
     expect(appNavigator.currentRoute).toBe('/person_change_password_page');
   });
 
   it.each(['/person_electronic_fence_details_page', '/forget_control_password_page', '/person_verify_idcard_page'])(
     'opens nothing for the misspelt name %s',
-    (name) => {
+    async (name) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
-      void open(name);
+      await open(name);
       expect(appNavigator.currentRoute).toBe('/');
     },
   );
 });
 
 it('resolves the opener with the result the page closes with', async () => {
-  const result = open('/person_change_name_page', '旧昵称');
+  const { result } = await open('/person_change_name_page', '旧昵称');
   expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('"旧昵称"');
   back(true);
   await expect(result).resolves.toBe(true);

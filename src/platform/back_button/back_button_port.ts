@@ -41,10 +41,15 @@ export class NativeBackButtonPort implements BackButtonPort {
 }
 
 const SPARE_ENTRY = { appSpareEntry: true };
+const BASE_ENTRY = { appBaseEntry: true };
+
+const isBaseEntry = (state: unknown): boolean => !!state && typeof state === 'object' && 'appBaseEntry' in state;
 
 /**
  * The browser's back goes to the app, never out of it: a spare history entry is kept above the page's
- * own, and every back that consumes it puts it back and is delivered as the phone's back action.
+ * own (the base entry), and every back that consumes it puts it back and is delivered as the phone's
+ * back action. An address typed into the address bar makes a new entry: it becomes the base entry
+ * and is no back action.
  */
 export class BrowserBackButtonPort implements BackButtonPort {
   private readonly handlers = new BackHandlers();
@@ -52,11 +57,14 @@ export class BrowserBackButtonPort implements BackButtonPort {
   constructor(private readonly win: Window = window) {
     const state: unknown = win.history.state;
     if (!(state && typeof state === 'object' && 'appSpareEntry' in state)) {
+      win.history.replaceState(BASE_ENTRY, '', win.location.href);
       win.history.pushState(SPARE_ENTRY, '', win.location.href);
     }
-    win.addEventListener('popstate', () => {
+    win.addEventListener('popstate', (event: PopStateEvent) => {
+      const back = isBaseEntry(event.state);
+      if (!back) win.history.replaceState(BASE_ENTRY, '', win.location.href);
       win.history.pushState(SPARE_ENTRY, '', win.location.href);
-      this.handlers.fire();
+      if (back) this.handlers.fire();
     });
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from './container';
 import { AppNavigator } from './navigator';
 import type { Bindings, GetPage } from './route_types';
@@ -186,5 +186,85 @@ describe('AppNavigator', () => {
     void nav.toNamed('/b');
     nav.back();
     expect(events).toEqual(['covered', 'uncovered']);
+  });
+});
+
+describe('screens that arrive with their route', () => {
+  /** A loader that resolves when the test says so. */
+  function deferredLoader() {
+    let resolve!: () => void;
+    let reject!: (error: Error) => void;
+    let calls = 0;
+    const arrived = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    const load = () => {
+      calls += 1;
+      return arrived.then(() => ({ page: Blank }));
+    };
+    return { load, resolve, reject, calls: () => calls };
+  }
+
+  it('opens a route once its screen has arrived, keeps the order of navigations, and fetches a screen once', async () => {
+    const slow = deferredLoader();
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/slow', load: slow.load },
+      { name: '/fast', page: Blank },
+    ]);
+    void nav.toNamed('/');
+    void nav.toNamed('/slow');
+    void nav.toNamed('/fast');
+    // A later navigation whose screen is at hand still waits for the one before it.
+    expect(nav.stack.map((e) => e.name)).toEqual(['/']);
+    slow.resolve();
+    await nav.idle();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', '/slow', '/fast']);
+    nav.back();
+    nav.back();
+    void nav.toNamed('/slow');
+    // Arrived once: the second opening is immediate.
+    expect(nav.currentRoute).toBe('/slow');
+    expect(slow.calls()).toBe(1);
+  });
+
+  it('keeps the current page and reports when a screen cannot be fetched, and tries again next time', async () => {
+    const later = deferredLoader();
+    let attempts = 0;
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      {
+        name: '/broken',
+        load: () => {
+          attempts += 1;
+          return attempts === 1 ? Promise.reject(new Error('offline')) : later.load();
+        },
+      },
+    ]);
+    const failures: string[] = [];
+    nav.onLoadFailed((route) => failures.push(route));
+    void nav.toNamed('/');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(nav.toNamed('/broken')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(failures).toEqual(['/broken']);
+    expect(nav.currentRoute).toBe('/');
+    later.resolve();
+    void nav.toNamed('/broken');
+    await nav.idle();
+    expect(nav.currentRoute).toBe('/broken');
+  });
+
+  it('shows the first route without an entry animation and every later one with it', async () => {
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/next', load: () => Promise.resolve({ page: Blank }) },
+    ]);
+    void nav.toNamed('/');
+    void nav.toNamed('/next');
+    await nav.idle();
+    expect(nav.stack.map((e) => e.animateIn)).toEqual([false, true]);
   });
 });

@@ -2,7 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
 import { container, type Container } from './container';
 import { RouteObserver } from './route_observer';
-import type { GetPage, RouteSettings, Transition } from './route_types';
+import type { GetPage, LoadedScreen, RouteSettings, Transition } from './route_types';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -26,6 +26,8 @@ export class NavEntry {
     /** Dialogs and sheets: whether a tap on the dimmed area closes the entry. */
     readonly barrierDismissible: boolean,
     readonly barrierColor: string,
+    /** False for the first route, which is simply there: nothing fades in before the first frame. */
+    readonly animateIn = true,
   ) {
     this.result = new Promise((resolve) => {
       this.settle = resolve;
@@ -76,6 +78,10 @@ export class AppNavigator {
   private nextId = 1;
   private openingOwner: string | undefined;
   private exitListeners = new Set<() => void>();
+  private loadFailureListeners = new Set<(route: string, error: unknown) => void>();
+  private loadedScreens = new Map<string, LoadedScreen>();
+  /** The last navigation still waiting for its screen; later ones queue behind it. */
+  private pending: Promise<void> | null = null;
 
   constructor(
     private readonly deps: Container = container,
@@ -126,38 +132,109 @@ export class AppNavigator {
 
   /** Opens a named route on top; resolves with what it returns when it closes. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const target = this.resolveNamed(name, args);
-    if (!target) return Promise.resolve(undefined);
-    const entry = this.bindEntry(target);
-    this.push(entry);
-    return entry.result as Promise<T | undefined>;
+    return this.navigate<T>(name, args, () => undefined);
   }
 
   /** Replaces the top page by a named route. */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const target = this.resolveNamed(name, args);
-    if (!target) return Promise.resolve(undefined);
-    // The replaced entry goes first, so a binding it shares with the new route registers a fresh controller
-    // instead of keeping one that is about to be disposed.
-    const replaced = this.top;
-    if (replaced) this.removeEntry(replaced, undefined, false);
-    const entry = this.bindEntry(target);
-    this.push(entry, false);
-    return entry.result as Promise<T | undefined>;
+    return this.navigate<T>(
+      name,
+      args,
+      () => {
+        // The replaced entry goes first, so a binding it shares with the new route registers a fresh
+        // controller instead of keeping one that is about to be disposed.
+        const replaced = this.top;
+        if (replaced) this.removeEntry(replaced, undefined, false);
+      },
+      false,
+    );
   }
 
   /** Clears the stack and opens a named route. */
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.navigate<T>(
+      name,
+      args,
+      () => {
+        // Only what is on screen plays its exit; the pages beneath go at once.
+        const shown = new Set(this.stack.slice(this.topPageIndex()));
+        for (const gone of [...this.stack].reverse()) {
+          this.removeAt(this.stack.indexOf(gone), undefined, false, shown.has(gone));
+        }
+      },
+      false,
+    );
+  }
+
+  /** Fetches a route's screen ahead of its first opening (the four-tab page while the splash page shows). */
+  async preload(name: string): Promise<void> {
+    const page = this.routes.get(name);
+    if (page) await this.loadScreen(page).catch(() => undefined);
+  }
+
+  /** Resolves once every navigation asked for so far has changed the stack (or failed to load). */
+  idle(): Promise<void> {
+    return this.pending ?? Promise.resolve();
+  }
+
+  /** Called when a screen's module cannot be fetched; the current page stays. */
+  onLoadFailed(listener: (route: string, error: unknown) => void): () => void {
+    this.loadFailureListeners.add(listener);
+    return () => this.loadFailureListeners.delete(listener);
+  }
+
+  /**
+   * A named navigation: middlewares at the time of the call, then the screen (fetched when it has
+   * not arrived yet), then the bindings and the change of the stack. Navigations that wait for a
+   * screen keep their order, and so do the ones after them.
+   */
+  private navigate<T>(
+    name: string,
+    args: unknown,
+    /** Takes entries off the stack where the navigation replaces them. */
+    clear: () => void,
+    notify = true,
+  ): Promise<T | undefined> {
     const target = this.resolveNamed(name, args);
     if (!target) return Promise.resolve(undefined);
-    // Only what is on screen plays its exit; the pages beneath go at once.
-    const shown = new Set(this.stack.slice(this.topPageIndex()));
-    for (const gone of [...this.stack].reverse()) {
-      this.removeAt(this.stack.indexOf(gone), undefined, false, shown.has(gone));
-    }
-    const entry = this.bindEntry(target);
-    this.push(entry, false);
-    return entry.result as Promise<T | undefined>;
+    const open = (screen: LoadedScreen): Promise<T | undefined> => {
+      const entry = this.bindEntry(target.page, target.args, screen, clear);
+      this.push(entry, notify);
+      return entry.result as Promise<T | undefined>;
+    };
+    const ready = this.readyScreen(target.page);
+    if (ready && !this.pending) return open(ready);
+    let opened: Promise<T | undefined> = Promise.resolve(undefined);
+    const step = (this.pending ?? Promise.resolve())
+      .then(() => this.loadScreen(target.page))
+      .then(
+        (screen) => {
+          opened = open(screen);
+        },
+        (error: unknown) => {
+          console.warn(`the screen of ${target.page.name} could not be loaded`);
+          for (const listener of [...this.loadFailureListeners]) listener(target.page.name, error);
+        },
+      );
+    const pending = step.finally(() => {
+      if (this.pending === pending) this.pending = null;
+    });
+    this.pending = pending;
+    return pending.then(() => opened);
+  }
+
+  /** The screen of a route when it is at hand without waiting. */
+  private readyScreen(page: GetPage): LoadedScreen | undefined {
+    if (page.page) return { page: page.page, bindings: page.bindings };
+    return this.loadedScreens.get(page.name);
+  }
+
+  private async loadScreen(page: GetPage): Promise<LoadedScreen> {
+    const ready = this.readyScreen(page);
+    if (ready) return ready;
+    const screen = await page.load!();
+    this.loadedScreens.set(page.name, screen);
+    return screen;
   }
 
   /** Closes the top entry (page, dialog or sheet) with a result. The first page never closes. */
@@ -244,6 +321,7 @@ export class AppNavigator {
     for (const entry of [...this.stack].reverse()) this.removeEntry(entry, undefined, false);
     this.departing = [];
     this.overlays = [];
+    this.pending = null;
   }
 
   /** The route that a named navigation builds, after its middlewares; null when there is none. */
@@ -270,15 +348,17 @@ export class AppNavigator {
     return { page, args: routeArgs };
   }
 
-  /** A new entry for the route; its bindings register what they register on its behalf. */
-  private bindEntry({ page, args }: { page: GetPage; args: unknown }): NavEntry {
-    const entry = this.newEntry('page', page.name, args, page.page, page.transition ?? 'default', {
+  /** A new entry for the route, after `clear`; its bindings register what they register on its behalf. */
+  private bindEntry(page: GetPage, args: unknown, screen: LoadedScreen, clear: () => void): NavEntry {
+    const first = this.stack.length === 0 && this.departing.length === 0;
+    clear();
+    const entry = this.newEntry('page', page.name, args, screen.page, page.transition ?? 'default', {
       barrierDismissible: false,
       barrierColor: 'transparent',
-    });
+    }, !first);
     this.openingOwner = entry.ownerKey;
     try {
-      for (const binding of page.bindings ?? []) binding.dependencies();
+      for (const binding of screen.bindings ?? []) binding.dependencies();
     } finally {
       this.openingOwner = undefined;
     }
@@ -292,6 +372,7 @@ export class AppNavigator {
     content: ComponentType,
     transition: Transition,
     barrier: { barrierDismissible: boolean; barrierColor: string },
+    animateIn = true,
   ): NavEntry {
     return new NavEntry(
       this.nextId++,
@@ -302,6 +383,7 @@ export class AppNavigator {
       transition,
       barrier.barrierDismissible,
       barrier.barrierColor,
+      animateIn,
     );
   }
 

@@ -58,7 +58,7 @@ function EntryView({
     'nav-entry',
     `nav-${entry.kind}`,
     `nav-transition-${entry.transition}`,
-    departing ? 'nav-departing' : 'nav-entering',
+    departing ? 'nav-departing' : entry.animateIn ? 'nav-entering' : '',
     covered ? 'nav-covered' : '',
   ].join(' ');
   const body: ReactNode = (

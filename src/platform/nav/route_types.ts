@@ -18,11 +18,19 @@ export interface RouteMiddleware {
   redirect(route: string): RouteSettings | null;
 }
 
-/** One named screen of the route table. */
-export interface GetPage {
-  name: string;
+/** What a screen's module brings: its page and the bindings that register its controllers. */
+export interface LoadedScreen {
   page: ComponentType;
   bindings?: Bindings[];
+}
+
+/**
+ * One named screen of the route table. A screen is either part of the start-up code (`page`, with
+ * its `bindings`) or arrives with its route: `load` fetches its module the first time the route
+ * opens, and the navigator keeps what it brought.
+ */
+export type GetPage = {
+  name: string;
   middlewares?: RouteMiddleware[];
   transition?: Transition;
-}
+} & ({ page: ComponentType; bindings?: Bindings[]; load?: never } | { load: () => Promise<LoadedScreen>; page?: never; bindings?: never });
