@@ -1,27 +1,4 @@
-import { asJsonObject } from '../network/json_body';
-
-type JsonMap = Record<string, unknown>;
-
-const text = (map: JsonMap, key: string): string | null => {
-  const value = map[key];
-  return typeof value === 'string' ? value : null;
-};
-
-/** An integer, also when the server wrote its digits as a text. */
-const integer = (map: JsonMap, key: string): number | null => {
-  const value = map[key];
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) {
-    const parsed = Number(value.trim());
-    return Number.isSafeInteger(parsed) ? parsed : null;
-  }
-  return null;
-};
-
-const truth = (map: JsonMap, key: string): boolean | null => {
-  const value = map[key];
-  return typeof value === 'boolean' ? value : null;
-};
+import { asJsonMap, readBool, readIntFromDigits, readText, type JsonMap } from './json_fields';
 
 /** The newest release of the app for one platform, as the version check answers it. */
 export class AppUpdateResult {
@@ -47,26 +24,29 @@ export class AppUpdateResult {
   updateTime: number | null = null;
   deleted: boolean | null = null;
 
-  /** Anything but a JSON object gives a record with every field empty. */
+  /**
+   * Anything but a JSON object gives a record with every field empty. The build number and the times
+   * may also come as digit texts.
+   */
   static fromJson(json: unknown): AppUpdateResult {
     const result = new AppUpdateResult();
-    const map = asJsonObject(json);
+    const map = asJsonMap(json);
     if (!map) return result;
-    result.tenantId = text(map, 'tenantId');
-    result.appType = text(map, 'appType');
-    result.name = text(map, 'name');
-    result.version = integer(map, 'version');
-    result.versionStr = text(map, 'versionStr');
-    result.remark = text(map, 'remark');
-    result.updateUrl = text(map, 'updateUrl');
-    result.attachmentUrl = text(map, 'attachmentUrl');
-    result.upgradeType = text(map, 'upgradeType');
-    result.createBy = text(map, 'createBy');
-    result.updateBy = text(map, 'updateBy');
-    result.operator = text(map, 'operator');
-    result.createTime = integer(map, 'createTime');
-    result.updateTime = integer(map, 'updateTime');
-    result.deleted = truth(map, 'deleted');
+    result.tenantId = readText(map, 'tenantId');
+    result.appType = readText(map, 'appType');
+    result.name = readText(map, 'name');
+    result.version = readIntFromDigits(map, 'version');
+    result.versionStr = readText(map, 'versionStr');
+    result.remark = readText(map, 'remark');
+    result.updateUrl = readText(map, 'updateUrl');
+    result.attachmentUrl = readText(map, 'attachmentUrl');
+    result.upgradeType = readText(map, 'upgradeType');
+    result.createBy = readText(map, 'createBy');
+    result.updateBy = readText(map, 'updateBy');
+    result.operator = readText(map, 'operator');
+    result.createTime = readIntFromDigits(map, 'createTime');
+    result.updateTime = readIntFromDigits(map, 'updateTime');
+    result.deleted = readBool(map, 'deleted');
     return result;
   }
 

@@ -1,3 +1,5 @@
+import { asJsonMap, readBean, readInt, readText, type JsonMap } from './json_fields';
+
 /** The certificate itself in the enrolment answer. */
 export class CertificateContent {
   constructor(
@@ -8,12 +10,11 @@ export class CertificateContent {
   ) {}
 
   static fromJson(json: unknown): CertificateContent | null {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    const map = json as Record<string, unknown>;
-    return new CertificateContent(textOrNull(map.certSN), textOrNull(map.signCert));
+    const map = asJsonMap(json);
+    return map ? new CertificateContent(readText(map, 'certSN'), readText(map, 'signCert')) : null;
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonMap {
     return { certSN: this.certSN, signCert: this.signCert };
   }
 }
@@ -26,20 +27,15 @@ export class Cert_download {
   ) {}
 
   static fromJson(json: unknown): Cert_download {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return new Cert_download();
-    const map = json as Record<string, unknown>;
-    const status = typeof map.status === 'number' && Number.isInteger(map.status) ? map.status : null;
-    return new Cert_download(status, CertificateContent.fromJson(map.content));
+    const map = asJsonMap(json);
+    if (!map) return new Cert_download();
+    return new Cert_download(readInt(map, 'status'), readBean(map, 'content', CertificateContent.fromJson));
   }
 
   /** "status" always, "content" only when present. */
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { status: this.status };
+  toJson(): JsonMap {
+    const json: JsonMap = { status: this.status };
     if (this.content) json.content = this.content.toJson();
     return json;
   }
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
 }

@@ -1,17 +1,4 @@
-import { asJsonObject } from '../network/json_body';
-
-type JsonMap = Record<string, unknown>;
-
-const text = (map: JsonMap, key: string): string | null => {
-  const value = map[key];
-  if (typeof value === 'string') return value;
-  // Ids and paths are texts; a number the server sent instead keeps its digits.
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-};
-const integer = (map: JsonMap, key: string): number | null => {
-  const value = map[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-};
+import { asJsonMap, readIdText, readInt, readText, type JsonMap } from './json_fields';
 
 /** One banner: the launch banners of the splash page (type 5) and the buy-car tab's (type 1). */
 export class HomeBannerResult {
@@ -30,23 +17,26 @@ export class HomeBannerResult {
   createTime: number | null = null;
   updateTime: number | null = null;
 
-  /** Null when the value is no JSON object (a bad record of a list is skipped by the caller). */
+  /**
+   * Null when the value is no JSON object (a bad record of a list is skipped by the caller). The id
+   * and the picture path keep a number's digits when the server sends one.
+   */
   static fromJson(json: unknown): HomeBannerResult | null {
-    const map = asJsonObject(json);
+    const map = asJsonMap(json);
     if (!map) return null;
     const result = new HomeBannerResult();
-    result.id = text(map, 'id');
-    result.imageUrl = text(map, 'imageUrl');
-    result.jumpUrl = text(map, 'jumpUrl');
-    result.attachmentPath = text(map, 'attachmentPath');
-    result.display = integer(map, 'display');
-    result.type = integer(map, 'type');
-    result.sort = integer(map, 'sort');
-    result.status = integer(map, 'status');
-    result.title = text(map, 'title');
-    result.operator = text(map, 'operator');
-    result.createTime = integer(map, 'createTime');
-    result.updateTime = integer(map, 'updateTime');
+    result.id = readIdText(map, 'id');
+    result.imageUrl = readText(map, 'imageUrl');
+    result.jumpUrl = readText(map, 'jumpUrl');
+    result.attachmentPath = readIdText(map, 'attachmentPath');
+    result.display = readInt(map, 'display');
+    result.type = readInt(map, 'type');
+    result.sort = readInt(map, 'sort');
+    result.status = readInt(map, 'status');
+    result.title = readText(map, 'title');
+    result.operator = readText(map, 'operator');
+    result.createTime = readInt(map, 'createTime');
+    result.updateTime = readInt(map, 'updateTime');
     return result;
   }
 

@@ -1,3 +1,5 @@
+import { asJsonMap, readText, readTextList, type JsonMap } from './json_fields';
+
 /** Picture URLs per area of the app, which the back end can change without a release. */
 export class ImgConfigResult {
   detail: string | null = null;
@@ -16,32 +18,31 @@ export class ImgConfigResult {
   buyCar3: string | null = null;
   information: string | null = null;
 
+  /** Anything but a JSON object gives the empty configuration. */
   static fromJson(json: unknown): ImgConfigResult {
     const result = new ImgConfigResult();
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return result;
-    const map = json as Record<string, unknown>;
-    const text = (key: string): string | null => (typeof map[key] === 'string' ? map[key] : null);
-    result.detail = text('detail');
-    const list = map.vehicleModelList;
-    result.vehicleModelList = Array.isArray(list) ? list.filter((v): v is string => typeof v === 'string') : [];
-    result.vehicleModel = text('vehicleModel');
-    result.service = text('service');
-    result.serviceCharge = text('serviceCharge');
-    result.serviceStation = text('serviceStation');
-    result.serviceMaintenanceAppointment = text('serviceMaintenanceAppointment');
-    result.serviceMaintenancePolicy = text('serviceMaintenancePolicy');
-    result.service4S = text('service4S');
-    result.serviceRescue = text('serviceRescue');
-    result.serviceManual = text('serviceManual');
-    result.buyCar1 = text('buyCar1');
-    result.buyCar2 = text('buyCar2');
-    result.buyCar3 = text('buyCar3');
-    result.information = text('information');
+    const map = asJsonMap(json);
+    if (!map) return result;
+    result.detail = readText(map, 'detail');
+    result.vehicleModelList = readTextList(map, 'vehicleModelList');
+    result.vehicleModel = readText(map, 'vehicleModel');
+    result.service = readText(map, 'service');
+    result.serviceCharge = readText(map, 'serviceCharge');
+    result.serviceStation = readText(map, 'serviceStation');
+    result.serviceMaintenanceAppointment = readText(map, 'serviceMaintenanceAppointment');
+    result.serviceMaintenancePolicy = readText(map, 'serviceMaintenancePolicy');
+    result.service4S = readText(map, 'service4S');
+    result.serviceRescue = readText(map, 'serviceRescue');
+    result.serviceManual = readText(map, 'serviceManual');
+    result.buyCar1 = readText(map, 'buyCar1');
+    result.buyCar2 = readText(map, 'buyCar2');
+    result.buyCar3 = readText(map, 'buyCar3');
+    result.information = readText(map, 'information');
     return result;
   }
 
   /** Every key, in this order, also when empty. */
-  toJson(): Record<string, unknown> {
+  toJson(): JsonMap {
     return {
       detail: this.detail,
       vehicleModelList: [...this.vehicleModelList],

@@ -1,13 +1,4 @@
-import { asJsonObject } from '../network/json_body';
-
-type JsonMap = Record<string, unknown>;
-
-const text = (map: JsonMap, key: string): string | null => (typeof map[key] === 'string' ? map[key] : null);
-const integer = (map: JsonMap, key: string): number | null => {
-  const value = map[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-};
-const truth = (map: JsonMap, key: string): boolean | null => (typeof map[key] === 'boolean' ? map[key] : null);
+import { asJsonMap, readBean, readBool, readInt, readText, type JsonMap } from './json_fields';
 
 /** The "extra" object of a login answer: no fields. */
 export class Extra {
@@ -27,11 +18,11 @@ export class RefreshToken {
   token: string | null = null;
 
   static fromJson(json: unknown): RefreshToken {
-    const map = asJsonObject(json) ?? {};
+    const map = asJsonMap(json) ?? {};
     const result = new RefreshToken();
-    result.expiration = integer(map, 'expiration');
-    result.expire = text(map, 'expire');
-    result.token = text(map, 'token');
+    result.expiration = readInt(map, 'expiration');
+    result.expire = readText(map, 'expire');
+    result.token = readText(map, 'token');
     return result;
   }
 
@@ -50,14 +41,14 @@ export class User {
   userType: string | null = null;
 
   static fromJson(json: unknown): User {
-    const map = asJsonObject(json) ?? {};
+    const map = asJsonMap(json) ?? {};
     const result = new User();
-    result.id = text(map, 'id');
-    result.org = integer(map, 'org');
-    result.orgType = text(map, 'orgType');
-    result.tenant = text(map, 'tenant');
-    result.userName = text(map, 'userName');
-    result.userType = text(map, 'userType');
+    result.id = readText(map, 'id');
+    result.org = readInt(map, 'org');
+    result.orgType = readText(map, 'orgType');
+    result.tenant = readText(map, 'tenant');
+    result.userName = readText(map, 'userName');
+    result.userType = readText(map, 'userType');
     return result;
   }
 
@@ -83,14 +74,14 @@ export class UserData {
   user: User | null = null;
 
   static fromJson(json: unknown): UserData {
-    const map = asJsonObject(json) ?? {};
+    const map = asJsonMap(json) ?? {};
     const result = new UserData();
-    result.code = integer(map, 'code');
-    result.extra = asJsonObject(map.extra) ? Extra.fromJson(map.extra) : null;
-    result.refreshToken = asJsonObject(map.refreshToken) ? RefreshToken.fromJson(map.refreshToken) : null;
-    result.success = truth(map, 'success');
-    result.token = asJsonObject(map.token) ? RefreshToken.fromJson(map.token) : null;
-    result.user = asJsonObject(map.user) ? User.fromJson(map.user) : null;
+    result.code = readInt(map, 'code');
+    result.extra = readBean(map, 'extra', Extra.fromJson);
+    result.refreshToken = readBean(map, 'refreshToken', RefreshToken.fromJson);
+    result.success = readBool(map, 'success');
+    result.token = readBean(map, 'token', RefreshToken.fromJson);
+    result.user = readBean(map, 'user', User.fromJson);
     return result;
   }
 

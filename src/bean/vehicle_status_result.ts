@@ -1,6 +1,6 @@
 /** The car-body status of one vehicle. Its fields come with the car tab; events carry it unread. */
 export class VehicleStatusResult {
-  static fromJson(_json: Record<string, unknown>): VehicleStatusResult {
+  static fromJson(_json: unknown): VehicleStatusResult {
     return new VehicleStatusResult();
   }
 

@@ -1,4 +1,5 @@
 /** How request bodies are written and answer bodies read, the same for every client of the app. */
+import { asJsonMap } from '../bean/json_fields';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -59,7 +60,5 @@ export function decodeErrorBody(text: string, contentType: string | null | undef
   }
 }
 
-/** A decoded JSON object, or null for any other value. */
-export function asJsonObject(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
+/** A decoded JSON object, or null for any other value (the beans' own check). */
+export const asJsonObject = asJsonMap;
