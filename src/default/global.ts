@@ -3,7 +3,9 @@ import { installHttpRequestOverrides } from '../network/http_request_overrides';
 import { platform } from '../platform';
 import { container } from '../platform/nav/container';
 import { getConfig } from './app_config';
+import { installAppSession } from './app_session';
 import { initPem, initPush } from './startup_steps';
+import { USER_KEY } from '../util/account_cache';
 import { registerNetworkTestHooks } from '../util/user_util_test_hooks';
 import { registerBaseTestHooks } from './test_hooks';
 
@@ -22,11 +24,12 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 export class Global {
   static async init(): Promise<void> {
     container.put(AppState, new AppState(), { permanent: true });
+    installAppSession();
     const preferences = platform().preferences;
     await preferences.init();
     Global.initStatusBar();
     // A cached account record alone means signed in; the token is checked by the first request.
-    if (preferences.getObject('key_user') !== null) container.find(AppState).setIsLogin(LoginState.LOGIN);
+    if (preferences.getObject(USER_KEY) !== null) container.find(AppState).setIsLogin(LoginState.LOGIN);
     // Arms the one silent re-login of this run.
     startUnawaited('isFirstLoginError', () => preferences.setBool('isFirstLoginError', true));
     installHttpRequestOverrides();

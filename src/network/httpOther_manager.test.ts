@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { UserUtil } from '../util/user_util';
+import { credentials } from './credential_store';
 import { HttpOtherManager } from './httpOther_manager';
-import { requestsTo, setupBackendSession, toastTexts } from './testing/backend_session';
+import { requestsTo, setupBackendSession, toastTexts } from '../test/backend_session';
 
 const CONFIG_FILE = '/images/pub/APP/imgConfig.json';
 
 const ctx = setupBackendSession();
 
 it('fetches an absolute URL with none of the app headers, also when a token is stored', async () => {
-  await UserUtil.saveUserToken('a-stored-token');
+  await credentials.writeToken('a-stored-token');
   await expect(HttpOtherManager.get(ctx.backend.baseUrl + CONFIG_FILE)).resolves.toHaveProperty('buyCar1');
   const [request] = requestsTo(ctx.backend, CONFIG_FILE);
   for (const header of ['authorization', 'client-id', 'tenant-id']) expect(request?.headers).not.toHaveProperty(header);

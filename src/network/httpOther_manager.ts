@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { config } from '../default/app_config';
-import { showAppToast } from '../util/toast_util';
 import { HttpDioError } from './http_dio_error';
 import { isTransportFailure } from './http_failure';
 import { HttpTransport } from './http_transport';
 import { DEFAULT_TIMEOUTS } from './request_timer';
 import { joinUrl } from './request_url';
+import { session } from './session_handler';
 
 /**
  * The plain client: GET of absolute URLs (the static-file server) with none of the app's headers.
@@ -34,7 +34,7 @@ export class HttpOtherManager {
     } catch (error) {
       if (!isTransportFailure(error)) throw error;
       const result = HttpDioError.handleError(error);
-      showAppToast(result.message);
+      session().showToast(result.message);
       throw result;
     }
   }

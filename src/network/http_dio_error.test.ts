@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ErrorForm } from '../../local-backend/lib/errors';
-import { LoginState } from '../app/app_state';
+import { setupBackendSession } from '../test/backend_session';
 import { HttpDioError } from './http_dio_error';
 import { HttpManager } from './http_manager';
 import { ResultException } from './result_exception';
-import { setupBackendSession } from './testing/backend_session';
+import { installSessionHandler, session } from './session_handler';
 
 const PATH = 'content-svc/some/resource';
 const NETWORK_ERROR = '网络异常，请稍后重试！';
@@ -56,14 +56,12 @@ describe('error answers', () => {
     expect(deleteCertificate).toHaveBeenCalledOnce();
   });
 
-  it('logs the user out on 401 and says "未知错误"', async () => {
-    ctx.appState.setIsLogin(LoginState.LOGIN);
-    await ctx.platform.preferences.setObject('key_user', { phone: '13800000001' });
-    await ctx.secureStore.write('token', 't');
+  it('ends the session on 401 and says "未知错误"', async () => {
+    const endSession = vi.fn(() => Promise.resolve());
+    installSessionHandler({ ...session(), endSession });
     ctx.backend.state.faults.failNext({ path: PATH, status: 401, form: 'error', message: '登录已过期' });
     const error = await failure();
     expect([error.code, error.message]).toEqual([401, '未知错误']);
-    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
-    expect(ctx.platform.preferences.containsKey('key_user')).toBe(false);
+    expect(endSession).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,8 @@
 import { S } from '../generated/l10n';
-import { UserUtil } from '../util/user_util';
 import { classifyHttpError, type HttpFailure } from './http_failure';
 import { asJsonObject } from './json_body';
 import { ErrorCode, ResultException } from './result_exception';
+import { session } from './session_handler';
 
 /** What the mutual-TLS front end answers when the app presented no (valid) client certificate. */
 export const MISSING_CLIENT_CERTIFICATE_TEXT = '400 No required SSL certificate was sent';
@@ -19,7 +19,7 @@ export interface HandleErrorOptions {
 /** The one place where failures of the HTTP clients become `ResultException`s. */
 export class HttpDioError {
   /**
-   * Never fails. Side effects: an answer 401 logs the user out; the missing-certificate answer
+   * Never fails. Side effects: an answer 401 ends the session; the missing-certificate answer
    * calls `onMissingClientCertificate`.
    */
   static handleError(error: unknown, options: HandleErrorOptions = {}): ResultException {
@@ -46,7 +46,7 @@ export class HttpDioError {
 
   private static fromAnswer(status: number, body: unknown, options: HandleErrorOptions): ResultException {
     if (status === 401) {
-      void UserUtil.logout();
+      void session().endSession();
       return new ResultException(ErrorCode.unauthorized, new S().errorUnKnowError);
     }
     return new ResultException(ErrorCode.badResponse, messageOfErrorBody(body, options));

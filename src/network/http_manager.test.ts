@@ -1,28 +1,56 @@
 // @vitest-environment node
 import { createServer } from 'node:net';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
+import { md5Hex } from '../../local-backend/lib/md5';
 import { config } from '../default/app_config';
-import { LoginState } from '../app/app_state';
-import { ACCOUNT_PATH, LOGIN_PATH, passwordLoginRequest, UserUtil } from '../util/user_util';
+import { requestsTo, settle, setupBackendSession, toastTexts } from '../test/backend_session';
+import { credentials } from './credential_store';
 import { FIRST_LOGIN_ERROR_KEY, HttpManager } from './http_manager';
 import { HttpTransport } from './http_transport';
+import { asJsonObject } from './json_body';
 import { MultipartFile } from './multipart_form';
-import { ResultException } from './result_exception';
-import { requestsTo, settle, setupBackendSession, toastTexts } from './testing/backend_session';
+import { ErrorCode, ResultException } from './result_exception';
+import { installSessionHandler, session } from './session_handler';
 
 const TOKEN_INVALID = '登录状态已过期或尚未登录，请重新登录';
 const MISSING_PATH = 'content-svc/nothing/here';
+const LOGIN_PATH = 'customer-app-svc/noToken/login';
+const ACCOUNT_PATH = 'customer-app-svc/customer/accounts/V1.0';
+const LOGIN_REQUEST = { password: md5Hex(DEMO_ACCOUNT_A.password), username: DEMO_ACCOUNT_A.phone, grantType: 'password' };
 
 const ctx = setupBackendSession();
+/** How often the session above was ended. */
+let sessionsEnded = 0;
+
+// The login above the network layer, reduced to what these tests watch: a re-login posts the
+// request and stores the new token; ending the session forgets the stored login.
+beforeEach(() => {
+  sessionsEnded = 0;
+  installSessionHandler({
+    ...session(),
+    reLogin: async (request) => {
+      const answer = asJsonObject(await HttpManager.post(LOGIN_PATH, { params: request, silentReLogin: false }));
+      const token = asJsonObject(answer?.token)?.token;
+      if (typeof token !== 'string') throw new ResultException(ErrorCode.other, 'no token');
+      await credentials.writeToken(token);
+    },
+    endSession: async () => {
+      sessionsEnded += 1;
+      await credentials.clear();
+    },
+  });
+});
 afterEach(() => {
   HttpManager.setTimeoutsForTests();
 });
 
+/** Signed in as a login leaves it: a token the back end issued, and the login request. */
 async function signIn(): Promise<string> {
-  await UserUtil.loginServer(passwordLoginRequest(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password));
-  await settle(() => ctx.platform.preferences.containsKey('key_user'));
-  return (await UserUtil.getUserToken()) ?? '';
+  const token = ctx.backend.state.tokens.issue(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id).token;
+  await credentials.writeToken(token);
+  await credentials.writeLoginRequest(LOGIN_REQUEST);
+  return token;
 }
 
 function rejection(promise: Promise<unknown>): Promise<ResultException> {
@@ -48,7 +76,7 @@ describe('headers', () => {
 
   it('sends the stored token exactly as stored, without a scheme word', async () => {
     const token = await signIn();
-    expect(token).not.toBe('');
+    await HttpManager.get(ACCOUNT_PATH);
     const [request] = requestsTo(ctx.backend, ACCOUNT_PATH);
     expect(request?.headers.authorization).toBe(token);
   });
@@ -131,53 +159,55 @@ describe('failures without an answer', () => {
 });
 
 describe('silent re-login after an answer 401', () => {
-  it('shares one re-login among parallel requests and repeats each once', async () => {
-    await signIn();
-    const oldToken = await UserUtil.getUserToken();
-    ctx.backend.state.tokens.expireUser(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id);
+  const expireToken = () => ctx.backend.state.tokens.expireUser(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id);
+
+  it('shares one re-login with the stored request among parallel requests and repeats each once', async () => {
+    const oldToken = await signIn();
+    expireToken();
     const answers = await Promise.all([1, 2, 3].map(() => HttpManager.get(ACCOUNT_PATH)));
     expect(answers).toEqual([1, 2, 3].map(() => expect.objectContaining({ phone: DEMO_ACCOUNT_A.phone })));
-    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
-    expect(await UserUtil.getUserToken()).not.toBe(oldToken);
+    const logins = requestsTo(ctx.backend, LOGIN_PATH);
+    expect(logins.map((login) => login.body)).toEqual([LOGIN_REQUEST]);
+    expect(await credentials.readToken()).not.toBe(oldToken);
     expect(ctx.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(true);
-    expect(toastTexts()).toEqual([]);
+    expect([toastTexts(), sessionsEnded]).toEqual([[], 0]);
   });
 
-  it('fails every waiting request with 401 and one toast when the re-login fails, and logs out', async () => {
+  it('fails every waiting request with 401 and one toast when the re-login fails, and ends the session once', async () => {
     await signIn();
-    ctx.backend.state.tokens.expireUser(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_A.phone)!.record.id);
+    expireToken();
     ctx.backend.state.faults.failNext({ path: LOGIN_PATH, status: 400, form: 'error', message: '账号或密码错误' });
     const errors = await Promise.all([1, 2, 3].map(() => rejection(HttpManager.get(ACCOUNT_PATH))));
     expect(errors.map((error) => [error.code, error.message])).toEqual([1, 2, 3].map(() => [401, TOKEN_INVALID]));
     expect(toastTexts()).toEqual([TOKEN_INVALID]);
-    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(1);
     await settle(() => !ctx.secureStore.data.has('token'));
-    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(sessionsEnded).toBe(1);
     expect(ctx.secureStore.data.has('loginInfo')).toBe(false);
-    expect(ctx.platform.preferences.containsKey('key_user')).toBe(false);
 
     // Disarmed for the rest of the run: the next 401 goes straight to the error mapping.
     const next = await rejection(HttpManager.get(ACCOUNT_PATH));
     expect([next.code, next.message]).toEqual([401, '未知错误']);
-    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(1);
   });
 
-  it('posts no empty login when no login request is stored', async () => {
-    await UserUtil.saveUserToken('a-token-from-registration');
+  it('posts no empty login when no login request is stored, and ends the session', async () => {
+    await credentials.writeToken('a-token-from-registration');
     const error = await rejection(HttpManager.get(ACCOUNT_PATH));
     expect([error.code, error.message]).toEqual([401, TOKEN_INVALID]);
     expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(0);
     expect(toastTexts()).toEqual([TOKEN_INVALID]);
+    expect(sessionsEnded).toBe(1);
     expect(ctx.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(false);
   });
 
-  it('fails with 401 and logs out when the repeated request is refused too', async () => {
+  it('fails with 401 and ends the session when the repeated request is refused too', async () => {
     await signIn();
     for (let i = 0; i < 2; i += 1) ctx.backend.state.faults.failNext({ path: MISSING_PATH, status: 401, form: 'error', message: 'x' });
     const error = await rejection(HttpManager.get(MISSING_PATH));
     expect([error.code, error.message]).toEqual([401, '未知错误']);
-    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(2);
-    expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
+    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(1);
+    expect(sessionsEnded).toBe(1);
     expect(ctx.platform.preferences.getBool(FIRST_LOGIN_ERROR_KEY)).toBe(false);
   });
 });

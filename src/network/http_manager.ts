@@ -2,8 +2,7 @@ import axios, { type AxiosError } from 'axios';
 import { config } from '../default/app_config';
 import { S } from '../generated/l10n';
 import { platform } from '../platform';
-import { showAppToast } from '../util/toast_util';
-import { UserUtil } from '../util/user_util';
+import { credentials } from './credential_store';
 import { HttpDioError } from './http_dio_error';
 import { failureStatus, isTransportFailure, type HttpFailureError } from './http_failure';
 import { HttpTransport, type TransportRequest } from './http_transport';
@@ -12,6 +11,7 @@ import { buildMultipartForm } from './multipart_form';
 import { ErrorCode, ResultException } from './result_exception';
 import { DEFAULT_TIMEOUTS, type TimeoutLimits } from './request_timer';
 import { appendQuery, joinUrl, type QueryParams } from './request_url';
+import { session } from './session_handler';
 
 /** Preference that arms the one silent re-login after an answer 401 (true when absent). */
 export const FIRST_LOGIN_ERROR_KEY = 'isFirstLoginError';
@@ -158,7 +158,7 @@ export class HttpManager {
     } catch (error) {
       if (!isTransportFailure(error)) throw error;
       const result = HttpDioError.handleError(error);
-      showAppToast(result.message);
+      session().showToast(result.message);
       throw result;
     }
   }
@@ -169,7 +169,7 @@ export class HttpManager {
    * it; otherwise, when armed, it runs the one silent re-login itself.
    */
   private static async recoverFromUnauthorized(call: Call, error: AxiosError | HttpFailureError): Promise<unknown> {
-    const current = await UserUtil.getUserToken();
+    const current = await credentials.readToken();
     // From here until a re-login is registered nothing yields, so two requests cannot both start one.
     const running = HttpManager.reLogin;
     if (running) {
@@ -186,7 +186,7 @@ export class HttpManager {
     try {
       await reLogin;
     } catch {
-      showAppToast(new S().errorTokenInvalid);
+      session().showToast(new S().errorTokenInvalid);
       throw new ResultException(ErrorCode.unauthorized, new S().errorTokenInvalid);
     } finally {
       HttpManager.reLogin = null;
@@ -194,14 +194,19 @@ export class HttpManager {
     return HttpManager.repeat(call);
   }
 
-  /** Logs in again with the stored login request; with none stored there is nothing to post. */
+  /**
+   * Logs in again with the stored login request (with none stored there is nothing to post); the
+   * session ends when that is not possible.
+   */
   private static async silentReLogin(): Promise<void> {
-    const loginInfo = await UserUtil.getLoginInfo();
-    if (Object.keys(loginInfo).length === 0) {
-      void UserUtil.logout();
-      throw new ResultException(ErrorCode.unauthorized, new S().errorTokenInvalid);
+    const request = await credentials.readLoginRequest();
+    try {
+      if (Object.keys(request).length === 0) throw new ResultException(ErrorCode.unauthorized, new S().errorTokenInvalid);
+      await session().reLogin(request);
+    } catch (error) {
+      void session().endSession();
+      throw error;
     }
-    await UserUtil.loginServer(loginInfo);
   }
 
   /** The one repeat after a re-login; its own 401 is final. */

@@ -5,8 +5,8 @@ import { createClientCertificate, type ClientCredentials } from '../../tools/dev
 import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
 import { platform } from '../platform';
 import { toastTexts } from '../platform/net/testing/mtls_backend';
-import { setupSignedInMtlsSession } from './testing/mtls_session';
-import { UserUtil } from '../util/user_util';
+import { setupSignedInMtlsSession } from '../test/mtls_session';
+import { credentials } from './credential_store';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from './https_manager';
 import { ResultException } from './result_exception';
 
@@ -45,7 +45,7 @@ describe('HttpsManager against the mutual-TLS listener', () => {
     await HttpsManager.setSSL();
     expect(await HttpsManager.post(PING, { a: 1 })).toEqual({ status: 200, content: 'ok' });
     const recorded = ctx.server.backend.state.recorder.list({ path: `/app/api/${PING}` }).at(-1);
-    expect(recorded?.headers).toMatchObject({ 'client-id': 'CLIENT_APP', authorization: await UserUtil.getUserToken() });
+    expect(recorded?.headers).toMatchObject({ 'client-id': 'CLIENT_APP', authorization: await credentials.readToken() });
     expect(recorded?.body).toEqual({ a: 1 });
   });
 
@@ -82,7 +82,7 @@ describe('HttpsManager against the mutual-TLS listener', () => {
     ctx.server.backend.state.faults.failNext({ path: PING, status: 401, form: 'error', message: 'expired' });
     await expect(HttpsManager.post(PING, {})).rejects.toMatchObject({ code: 401 });
     expect(toastTexts()).toEqual(['未知错误']);
-    await vi.waitFor(async () => expect(await UserUtil.getUserToken()).toBeNull());
+    await vi.waitFor(async () => expect(await credentials.readToken()).toBeNull());
   });
 });
 

@@ -1,13 +1,13 @@
 import { config } from '../default/app_config';
 import { platform } from '../platform';
 import { CredentialsError, type MtlsFailureKind, type MtlsTransport, MtlsTransportError } from '../platform/net/mtls_transport';
-import { showAppToast } from '../util/toast_util';
 import { HttpDioError } from './http_dio_error';
 import type { HttpFailureKind } from './http_failure';
 import { HeaderInterceptors } from './interceptors/header_interceptor';
 import { decodeBody, decodeErrorBody, encodeJson, JSON_CONTENT_TYPE, MalformedJsonError } from './json_body';
 import type { ResultException } from './result_exception';
 import { joinUrl } from './request_url';
+import { session } from './session_handler';
 
 /** Secure store: the client's private key (PKCS#8 PEM). */
 export const PRIVATE_KEY_KEY = 'key_private_key';
@@ -131,7 +131,7 @@ export class HttpsManager {
   }
 
   private fail(result: ResultException): ResultException {
-    showAppToast(result.message);
+    session().showToast(result.message);
     return result;
   }
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
+import { action, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WsSocket from 'ws';
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../../local-backend/fixtures/seed';
 import { notifyVehicleChanged } from '../../local-backend/routes/websocket';
-import { AppState, LoginState } from '../app/app_state';
 import { memoryPlatform, setPlatformForTests } from '../platform';
 import type { AppWebSocket } from '../platform/net/web_socket_factory';
 import { setupLocalBackend } from '../test/local_backend';
-import { UserUtil } from '../util/user_util';
-import { startTestBackend } from './testing/backend_session';
+import { startTestBackend } from '../test/backend_session';
+import { credentials } from './credential_store';
 import {
   HEARTBEAT_INTERVAL_MS,
   RECONNECT_DELAY_MS,
@@ -103,7 +103,7 @@ const serverSockets = () => ctx.backend.state.sockets.countFor(userId());
 const signIn = () => ctx.backend.state.tokens.issue(userId()).token;
 
 /** The token as the login stores it; "" stands for none. */
-const storeToken = (value: string | null): Promise<void> => UserUtil.saveUserToken(value ?? '');
+const storeToken = (value: string | null): Promise<void> => credentials.writeToken(value ?? '');
 
 beforeEach(async () => {
   clock = new ManualClock();
@@ -131,7 +131,7 @@ describe('WebSocketManager', () => {
   });
 
   it('connects with the client id and token in the query, and is connected after the greeting', async () => {
-    const token = await UserUtil.getUserToken();
+    const token = await credentials.readToken();
     await manager.startConnect();
     expect(manager.state).toBe(WebSocket.connecting);
     expect(sockets.urls).toEqual([
@@ -215,26 +215,32 @@ describe('WebSocketManager', () => {
 });
 
 describe('WebSocketManager following the login state', () => {
+  /** The login state as the app state holds it: observable, changed in actions. */
+  const loginState = (initial: boolean) => {
+    const box = observable.box(initial);
+    return { isSignedIn: () => box.get(), set: action((signedIn: boolean) => box.set(signedIn)) };
+  };
+
   it('closes on logout, drops a pending retry, and opens again on the next login', async () => {
-    const appState = new AppState();
-    const stop = manager.followLoginState(appState);
-    appState.setIsLogin(LoginState.LOGIN);
+    const login = loginState(false);
+    const stop = manager.followLoginState(login.isSignedIn);
+    login.set(true);
     await until(() => manager.state === WebSocket.connected, 'the greeting');
 
     await storeToken(null);
-    appState.setIsLogin(LoginState.LOGO_OUT);
+    login.set(false);
     expect(manager.state).toBe(WebSocket.disconnect);
     await until(() => serverSockets() === 0, 'the close');
 
     const token = signIn();
     await storeToken(token);
-    appState.setIsLogin(LoginState.LOGIN);
+    login.set(true);
     await until(() => manager.state === WebSocket.connected, 'the new greeting');
     expect(sockets.urls[1]).toContain(`&Authorization=${token}`);
 
     ctx.backend.state.sockets.closeAll();
     await until(() => manager.isReconnectPending, 'the retry timer');
-    appState.setIsLogin(LoginState.LOGO_OUT);
+    login.set(false);
     expect(manager.isReconnectPending).toBe(false);
     clock.advance(RECONNECT_DELAY_MS);
     await pause();
@@ -243,9 +249,7 @@ describe('WebSocketManager following the login state', () => {
   });
 
   it('connects at once when it starts following while somebody is signed in', async () => {
-    const appState = new AppState();
-    appState.setIsLogin(LoginState.LOGIN);
-    const stop = manager.followLoginState(appState);
+    const stop = manager.followLoginState(loginState(true).isSignedIn);
     await until(() => manager.state === WebSocket.connected, 'the greeting');
     stop();
   });

@@ -1,10 +1,9 @@
 import { reaction, type IReactionDisposer } from 'mobx';
-import { AppState, LoginState } from '../app/app_state';
 import { config } from '../default/app_config';
 import { platform } from '../platform';
-import { container } from '../platform/nav/container';
 import type { AppWebSocket, WebSocketFactory } from '../platform/net/web_socket_factory';
-import { UserUtil } from '../util/user_util';
+import { credentials } from './credential_store';
+import { session } from './session_handler';
 
 /** The connection state; only compared by identity. */
 export enum WebSocket {
@@ -44,7 +43,7 @@ export interface WebSocketManagerDeps {
 
 const defaultDeps = (): WebSocketManagerDeps => ({
   clock: systemClock,
-  readToken: () => UserUtil.getUserToken(),
+  readToken: () => credentials.readToken(),
   socketFactory: () => platform().webSocket,
 });
 
@@ -80,7 +79,7 @@ export class WebSocketManager {
   static _getInstance(): WebSocketManager {
     if (!WebSocketManager.instance) {
       WebSocketManager.instance = new WebSocketManager();
-      if (container.isRegistered(AppState)) WebSocketManager.instance.followLoginState(container.find(AppState));
+      WebSocketManager.instance.followLoginState(() => session().isSignedIn());
     }
     return WebSocketManager.instance;
   }
@@ -96,15 +95,16 @@ export class WebSocketManager {
 
   /**
    * Connects now when signed in, then on every login, and disconnects (dropping a pending retry) on
-   * every logout, so no connection outlives its user and the next user gets live data. Returns the
-   * function that stops it.
+   * every logout, so no connection outlives its user and the next user gets live data.
+   * `isSignedIn` is read in a MobX reaction (the app state's login state). Returns the function
+   * that stops it.
    */
-  followLoginState(appState: AppState): () => void {
+  followLoginState(isSignedIn: () => boolean): () => void {
     this.loginReaction?.();
     this.loginReaction = reaction(
-      () => appState.loginState,
-      (loginState) => {
-        if (loginState === LoginState.LOGIN) void this.startConnect();
+      isSignedIn,
+      (signedIn) => {
+        if (signedIn) void this.startConnect();
         else this.disconnect();
       },
       { fireImmediately: true },

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceInfoController } from '../controller/device/device_info_controller';
 import { ResultException } from '../network/result_exception';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../network/testing/backend_session';
+import { requestsTo, settle, setupBackendSession, toastTexts } from '../test/backend_session';
 import { memoryPlatform, setPlatformForTests } from '../platform';
 import { MemoryDevicePort, type PackageInfo } from '../platform/device/device_port';
 import type { RecordingInstallerPort } from '../platform/installer/installer_port';

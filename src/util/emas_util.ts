@@ -1,10 +1,8 @@
 import { registerTestHook } from '../default/test_hooks';
 import { platform } from '../platform';
 import type { PushNotification, PushPort } from '../platform/push/push_port';
+import { USER_KEY } from './account_cache';
 import { NotificationUtil, PUSH_BIZ_TYPE_KEY } from './notification_util';
-
-/** Preference store: the cached account record (whose "phone" is the push alias). */
-const USER_KEY = 'key_user';
 
 /**
  * The push alias of the device: the phone number of the logged-in account, so the back end can

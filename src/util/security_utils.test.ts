@@ -6,7 +6,7 @@ import { VIN_A1 } from '../../local-backend/fixtures/seed';
 import { md5Hex } from '../../local-backend/lib/md5';
 import { createClientCertificate, type ClientCredentials } from '../../tools/dev_ca';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
-import { setupMtlsBackend } from '../network/testing/mtls_session';
+import { setupMtlsBackend } from '../test/mtls_session';
 import { FakeBiometricPort } from '../platform/biometric/biometric_port';
 import { appNavigator } from '../platform/nav/navigator';
 import { type MtlsSession, signIn, startMtlsSession, toastTexts } from '../platform/net/testing/mtls_backend';

@@ -6,10 +6,11 @@ import { asJsonObject } from '../network/json_body';
 import { platform } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
 import { AppDialog } from '../widget/app_dialog';
+import { cachedAccountPhone } from './account_cache';
 import { CarControlPasswordField } from './car_control_password_field';
 import { LocalAuthUtils } from './local_auth_utils';
 import { showAppToast } from './toast_util';
-import { passwordDigest, USER_KEY } from './user_util';
+import { passwordDigest } from './password_digest';
 
 /** Preference store: end of the car-control window (epoch ms as decimal text). */
 export const CONTROL_LAST_TIME_KEY = 'control_last_time';
@@ -42,7 +43,7 @@ export class SecurityUtils {
    */
   static async remoteLogin(): Promise<boolean> {
     if (SecurityUtils.isControlWindowOpen()) return true;
-    const phone = cachedPhone();
+    const phone = cachedAccountPhone();
     // Without the account's phone there is nothing to log in with biometrically.
     if (phone && platform().preferences.getBool(PSW_FINGERPRINT_KEY) === true) {
       if (await LocalAuthUtils.checkBiometrics()) {
@@ -117,10 +118,4 @@ export class SecurityUtils {
     const preferences = platform().preferences;
     await Promise.all([preferences.remove(CONTROL_LAST_TIME_KEY), preferences.remove(PSW_FINGERPRINT_KEY)]);
   }
-}
-
-/** The trimmed phone of the cached account record, or null. */
-function cachedPhone(): string | null {
-  const phone = platform().preferences.getObject(USER_KEY)?.phone;
-  return typeof phone === 'string' && phone.trim() !== '' ? phone.trim() : null;
 }

@@ -4,7 +4,7 @@ import * as pkijs from 'pkijs';
 import { describe, expect, it, vi } from 'vitest';
 import settings from '../default/app_settings.json';
 import { CERTIFICATE_KEY, CERTIFICATE_SIGNING_REQUEST_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
-import { setupSignedInMtlsSession } from '../network/testing/mtls_session';
+import { setupSignedInMtlsSession } from '../test/mtls_session';
 import { appNavigator } from '../platform/nav/navigator';
 import { toastTexts } from '../platform/net/testing/mtls_backend';
 import { AppDialog } from '../widget/app_dialog';

@@ -5,9 +5,9 @@ import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../local-backend/fixtures/dem
 import { md5Hex } from '../../local-backend/lib/md5';
 import { LoginState } from '../app/app_state';
 import { ResultException } from '../network/result_exception';
-import { requestsTo, settle, setupBackendSession } from '../network/testing/backend_session';
+import { requestsTo, settle, setupBackendSession } from '../test/backend_session';
 import { EMASUtil } from './emas_util';
-import { ACCOUNT_PATH, LOGIN_PATH, passwordDigest, passwordLoginRequest, UserUtil } from './user_util';
+import { ACCOUNT_PATH, LOGIN_PATH, passwordLoginRequest, UserUtil } from './user_util';
 
 const ctx = setupBackendSession();
 
@@ -15,12 +15,6 @@ async function signIn(account = DEMO_ACCOUNT_A): Promise<void> {
   await UserUtil.loginServer(passwordLoginRequest(account.phone, account.password));
   await settle(() => ctx.push.aliases.includes(account.phone));
 }
-
-describe('the password digest', () => {
-  it.each(['Demo@1234', '  Demo@1234 \n', '控车密码 123', ''])('is the lowercase hex MD5 of the trimmed UTF-8 text: %j', (text) => {
-    expect(passwordDigest(text)).toBe(md5Hex(text.trim()));
-  });
-});
 
 describe('logging in', () => {
   it('stores the token before the login state becomes LOGIN, then caches the record and binds the alias', async () => {

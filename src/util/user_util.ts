@@ -1,92 +1,24 @@
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { md5 } from '@noble/hashes/legacy';
 import { AppState, appState, LoginState } from '../app/app_state';
 import { UserData } from '../bean/user_data';
 import { S } from '../generated/l10n';
+import { credentials, type LoginRequest } from '../network/credential_store';
 import { HttpManager } from '../network/http_manager';
 import { asJsonObject } from '../network/json_body';
 import { ErrorCode, ResultException } from '../network/result_exception';
 import { platform } from '../platform';
 import { container } from '../platform/nav/container';
-import type { SecureStore } from '../platform/storage/secure_store';
+import { USER_KEY } from './account_cache';
 import { EMASUtil } from './emas_util';
+import { passwordDigest } from './password_digest';
 import { SecurityUtils } from './security_utils';
-
-/** Secure store: the access token. */
-export const TOKEN_KEY = 'token';
-/** Secure store: the last login request, as JSON. */
-export const LOGIN_INFO_KEY = 'loginInfo';
-/** Preference store: the cached account record, as JSON. */
-export const USER_KEY = 'key_user';
 
 export const LOGIN_PATH = 'customer-app-svc/noToken/login';
 export const ACCOUNT_PATH = 'customer-app-svc/customer/accounts/V1.0';
-
-export type LoginRequest = Record<string, unknown>;
-
-/** Lowercase hexadecimal MD5 of the UTF-8 bytes of the trimmed text: how passwords travel. */
-export function passwordDigest(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text.trim())));
-}
 
 /** The password login request, keys in the order the back end documents. */
 export function passwordLoginRequest(phone: string, password: string): LoginRequest {
   return { password: passwordDigest(password), username: phone.trim(), grantType: 'password' };
 }
-
-/**
- * Secure-store work of the login, one operation after the other: a logout's deletions can never
- * land after the next login's writes. The token is kept in memory too, for the header of every
- * request.
- */
-class CredentialStore {
-  private queue: Promise<unknown> = Promise.resolve();
-  private cache: { store: SecureStore; token: string | null } | undefined;
-
-  private get store(): SecureStore {
-    return platform().secureStore;
-  }
-
-  private run<T>(operation: (store: SecureStore) => Promise<T>): Promise<T> {
-    const store = this.store;
-    const next = this.queue.then(() => operation(store));
-    this.queue = next.catch(() => undefined);
-    return next;
-  }
-
-  readToken(): Promise<string | null> {
-    const store = this.store;
-    if (this.cache?.store === store) return Promise.resolve(this.cache.token);
-    return this.run(async () => {
-      const token = await store.read(TOKEN_KEY);
-      this.cache = { store, token };
-      return token;
-    });
-  }
-
-  // The cache takes the new value at once, so requests sent from now on carry it.
-  writeToken(token: string): Promise<void> {
-    this.cache = { store: this.store, token };
-    return this.run((store) => store.write(TOKEN_KEY, token));
-  }
-
-  readLoginInfo(): Promise<string | null> {
-    return this.run((store) => store.read(LOGIN_INFO_KEY));
-  }
-
-  writeLoginInfo(json: string): Promise<void> {
-    return this.run((store) => store.write(LOGIN_INFO_KEY, json));
-  }
-
-  clear(): Promise<void> {
-    this.cache = { store: this.store, token: null };
-    return this.run(async (store) => {
-      await Promise.all([store.delete(TOKEN_KEY), store.delete(LOGIN_INFO_KEY)]);
-    });
-  }
-}
-
-const credentials = new CredentialStore();
 
 /** Counts logouts, so an account fetch that a logout overtook does not cache its record. */
 let logoutCount = 0;
@@ -99,17 +31,25 @@ export class UserUtil {
    */
   static async loginServer(request: LoginRequest): Promise<Record<string, unknown>> {
     try {
-      const answer = asJsonObject(await HttpManager.post(LOGIN_PATH, { params: request, silentReLogin: false }));
-      const token = answer ? UserData.fromJson(answer).token?.token : null;
-      if (!answer || !token) throw new ResultException(ErrorCode.other, new S().errorServerError);
-      await UserUtil.saveUserToken(token);
-      await UserUtil.saveLoginInfo(request);
-      UserUtil.login();
-      return answer;
+      return await UserUtil.postLogin(request);
     } catch (error) {
       void UserUtil.logout();
       throw error;
     }
+  }
+
+  /**
+   * The login call without the logout on failure, for the silent re-login (the network layer ends
+   * the session itself when it fails): stores the token and the request, marks the app logged in.
+   */
+  static async postLogin(request: LoginRequest): Promise<Record<string, unknown>> {
+    const answer = asJsonObject(await HttpManager.post(LOGIN_PATH, { params: request, silentReLogin: false }));
+    const token = answer ? UserData.fromJson(answer).token?.token : null;
+    if (!answer || !token) throw new ResultException(ErrorCode.other, new S().errorServerError);
+    await UserUtil.saveUserToken(token);
+    await UserUtil.saveLoginInfo(request);
+    UserUtil.login();
+    return answer;
   }
 
   /** Marks the app logged in and loads the account record in the background; returns at once. */
@@ -158,7 +98,7 @@ export class UserUtil {
   }
 
   static saveLoginInfo(request: LoginRequest): Promise<void> {
-    return credentials.writeLoginInfo(JSON.stringify(request));
+    return credentials.writeLoginRequest(request);
   }
 
   static saveUserToken(token: string): Promise<void> {
@@ -166,14 +106,8 @@ export class UserUtil {
   }
 
   /** The stored login request, or an empty map when none (or nothing readable) is stored. */
-  static async getLoginInfo(): Promise<LoginRequest> {
-    const json = await credentials.readLoginInfo();
-    if (!json) return {};
-    try {
-      return asJsonObject(JSON.parse(json)) ?? {};
-    } catch {
-      return {};
-    }
+  static getLoginInfo(): Promise<LoginRequest> {
+    return credentials.readLoginRequest();
   }
 
   /** The stored access token, or null. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsTo, setupBackendSession } from '../../network/testing/backend_session';
+import { requestsTo, setupBackendSession } from '../../test/backend_session';
 import { UserUtil } from '../../util/user_util';
 import { HttpsFileService } from './https_file_service';
 import { ImageSSLCacheManager, MAX_CACHED_OBJECTS, MemoryPictureStore, STALE_PERIOD_MS } from './image_ssl_cache_manager';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppState, LoginState } from '../../app/app_state';
+import { AppState } from '../../app/app_state';
 import { appLocale, S } from '../../generated/l10n';
 import { ErrorCode, ResultException } from '../../network/result_exception';
-import { platform } from '../../platform';
+import { installSessionHandler, session } from '../../network/session_handler';
 import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { LOADING_DIALOG_NAME } from '../../widget/app_dialog_loading';
@@ -27,9 +27,11 @@ beforeEach(() => {
   void appNavigator.toNamed('/');
 });
 
+const installedSession = session();
 afterEach(() => {
   appNavigator.reset();
   container.reset();
+  installSessionHandler(installedSession);
 });
 
 const loginPagesOpen = () => appNavigator.stack.filter((entry) => entry.name === LOGIN_ROUTE).length;
@@ -135,14 +137,12 @@ describe('BaseGetXController.handleRequest', () => {
     expect(appNavigator.currentRoute).toBe(LOGIN_ROUTE);
   });
 
-  it('on a 401 from any source logs the user out', async () => {
-    const state = container.put(AppState, new AppState(), { permanent: true });
-    state.setIsLogin(LoginState.LOGIN);
-    await platform().preferences.init();
-    await platform().preferences.setObject('key_user', { phone: '13800000001' });
+  it('on a 401 from any source ends the session', async () => {
+    const endSession = vi.fn(() => Promise.resolve());
+    installSessionHandler({ ...session(), endSession });
     new BaseGetXController().handleRequest(Promise.reject(new ResultException(ErrorCode.unauthorized, '未知错误')), false, vi.fn());
-    await vi.waitFor(() => expect(state.loginState).toBe(LoginState.LOGO_OUT));
-    expect(platform().preferences.containsKey('key_user')).toBe(false);
+    await settle();
+    expect(endSession).toHaveBeenCalledOnce();
   });
 
   it('on a 401 closes the open loading box before the login page opens', async () => {

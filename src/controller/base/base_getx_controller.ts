@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { S } from '../../generated/l10n';
 import { ErrorCode, ResultException } from '../../network/result_exception';
+import { session } from '../../network/session_handler';
 import { appNavigator } from '../../platform/nav/navigator';
 import { closeAllLoadingBoxes } from '../../widget/app_dialog_loading';
 import { LoadState } from './load_state';
@@ -156,11 +157,8 @@ function toResultException(error: unknown): ResultException {
 
 /** The login has expired for good: close the loading boxes its callers will never close, show the login. */
 function openLoginPage(): void {
-  // The network layer has logged out already for its own 401s; this covers any other source. Loaded
-  // when needed: the login service depends on the app state, which derives from this class.
-  void import('../../util/user_util')
-    .then(({ UserUtil }) => UserUtil.logout())
-    .catch((error: unknown) => console.warn('logout after 401 failed', describeError(error)));
+  // The network layer has ended the session already for its own 401s; this covers any other source.
+  void session().endSession();
   closeAllLoadingBoxes();
   if (appNavigator.isOpen(LOGIN_ROUTE)) return;
   void appNavigator.toNamed(LOGIN_ROUTE);

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { config } from '../../default/app_config';
-import { UserUtil } from '../../util/user_util';
+import { credentials } from '../credential_store';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 
@@ -23,7 +23,7 @@ export class HeaderInterceptors {
       'Client-Id': config.clientId,
       'Tenant-Id': config.tenantId,
     };
-    const token = await UserUtil.getUserToken();
+    const token = await credentials.readToken();
     if (token) headers[AUTHORIZATION_HEADER] = token;
     return headers;
   }

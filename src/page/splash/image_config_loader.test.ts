@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { setupBackendSession } from '../../network/testing/backend_session';
+import { setupBackendSession } from '../../test/backend_session';
 import {
   defaultImageConfigSources,
   IMAGE_CONFIG_ASSET,

@@ -6,6 +6,7 @@ import { startBackend, type Backend } from '../../../../local-backend/server';
 import { ensureDevCa } from '../../../../tools/dev_ca';
 import { AppState } from '../../../app/app_state';
 import { localConfigWithPorts, overrideConfigForTests } from '../../../default/app_config';
+import { installAppSession } from '../../../default/app_session';
 import { appLocale, S } from '../../../generated/l10n';
 import { toastLayer } from '../../../util/toast_util';
 import { passwordLoginRequest, UserUtil } from '../../../util/user_util';
@@ -43,6 +44,7 @@ export async function startMtlsSession({ backend, chainPem }: MtlsBackend, overr
   await platform.preferences.init();
   container.reset();
   container.put(AppState, new AppState(), { permanent: true });
+  installAppSession();
   appNavigator.reset();
   S.loadSync(appLocale);
   toastLayer.clear();

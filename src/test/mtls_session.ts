@@ -3,10 +3,10 @@
  * chain, and (optionally) a fresh signed-in session per test.
  */
 import { beforeAll, beforeEach } from 'vitest';
-import { DEMO_ACCOUNT_A, type DemoAccount } from '../../../local-backend/fixtures/demo_accounts';
-import { ensureDevCa } from '../../../tools/dev_ca';
-import { signIn, startMtlsSession, type MtlsBackend, type MtlsSession } from '../../platform/net/testing/mtls_backend';
-import { setupLocalBackend } from '../../test/local_backend';
+import { DEMO_ACCOUNT_A, type DemoAccount } from '../../local-backend/fixtures/demo_accounts';
+import { ensureDevCa } from '../../tools/dev_ca';
+import { signIn, startMtlsSession, type MtlsBackend, type MtlsSession } from '../platform/net/testing/mtls_backend';
+import { setupLocalBackend } from './local_backend';
 
 export interface MtlsBackendContext {
   /** The file's back end and chain; only inside hooks and tests. */

@@ -1,20 +1,21 @@
 /**
- * Test support for the network layer: the local back end started in the test process, and a
- * fresh app session (platform, app state, texts, toasts) per test.
+ * Test support for code that talks to the back end: the local back end started in the test
+ * process, and a fresh app session (platform, app state, login, texts, toasts) per test.
  */
 import { beforeEach } from 'vitest';
-import { AppState } from '../../app/app_state';
-import { localConfigWithPorts, overrideConfigForTests } from '../../default/app_config';
-import { appLocale, S } from '../../generated/l10n';
-import { memoryPlatform, setPlatformForTests, type Platform } from '../../platform';
-import { container } from '../../platform/nav/container';
-import type { MemoryPushPort } from '../../platform/push/push_port';
-import type { MemorySecureStore } from '../../platform/storage/secure_store';
-import { toastLayer } from '../../util/toast_util';
-import { setupLocalBackend } from '../../test/local_backend';
-import { startBackend, type Backend } from '../../../local-backend/server';
-import { absolutePath } from '../../../local-backend/lib/faults';
-import type { RecordedRequest } from '../../../local-backend/lib/recorder';
+import { AppState } from '../app/app_state';
+import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
+import { installAppSession } from '../default/app_session';
+import { appLocale, S } from '../generated/l10n';
+import { memoryPlatform, setPlatformForTests, type Platform } from '../platform';
+import { container } from '../platform/nav/container';
+import type { MemoryPushPort } from '../platform/push/push_port';
+import type { MemorySecureStore } from '../platform/storage/secure_store';
+import { toastLayer } from '../util/toast_util';
+import { setupLocalBackend } from './local_backend';
+import { startBackend, type Backend } from '../../local-backend/server';
+import { absolutePath } from '../../local-backend/lib/faults';
+import type { RecordedRequest } from '../../local-backend/lib/recorder';
 
 export async function startTestBackend(): Promise<Backend> {
   const backend = await startBackend({ port: 0, tlsPort: 0 });
@@ -35,6 +36,7 @@ export async function startSession(): Promise<TestSession> {
   await platform.preferences.init();
   container.reset();
   const appState = container.put(AppState, new AppState(), { permanent: true });
+  installAppSession();
   S.loadSync(appLocale);
   toastLayer.clear();
   return {
