@@ -12,6 +12,7 @@ import type { BackendApp } from './lib/app';
 import { installClientCertificateGuard } from './lib/client_cert';
 import { installBodyParsing, installErrorHandling, installFaults, installRecording } from './lib/hooks';
 import type { ServerName } from './lib/recorder';
+import { recordRoutes, type RouteEntry } from './lib/route_table';
 import { BackendState } from './lib/state';
 import { installStaticFiles } from './lib/static_files';
 import * as contentSvc from './routes/content_svc';
@@ -60,6 +61,8 @@ export interface Backend {
   /** "https://127.0.0.1:<tlsPort>". */
   tlsUrl: string;
   state: BackendState;
+  /** Every route of both listeners. */
+  routes: readonly RouteEntry[];
   close(): Promise<void>;
 }
 
@@ -67,8 +70,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const devCa = await ensureDevCa();
   const state = new BackendState();
   const origins = [...(options.origins ?? DEFAULT_ORIGINS)];
-  const rest = await buildRestApp(state, origins, options.https ? devCa.server : undefined);
-  const mtls = await buildMtlsApp(state, origins, devCa);
+  const routes: RouteEntry[] = [];
+  const rest = await buildRestApp(state, origins, routes, options.https ? devCa.server : undefined);
+  const mtls = await buildMtlsApp(state, origins, routes, devCa);
   try {
     await rest.listen({ host: HOST, port: options.port ?? 0 });
     await mtls.listen({ host: HOST, port: options.tlsPort ?? 0 });
@@ -91,10 +95,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     })();
     return closing;
   };
-  return { port, tlsPort, baseUrl, tlsUrl, state, close };
+  return { port, tlsPort, baseUrl, tlsUrl, state, routes, close };
 }
 
-function createApp(state: BackendState, origins: string[], server: ServerName, https?: object): BackendApp {
+function createApp(state: BackendState, origins: string[], server: ServerName, routes: RouteEntry[], https?: object): BackendApp {
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
@@ -102,14 +106,20 @@ function createApp(state: BackendState, origins: string[], server: ServerName, h
   }) as unknown as BackendApp;
   app.decorate('backend', state);
   app.decorate('allowedOrigins', origins);
+  recordRoutes(app, server, routes);
   installRecording(app, server);
   installBodyParsing(app);
   installErrorHandling(app);
   return app;
 }
 
-async function buildRestApp(state: BackendState, origins: string[], tls: KeyAndCert | undefined): Promise<BackendApp> {
-  const app = createApp(state, origins, 'rest', tls ? { key: tls.keyPem, cert: tls.certPem } : undefined);
+async function buildRestApp(
+  state: BackendState,
+  origins: string[],
+  routes: RouteEntry[],
+  tls: KeyAndCert | undefined,
+): Promise<BackendApp> {
+  const app = createApp(state, origins, 'rest', routes, tls ? { key: tls.keyPem, cert: tls.certPem } : undefined);
   // A preflight from any other origin is refused outright rather than answered without CORS headers.
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
@@ -133,8 +143,8 @@ async function buildRestApp(state: BackendState, origins: string[], tls: KeyAndC
   return app;
 }
 
-async function buildMtlsApp(state: BackendState, origins: string[], devCa: DevCa): Promise<BackendApp> {
-  const app = createApp(state, origins, 'mtls', {
+async function buildMtlsApp(state: BackendState, origins: string[], routes: RouteEntry[], devCa: DevCa): Promise<BackendApp> {
+  const app = createApp(state, origins, 'mtls', routes, {
     key: devCa.server.keyPem,
     cert: devCa.server.certPem,
     ca: [devCa.ca.certPem],

@@ -27,7 +27,21 @@ export function refused(content: string, errorCode: string): { status: number; c
   return { status: 400, content, errorCode };
 }
 
+const MAX_MESSAGE_IDS = 1000;
+const MAX_MESSAGE_ID_LENGTH = 64;
+
 export function rest(app: BackendApp): void {
+  // Marks push messages read: the bare JSON list of their id texts (may be empty); an empty answer.
+  // The message store joins with the message screens; until then the list is checked and accepted.
+  userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/readSettings', ({ body }) => {
+    const valid =
+      Array.isArray(body) &&
+      body.length <= MAX_MESSAGE_IDS &&
+      body.every((id) => typeof id === 'string' && id !== '' && id.length <= MAX_MESSAGE_ID_LENGTH);
+    if (!valid) throw new ApiError(400, TEXT_BAD_REQUEST);
+    return undefined;
+  });
+
   // Whether a car-control password of the type is set: a bare JSON truth value.
   userRoute(app, 'GET', `${CTRL_PREFIX}check/:passType`, ({ params, user, state }) => {
     const passType = params.passType ?? '';

@@ -16,9 +16,6 @@ import { session } from './session_handler';
 /** Preference that arms the one silent re-login after an answer 401 (true when absent). */
 export const FIRST_LOGIN_ERROR_KEY = 'isFirstLoginError';
 
-/** Where `requestAny` posts: marking push messages as read. */
-export const READ_SETTINGS_PATH = 'vehicle-svc/vehicle/pushitem/V1.0/readSettings';
-
 /** Uploads may take this long to send their body. */
 export const MULTIPART_SEND_TIMEOUT_MS = 90_000;
 
@@ -112,14 +109,6 @@ export class HttpManager {
   /** Body sent as given (a text unchanged); shows the error text as a toast and still fails. */
   static requestNoType(path: string, body: unknown, method: string): Promise<unknown> {
     return HttpManager.sendShowingError({ path, method, body });
-  }
-
-  static postAny(body: unknown): Promise<unknown> {
-    return HttpManager.requestAny(body);
-  }
-
-  static requestAny(body: unknown): Promise<unknown> {
-    return HttpManager.sendShowingError({ path: READ_SETTINGS_PATH, method: 'post', body });
   }
 
   /** Uploads the map as a multipart form (see `buildMultipartForm`); shows the error text as a toast. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceInfoController } from '../controller/device/device_info_controller';
+import { APP_VERSION_LATEST } from '../network/api/content_svc';
 import { ResultException } from '../network/result_exception';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../test/backend_session';
 import { memoryPlatform, setPlatformForTests } from '../platform';
@@ -10,7 +11,7 @@ import { SettingsLauncherPort } from '../platform/launcher/launcher_port';
 import { container } from '../platform/nav/container';
 import { appNavigator } from '../platform/nav/navigator';
 import { UPDATE_DIALOG_NAME } from '../widget/update_dialog';
-import { APP_VERSION_PATH, AppUpdate, DOWNLOAD_FAILED_TEXT, isCurrentBuild, LATEST_VERSION_TEXT } from './app_update';
+import { AppUpdate, DOWNLOAD_FAILED_TEXT, isCurrentBuild, LATEST_VERSION_TEXT } from './app_update';
 import { packageFileName, packageUrl } from './app_update_download';
 import { UserUtil } from './user_util';
 
@@ -84,7 +85,7 @@ describe('AppUpdate.checkUpdate', () => {
   it('posts the bare platform name and finds a release of its own build current', async () => {
     expect(await check(true)).toBe(false);
     expect(toastTexts()).toEqual([LATEST_VERSION_TEXT]);
-    const [request] = requestsTo(ctx.backend, APP_VERSION_PATH.slice(1));
+    const [request] = requestsTo(ctx.backend, APP_VERSION_LATEST.path);
     expect(request?.body).toBe('ANDROID');
     expect(request?.headers['content-type']).toMatch(/^application\/json/);
   });
@@ -137,14 +138,14 @@ describe('AppUpdate.checkUpdate', () => {
     expect(await check(true)).toBe(true);
     expect(launcher.opened).toEqual(['https://apps.example.invalid/app/1']);
     expect(dialogs()).toHaveLength(0);
-    expect(requestsTo(ctx.backend, APP_VERSION_PATH.slice(1))[0]?.body).toBe('IOS');
+    expect(requestsTo(ctx.backend, APP_VERSION_LATEST.path)[0]?.body).toBe('IOS');
   });
 
   it('a failed request shows its error and fails with it', async () => {
     await fetch(`${ctx.backend.baseUrl}/__test/fail-next`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: APP_VERSION_PATH.slice(1), status: 500, message: '服务器繁忙' }),
+      body: JSON.stringify({ path: APP_VERSION_LATEST.path, status: 500, message: '服务器繁忙' }),
     });
     await expect(check(false)).rejects.toBeInstanceOf(ResultException);
     expect(toastTexts()).toEqual(['服务器繁忙']);

@@ -1,7 +1,6 @@
-import { AppUpdateResult } from '../bean/app_update_result';
 import { DeviceInfoController } from '../controller/device/device_info_controller';
 import { registerTestHook } from '../default/test_hooks';
-import { HttpManager } from '../network/http_manager';
+import * as contentSvc from '../network/api/content_svc';
 import { platform } from '../platform';
 import type { RecordingInstallerPort } from '../platform/installer/installer_port';
 import { container } from '../platform/nav/container';
@@ -13,7 +12,6 @@ import { downloadPackage, PackageDownloadError, packageFileName } from './app_up
 import { showAppToast } from './toast_util';
 import { launchWebURL } from './url_util';
 
-export const APP_VERSION_PATH = '/content-svc/appVersions/noToken/latest';
 export const LATEST_VERSION_TEXT = '当前已经是最新版本';
 export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';
 
@@ -68,8 +66,7 @@ export class AppUpdate {
    * as a toast and fails with the `ResultException`.
    */
   static async checkUpdate({ interactive }: { interactive: boolean }): Promise<boolean> {
-    const answer = await HttpManager.requestNoType(APP_VERSION_PATH, versionCheckBody(AppUpdate.flatForm), 'post');
-    const release = AppUpdateResult.fromJson(answer);
+    const release = await contentSvc.latestAppVersion(versionCheckBody(AppUpdate.flatForm));
     const versionText = release.versionStr ?? '0.0.0';
     const releaseBuild = release.version ?? 0;
     const device = deviceInfo();

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../local-backend/fixtures/dem
 import { VIN_A1 } from '../../local-backend/fixtures/seed';
 import { md5Hex } from '../../local-backend/lib/md5';
 import { createClientCertificate, type ClientCredentials } from '../../tools/dev_ca';
+import { CONTROL_LOGIN, LOCK } from '../network/api/vehicle_svc';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
 import { setupMtlsBackend } from '../test/mtls_session';
 import { FakeBiometricPort } from '../platform/biometric/biometric_port';
@@ -12,12 +13,11 @@ import { appNavigator } from '../platform/nav/navigator';
 import { type MtlsSession, signIn, startMtlsSession, toastTexts } from '../platform/net/testing/mtls_backend';
 import { AppDialog } from '../widget/app_dialog';
 import { LocalAuthUtils, promptTexts } from './local_auth_utils';
-import { CONTROL_LAST_TIME_KEY, CONTROL_LOGIN_PATH, PSW_FINGERPRINT_KEY, SecurityUtils } from './security_utils';
+import { CONTROL_LAST_TIME_KEY, PSW_FINGERPRINT_KEY, SecurityUtils } from './security_utils';
 import { SystemUtil } from './system_util';
 import { S } from '../generated/l10n';
 
 const MINUTE = 60_000;
-const LOCK = 'vehicle-svc/ctrl/vehicle/V1.0/lock';
 
 const ctx = setupMtlsBackend();
 let device: ClientCredentials;
@@ -56,11 +56,11 @@ function userAtPrompt(answer: { type: string } | 'cancel') {
 
 async function lockCommand(): Promise<unknown> {
   if (!(await SecurityUtils.remoteLogin())) return 'not sent';
-  return HttpsManager.post(LOCK, { swCode: '2', vin: VIN_A1 });
+  return HttpsManager.post(LOCK.path, { swCode: '2', vin: VIN_A1 });
 }
 
 function controlLogins(): unknown[] {
-  return ctx.server.backend.state.recorder.list({ path: `/app/api/${CONTROL_LOGIN_PATH}` }).map((entry) => entry.body);
+  return ctx.server.backend.state.recorder.list({ path: `/app/api/${CONTROL_LOGIN.path}` }).map((entry) => entry.body);
 }
 
 describe('the control window', () => {

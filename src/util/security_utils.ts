@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { S } from '../generated/l10n';
-import { HttpManager } from '../network/http_manager';
-import { HttpsManager } from '../network/https_manager';
-import { asJsonObject } from '../network/json_body';
+import * as vehicleSvc from '../network/api/vehicle_svc';
+import type { PassType } from '../network/api/vehicle_svc';
 import { platform } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
 import { AppDialog } from '../widget/app_dialog';
@@ -19,12 +18,10 @@ export const PSW_FINGERPRINT_KEY = 'psw_fingerprint';
 
 /** How long a car-control login lets remote commands through. */
 export const CONTROL_WINDOW_MS = 300_000;
-export const CONTROL_LOGIN_PATH = 'vehicle-svc/ctrl/vehicle/V1.0/login';
-export const CONTROL_PASSWORD_CHECK_PATH = 'vehicle-svc/ctrl/vehicle/V1.0/check/';
 /** The page that sets the car-control password. */
 export const VEHICLE_PASSWORD_ROUTE = '/person_vehicle_password_page';
 
-export type PassType = 'number' | 'fingerprint';
+export type { PassType };
 
 /** The car-control login request; "password" is the lowercase hex MD5 of the trimmed secret. */
 export interface ControlLoginRequest {
@@ -78,13 +75,13 @@ export class SecurityUtils {
    * the server's reason is shown. A transport failure was shown by the client and fails the promise.
    */
   static async login(request: ControlLoginRequest): Promise<boolean> {
-    const answer = asJsonObject(await HttpsManager.post(CONTROL_LOGIN_PATH, { passType: request.passType, password: request.password }));
-    if (answer?.status === 200) {
+    const answer = await vehicleSvc.controlLogin(request.passType, request.password);
+    if (answer.accepted) {
       await platform().preferences.setString(CONTROL_LAST_TIME_KEY, String(SecurityUtils.now() + CONTROL_WINDOW_MS));
       return true;
     }
-    const content = answer?.content;
-    showAppToast(typeof content === 'string' && content.trim() !== '' ? content : new S().errorUnKnowError);
+    const content = answer.content;
+    showAppToast(content !== null && content.trim() !== '' ? content : new S().errorUnKnowError);
     return false;
   }
 
@@ -93,7 +90,7 @@ export class SecurityUtils {
    * reminder offers the page that sets it. A failed request fails the promise (the caller shows it).
    */
   static async checkCarControlPassword(passType: PassType = 'number'): Promise<boolean> {
-    const isSet = (await HttpManager.get(CONTROL_PASSWORD_CHECK_PATH + passType)) === true;
+    const isSet = await vehicleSvc.hasControlPassword(passType);
     if (!isSet && passType === 'number') {
       const s = new S();
       AppDialog.show(s.carControlPasswordReminderDesc, s.setupNow, {

@@ -1,9 +1,8 @@
 import type { X509Certificate } from '@peculiar/x509';
-import { Cert_download } from '../bean/cert_download';
 import { config } from '../default/app_config';
 import settings from '../default/app_settings.json';
 import { S } from '../generated/l10n';
-import { HttpManager } from '../network/http_manager';
+import * as linkSvc from '../network/api/link_svc';
 import { CERTIFICATE_KEY, CERTIFICATE_SIGNING_REQUEST_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
 import { platform } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
@@ -14,8 +13,6 @@ import { PermissionUtil } from './permission_util';
 import { LOCATION_PERMISSION_TEXT, showPermissionDialog } from './permission_util_dialog';
 import { showAppToast } from './toast_util';
 
-/** The enrolment endpoint on the token REST host. */
-export const APPLY_CERT_PATH = 'link-svc/link/service/app/applyCert';
 /** The account-security page's certificate entry opens this. */
 export const CERTIFICATE_DETAIL_ROUTE = '/person_certificate_detail_page';
 
@@ -120,9 +117,7 @@ export class SystemUtil {
       if (!requestPem) throw new Error('no certificate request stored');
       const { certificateMatchesRequest, certificatePemFromBody, requestWithoutBoundaries } = await loadCertificateRequest();
       const idCode = await SystemUtil.getDeviceID();
-      const answer = Cert_download.fromJson(
-        await HttpManager.post(APPLY_CERT_PATH, { params: { channel: 1, idCode, publicKey: requestWithoutBoundaries(requestPem) } }),
-      );
+      const answer = await linkSvc.applyCert(idCode, requestWithoutBoundaries(requestPem));
       closeBox();
       if (answer.status !== 200) {
         showAppToast(s.downloadFail);

@@ -8,7 +8,8 @@ import { setupSignedInMtlsSession } from '../test/mtls_session';
 import { appNavigator } from '../platform/nav/navigator';
 import { toastTexts } from '../platform/net/testing/mtls_backend';
 import { AppDialog } from '../widget/app_dialog';
-import { APPLY_CERT_PATH, SystemUtil } from './system_util';
+import { APPLY_CERT } from '../network/api/link_svc';
+import { SystemUtil } from './system_util';
 
 const B64 = '[A-Za-z0-9+/=]';
 const KEY_PEM = new RegExp(`^-----BEGIN PRIVATE KEY-----\\n(${B64}{64}\\n)*${B64}{1,64}\\n-----END PRIVATE KEY-----$`);
@@ -105,7 +106,7 @@ describe('generateCertificateSigningRequest', () => {
 describe('downloadCertificate', () => {
   function sentPublicKeys(): string[] {
     return ctx.server.backend.state.recorder
-      .list({ path: `/app/api/${APPLY_CERT_PATH}` })
+      .list({ path: `/app/api/${APPLY_CERT.path}` })
       .map((entry) => (entry.body as { publicKey: string }).publicKey);
   }
 
@@ -113,7 +114,7 @@ describe('downloadCertificate', () => {
     await SystemUtil.downloadCertificate();
     const requestPem = ctx.session.secureStore.data.get(CERTIFICATE_SIGNING_REQUEST_KEY) ?? '';
     const [publicKey] = sentPublicKeys();
-    const recorded = ctx.server.backend.state.recorder.list({ path: `/app/api/${APPLY_CERT_PATH}` })[0];
+    const recorded = ctx.server.backend.state.recorder.list({ path: `/app/api/${APPLY_CERT.path}` })[0];
     expect(Object.keys(recorded?.body as object)).toEqual(['channel', 'idCode', 'publicKey']);
     expect(recorded?.body).toMatchObject({ channel: 1, idCode: 'test-device-0001' });
     expect(publicKey).toMatch(/^\n[^\n]+(\r\n[^\n]+)*\n$/);
@@ -147,7 +148,7 @@ describe('downloadCertificate', () => {
     ['an answer without the certificate', { status: 200, form: 'error' as const, message: '', body: { status: 200 } }],
     ['a certificate that is not Base64', { status: 200, form: 'error' as const, message: '', body: { status: 200, content: { signCert: '<html>' } } }],
   ])('shows only "下载失败" for %s, closes the loading box and stores no certificate', async (_case, fault) => {
-    ctx.server.backend.state.faults.failNext({ path: APPLY_CERT_PATH, ...fault });
+    ctx.server.backend.state.faults.failNext({ path: APPLY_CERT.path, ...fault });
     await SystemUtil.downloadCertificate();
     expect(toastTexts()).toEqual(['下载失败']);
     expect(appNavigator.stack).toEqual([]);

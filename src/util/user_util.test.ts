@@ -7,7 +7,8 @@ import { LoginState } from '../app/app_state';
 import { ResultException } from '../network/result_exception';
 import { requestsTo, settle, setupBackendSession } from '../test/backend_session';
 import { EMASUtil } from './emas_util';
-import { ACCOUNT_PATH, LOGIN_PATH, passwordLoginRequest, UserUtil } from './user_util';
+import { ACCOUNT, LOGIN } from '../network/api/customer_app_svc';
+import { passwordLoginRequest, UserUtil } from './user_util';
 
 const ctx = setupBackendSession();
 
@@ -31,7 +32,7 @@ describe('logging in', () => {
 
     const token = (answer.token as { token: string }).token;
     expect(tokenWhenLoggedIn).toEqual([token]);
-    expect(JSON.stringify(requestsTo(ctx.backend, LOGIN_PATH)[0]?.body)).toBe(
+    expect(JSON.stringify(requestsTo(ctx.backend, LOGIN.path)[0]?.body)).toBe(
       JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: DEMO_ACCOUNT_A.phone, grantType: 'password' }),
     );
     expect(await UserUtil.getLoginInfo()).toEqual(request);
@@ -46,7 +47,7 @@ describe('logging in', () => {
   ])('fails and logs out on an answer %s', async (_name, body) => {
     ctx.appState.setIsLogin(LoginState.LOGIN);
     await UserUtil.saveLoginInfo({ username: 'earlier' });
-    ctx.backend.state.faults.failNext({ path: LOGIN_PATH, status: 200, form: 'error', message: '', body });
+    ctx.backend.state.faults.failNext({ path: LOGIN.path, status: 200, form: 'error', message: '', body });
     const failure = UserUtil.loginServer(passwordLoginRequest(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password));
     await expect(failure).rejects.toBeInstanceOf(ResultException);
     expect(ctx.appState.loginState).toBe(LoginState.LOGO_OUT);
@@ -76,9 +77,9 @@ describe('logging in', () => {
 
   it('does not cache an account record that arrives after a logout', async () => {
     await signIn();
-    ctx.backend.state.faults.stallNext({ path: ACCOUNT_PATH, ms: 300 });
+    ctx.backend.state.faults.stallNext({ path: ACCOUNT.path, ms: 300 });
     const fetching = UserUtil.getUserInfo();
-    await settle(() => requestsTo(ctx.backend, ACCOUNT_PATH).length === 2);
+    await settle(() => requestsTo(ctx.backend, ACCOUNT.path).length === 2);
     await UserUtil.logout();
     await expect(fetching).resolves.toMatchObject({ phone: DEMO_ACCOUNT_A.phone });
     expect(ctx.platform.preferences.containsKey('key_user')).toBe(false);

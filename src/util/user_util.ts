@@ -2,8 +2,8 @@ import { AppState, appState, LoginState } from '../app/app_state';
 import { UserData } from '../bean/user_data';
 import { S } from '../generated/l10n';
 import { credentials, type LoginRequest } from '../network/credential_store';
+import * as customerAppSvc from '../network/api/customer_app_svc';
 import { HttpManager } from '../network/http_manager';
-import { asJsonObject } from '../network/json_body';
 import { ErrorCode, ResultException } from '../network/result_exception';
 import { platform } from '../platform';
 import { container } from '../platform/nav/container';
@@ -11,9 +11,6 @@ import { USER_KEY } from './account_cache';
 import { EMASUtil } from './emas_util';
 import { passwordDigest } from './password_digest';
 import { SecurityUtils } from './security_utils';
-
-export const LOGIN_PATH = 'customer-app-svc/noToken/login';
-export const ACCOUNT_PATH = 'customer-app-svc/customer/accounts/V1.0';
 
 /** The password login request, keys in the order the back end documents. */
 export function passwordLoginRequest(phone: string, password: string): LoginRequest {
@@ -43,9 +40,9 @@ export class UserUtil {
    * the session itself when it fails): stores the token and the request, marks the app logged in.
    */
   static async postLogin(request: LoginRequest): Promise<Record<string, unknown>> {
-    const answer = asJsonObject(await HttpManager.post(LOGIN_PATH, { params: request, silentReLogin: false }));
-    const token = answer ? UserData.fromJson(answer).token?.token : null;
-    if (!answer || !token) throw new ResultException(ErrorCode.other, new S().errorServerError);
+    const answer = await customerAppSvc.login(request);
+    const token = UserData.fromJson(answer).token?.token;
+    if (!token) throw new ResultException(ErrorCode.other, new S().errorServerError);
     await UserUtil.saveUserToken(token);
     await UserUtil.saveLoginInfo(request);
     UserUtil.login();
@@ -67,8 +64,7 @@ export class UserUtil {
   /** Fetches the account record and caches it under "key_user". */
   static async getUserInfo(): Promise<Record<string, unknown>> {
     const logoutsBefore = logoutCount;
-    const record = asJsonObject(await HttpManager.get(ACCOUNT_PATH));
-    if (!record) throw new ResultException(ErrorCode.other, new S().errorServerError);
+    const record = await customerAppSvc.account();
     // Logged out while the answer was on its way: the record must not bring the login back.
     if (logoutCount === logoutsBefore) await platform().preferences.setObject(USER_KEY, record);
     return record;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { appState } from '../../app/app_state';
 import { S } from '../../generated/l10n';
-import { HttpsManager } from '../../network/https_manager';
+import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { asJsonObject } from '../../network/json_body';
 import { ResultException } from '../../network/result_exception';
 import { appNavigator } from '../../platform/nav/navigator';
@@ -11,7 +11,6 @@ import { SecurityUtils } from '../../util/security_utils';
 import { SystemUtil } from '../../util/system_util';
 import { showAppToast } from '../../util/toast_util';
 
-export const LOCK_PATH = 'vehicle-svc/ctrl/vehicle/V1.0/lock';
 /** The default vehicle of the local back end's first demo account. */
 export const DEMO_VIN = 'LDP31B966RG000001';
 const COMMAND_DONE_TEXT = '执行成功';
@@ -36,13 +35,12 @@ export async function runRemoteLock(vin: string): Promise<boolean> {
   }
   try {
     if (!(await SecurityUtils.remoteLogin())) return false;
-    const answer = asJsonObject(await HttpsManager.post(LOCK_PATH, { swCode: '2', vin }));
-    if (answer?.status === 200) {
+    const answer = await vehicleSvc.lock(vin, '2');
+    if (answer.accepted) {
       showAppToast(COMMAND_DONE_TEXT);
       return true;
     }
-    const content = answer?.content;
-    showAppToast(typeof content === 'string' && content !== '' ? content : new S().errorUnKnowError);
+    showAppToast(answer.content || new S().errorUnKnowError);
     return false;
   } catch {
     // The mutual-TLS client has shown the failure already.

@@ -57,9 +57,13 @@ describe('loadImageConfig', () => {
     expect(ctx.appState.imgConfig.serviceManual).toBe('APP/service_manual.png');
   });
 
-  it('counts an answer that is no configuration object as a failure', async () => {
+  it.each([
+    ['a page', 'text', undefined],
+    ['a list', 'error', ['APP/detail.png']],
+  ] as const)('counts an answer that is %s, not a configuration object, as a failure', async (_case, form, body) => {
+    ctx.backend.state.faults.failNext({ path: CONFIG_FILE, status: 200, form, message: '<html>maintenance</html>', body });
     ctx.secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, JSON.stringify(CACHED));
-    const result = await loadImageConfig({ ...sources(), fetchServer: () => Promise.resolve('<html>maintenance</html>') });
+    const result = await loadImageConfig(sources());
     expect(result).toBe('cache');
     expect(ctx.appState.imgConfig.detail).toBe(CACHED.detail);
   });

@@ -1,19 +1,17 @@
 import { appState } from '../../app/app_state';
 import { ImgConfigResult } from '../../bean/img_config_result';
-import { config } from '../../default/app_config';
-import { asJsonObject } from '../../network/json_body';
-import { HttpOtherManager } from '../../network/httpOther_manager';
+import { asJsonMap, type JsonMap } from '../../bean/json_fields';
+import * as staticFiles from '../../network/api/static_files';
 import { platform } from '../../platform';
 
 /** The secure-store entry that caches the last configuration the server gave. */
 export const IMAGE_CONFIG_CACHE_KEY = 'imageConfig';
 /** Compiled into the app, for a first start without network. */
 export const IMAGE_CONFIG_ASSET = 'assets/config/imgConfig.json';
-export const IMAGE_CONFIG_PATH = 'APP/imgConfig.json';
 
 export interface ImageConfigSources {
-  /** The server's file (absolute URL, plain client). */
-  fetchServer(): Promise<unknown>;
+  /** The server's file (plain client). */
+  fetchServer(): Promise<ImgConfigResult>;
   readCache(): Promise<string | null>;
   writeCache(json: string): Promise<void>;
   loadAsset(): Promise<unknown>;
@@ -30,7 +28,7 @@ async function loadBundledAsset(): Promise<unknown> {
 
 export function defaultImageConfigSources(): ImageConfigSources {
   return {
-    fetchServer: () => HttpOtherManager.get(config.imgBaseUrl + IMAGE_CONFIG_PATH),
+    fetchServer: () => staticFiles.imageConfig(),
     readCache: () => platform().secureStore.read(IMAGE_CONFIG_CACHE_KEY),
     writeCache: (json) => platform().secureStore.write(IMAGE_CONFIG_CACHE_KEY, json),
     loadAsset: loadBundledAsset,
@@ -39,13 +37,13 @@ export function defaultImageConfigSources(): ImageConfigSources {
 }
 
 /** Only a JSON object is a configuration; anything else counts as a failed read. */
-function configObject(value: unknown): Record<string, unknown> {
-  const map = asJsonObject(value);
+function configObject(value: unknown): JsonMap {
+  const map = asJsonMap(value);
   if (!map) throw new Error('not a configuration object');
   return map;
 }
 
-async function fromCache(sources: ImageConfigSources): Promise<Record<string, unknown> | null> {
+async function fromCache(sources: ImageConfigSources): Promise<JsonMap | null> {
   try {
     const cached = await sources.readCache();
     return cached === null ? null : configObject(JSON.parse(cached));
@@ -61,9 +59,9 @@ async function fromCache(sources: ImageConfigSources): Promise<Record<string, un
  */
 export async function loadImageConfig(sources: ImageConfigSources = defaultImageConfigSources()): Promise<ImageConfigOrigin> {
   try {
-    const answer = configObject(await sources.fetchServer());
-    sources.apply(ImgConfigResult.fromJson(answer));
-    await sources.writeCache(JSON.stringify(answer)).catch((error: unknown) => {
+    const answer = await sources.fetchServer();
+    sources.apply(answer);
+    await sources.writeCache(JSON.stringify(answer.toJson())).catch((error: unknown) => {
       console.debug('图片配置:缓存写入失败', error instanceof Error ? error.name : '');
     });
     return 'server';

@@ -1,0 +1,28 @@
+import { asJsonMap, readInt, readText, type JsonMap } from './json_fields';
+
+/** The answer of every mutual-TLS call: "status" 200 when the back end accepted it. */
+export class ControlEnvelope {
+  constructor(
+    /** A JSON integer only: a "200" text counts as a refusal. */
+    readonly status: number | null = null,
+    /** On a refusal, the reason to show the user. */
+    readonly content: string | null = null,
+    /** Whether "errorCode" is there (refusals carry one; its value is not read). */
+    readonly hasErrorCode: boolean = false,
+  ) {}
+
+  /** Anything but a JSON object is an envelope with every field empty: a refusal without a reason. */
+  static fromJson(json: unknown): ControlEnvelope {
+    const map = asJsonMap(json);
+    if (!map) return new ControlEnvelope();
+    return new ControlEnvelope(readInt(map, 'status'), readText(map, 'content'), map.errorCode !== undefined);
+  }
+
+  get accepted(): boolean {
+    return this.status === 200;
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status, content: this.content };
+  }
+}

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { requestsTo, setupBackendSession } from '../../test/backend_session';
+import { BANNER_LIST, banners, launchBanners } from './content_svc';
+
+const ctx = setupBackendSession();
+
+async function replaceLaunchBanners(list: unknown[]): Promise<void> {
+  const answer = await fetch(`${ctx.backend.baseUrl}/__test/banners`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: '5', banners: list }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+describe('banners', () => {
+  it('asks for the launch kind as the text "5" and keeps the order received', async () => {
+    const launch = await launchBanners();
+    expect(launch.map((banner) => banner.id)).toEqual(['501', '502', '503']);
+    expect(launch[0]?.pictureUrl('https://img.example.invalid/')).toBe('https://img.example.invalid/banner/launch_1.png');
+    expect(requestsTo(ctx.backend, BANNER_LIST.path)[0]?.body).toEqual({ type: '5' });
+  });
+
+  it('skips and logs a record that is no object; a numeric id keeps its digits', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await replaceLaunchBanners([{ id: 7, title: '一' }, 'broken', null, { id: '8', sort: '2' }]);
+    const read = await banners('5');
+    expect(read.map((banner) => [banner.id, banner.sort])).toEqual([
+      ['7', null],
+      ['8', null],
+    ]);
+    expect(debug).toHaveBeenCalledTimes(2);
+    expect(debug).toHaveBeenCalledWith('banners: a record that is no object was skipped');
+  });
+});
