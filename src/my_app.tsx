@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
+import { loadOtherCatalogues } from './generated/intl/messages_all';
 import { appLocale, loadLocalizationScope, LocalizationsContext, S } from './generated/l10n';
 import { platform } from './platform';
 import { appNavigator } from './platform/nav/navigator';
@@ -42,7 +43,13 @@ export function openFirstRoute(): void {
   appNavigator.setRoutes([...RoutesConfig.getPages, ...developmentRoutes]);
   if (appNavigator.stack.length === 0) void appNavigator.toNamed('/');
   markNavigationStarted();
-  requestAnimationFrame(() => setTimeout(() => void appNavigator.preload('/main'), 0));
+  // Just after the first frame: what the next screen and the text layer need, and nothing before it.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void appNavigator.preload('/main');
+      void loadOtherCatalogues();
+    }, 0),
+  );
 }
 
 /** Hands the navigator the phone's back action and the app's own reactions to its events. */

@@ -13,6 +13,7 @@ async function freshModules() {
   vi.resetModules();
   const l10n = await import('./l10n');
   const all = await import('./intl/messages_all');
+  await all.loadOtherCatalogues();
   return { ...l10n, all };
 }
 
@@ -35,6 +36,18 @@ function expectedTexts(s: object, table: Readonly<Record<string, string>>): Reco
 }
 
 const zhCN: Locale = { languageCode: 'zh', countryCode: 'CN' };
+
+it('answers the Chinese texts until the other catalogues arrive, then theirs, without a new load', async () => {
+  vi.resetModules();
+  const l10n = await import('./l10n');
+  const all = await import('./intl/messages_all');
+  expect(new l10n.S().cancel).toBe(zhMessages.cancel);
+  expect(all.initializeMessagesNow('en')).toBe(true);
+  all.setDefaultLocaleName('en');
+  expect(new l10n.S().cancel).toBe(zhMessages.cancel);
+  await all.loadOtherCatalogues();
+  expect(new l10n.S().cancel).toBe(enMessages.cancel);
+});
 
 describe('S before and after loading', () => {
   let m: Fresh;

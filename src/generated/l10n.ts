@@ -2,17 +2,17 @@
 //
 // Views read `S.of(scope).<key>` (or `useS().<key>`), other code `new S().<key>`; instances carry no
 // state, so both give the same text. Until the first `S.load` every accessor answers its default
-// text, which is the English catalogue's.
+// text, which is the English catalogue's once it has arrived (the Chinese one before).
 
 import { createContext, useContext } from 'react';
 import {
   canonicalizedLocale,
+  defaultTextOf,
   initializeMessagesNow,
   lookupMessage,
   setDefaultLocaleName,
   type MessageKey,
 } from './intl/messages_all';
-import { enMessages } from './intl/messages_en';
 
 export type { MessageKey } from './intl/messages_all';
 
@@ -43,7 +43,7 @@ export const appLocale: Locale = Object.freeze({ languageCode: 'zh', countryCode
 export const appSupportedLocales: readonly Locale[] = Object.freeze([appLocale]);
 
 function text(key: MessageKey): string {
-  return lookupMessage(key, enMessages[key]);
+  return lookupMessage(key, defaultTextOf(key));
 }
 
 /** Loads the message set for the view tree. */

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { type BadgePort, NativeBadgePort, RecordingBadgePort } from './badge/badge_port';
 import { type BiometricPort, FakeBiometricPort } from './biometric/biometric_port';
-import { NativeBiometricPort } from './biometric/native_biometric_port';
 import {
   type BackButtonPort,
   BrowserBackButtonPort,
@@ -9,29 +8,19 @@ import {
   NativeBackButtonPort,
 } from './back_button/back_button_port';
 import { type CameraPort, MemoryCameraPort } from './camera/camera_port';
-import { BrowserCameraPort } from './camera/browser_camera_port';
-import { NativeCameraPort } from './camera/native_camera_port';
 import { type ConnectivityPort, NativeConnectivityPort, SettingsConnectivityPort } from './connectivity/connectivity_port';
 import { BrowserDevicePort, type DevicePort, MemoryDevicePort, NativeDevicePort } from './device/device_port';
 import { type ExitPort, NativeExitPort, RecordingExitPort } from './exit/exit_port';
 import { type InAppBrowserPort, RecordingInAppBrowserPort } from './in_app_browser/in_app_browser_port';
 import { NativeInAppBrowserPort } from './in_app_browser/native_in_app_browser_port';
 import { type InstallerPort, RecordingInstallerPort } from './installer/installer_port';
-import { NativeInstallerPort } from './installer/native_installer_port';
 import { type LauncherPort, NativeLauncherPort, SettingsLauncherPort } from './launcher/launcher_port';
 import { type LocationPort, SettingsLocationPort } from './location/location_port';
 import { NativeLocationPort } from './location/native_location_port';
-import { AMapJsMapPort } from './map/amap_js_map_port';
-import { LeafletMapPort } from './map/leaflet_map_port';
-import { amapWebKeys } from './map/map_keys';
 import { type MapPort, MemoryMapPort } from './map/map_port';
-import { BridgeMtlsTransport } from './net/bridge_mtls_transport';
-import { CordovaMtlsTransport } from './net/cordova_mtls_transport';
 import { MemoryMtlsTransport, type MtlsTransport } from './net/mtls_transport';
 import { browserWebSocketFactory, type WebSocketFactory } from './net/web_socket_factory';
-import { BannerLocalNotificationPort } from './notifications/banner_notification_port';
 import { type LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
-import { NativeLocalNotificationPort } from './notifications/native_local_notification_port';
 import { NativePermissionPort, type PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
 import { BrowserPushPort } from './push/browser_push_port';
 import { NativePushPort } from './push/native_push_port';
@@ -49,6 +38,7 @@ import {
 } from './storage/preference_store';
 import { MemorySecureStore, type SecureStore } from './storage/secure_store';
 import { NativeTextZoomPort, NoTextZoomPort, type TextZoomPort } from './text_zoom/text_zoom_port';
+import { lazyPort } from './lazy_port';
 
 /** Every facility the phone supplies, behind one interface each. */
 export interface Platform {
@@ -113,13 +103,20 @@ function nativePlatform(): Platform {
     textZoom: new NativeTextZoomPort(),
     ...pending(),
     push: new NativePushPort(),
-    localNotifications: new NativeLocalNotificationPort(),
-    mtls: new CordovaMtlsTransport(),
+    // Facilities that later screens use arrive with their first use.
+    localNotifications: lazyPort(() =>
+      import('./notifications/native_local_notification_port').then((m) => new m.NativeLocalNotificationPort()),
+    ),
+    mtls: lazyPort(() => import('./net/cordova_mtls_transport').then((m) => new m.CordovaMtlsTransport())),
     inAppBrowser: new NativeInAppBrowserPort(),
-    camera: new NativeCameraPort(),
-    map: new AMapJsMapPort(amapWebKeys),
-    installer: new NativeInstallerPort(),
-    biometric: new NativeBiometricPort(),
+    camera: lazyPort(() => import('./camera/native_camera_port').then((m) => new m.NativeCameraPort())),
+    map: lazyPort(() =>
+      Promise.all([import('./map/amap_js_map_port'), import('./map/map_keys')]).then(
+        ([m, keys]) => new m.AMapJsMapPort(keys.amapWebKeys),
+      ),
+    ),
+    installer: lazyPort(() => import('./installer/native_installer_port').then((m) => new m.NativeInstallerPort())),
+    biometric: lazyPort(() => import('./biometric/native_biometric_port').then((m) => new m.NativeBiometricPort())),
   };
 }
 
@@ -142,10 +139,13 @@ function browserPlatform(): Platform {
     textZoom: new NoTextZoomPort(),
     ...pending(),
     push: new BrowserPushPort(),
-    localNotifications: new BannerLocalNotificationPort(),
-    mtls: new BridgeMtlsTransport(),
-    camera: new BrowserCameraPort(),
-    map: new LeafletMapPort(),
+    // Facilities that later screens use arrive with their first use.
+    localNotifications: lazyPort(() =>
+      import('./notifications/banner_notification_port').then((m) => new m.BannerLocalNotificationPort()),
+    ),
+    mtls: lazyPort(() => import('./net/bridge_mtls_transport').then((m) => new m.BridgeMtlsTransport())),
+    camera: lazyPort(() => import('./camera/browser_camera_port').then((m) => new m.BrowserCameraPort())),
+    map: lazyPort(() => import('./map/leaflet_map_port').then((m) => new m.LeafletMapPort())),
   };
 }
 

@@ -1,10 +1,10 @@
 // The catalogue registry and the process-wide text lookup behind `S`.
 //
-// Everything here is synchronous: the three catalogues ship with the app, so a load has nothing to
-// wait for and the texts are in place before the frame that asked for them.
+// Every load here is synchronous, so the texts are in place before the frame that asked for them.
+// The Chinese catalogue is part of the start-up code; the English and Japanese ones, which the app
+// never shows (it declares zh_CN only), arrive just after the first frame through
+// `loadOtherCatalogues`, and from then on load at once like the Chinese one.
 
-import { enMessages } from './messages_en';
-import { jaMessages } from './messages_ja';
 import { zhMessages } from './messages_zh';
 
 /** A message key. The Chinese catalogue defines the set; the other catalogues must hold exactly it. */
@@ -71,18 +71,41 @@ export function setDefaultLocaleName(name: string): void {
 // ---------------------------------------------------------------------------------------------
 // Catalogues
 
-/** One language's catalogue. Its message map is built on first use and kept for the process. */
+const otherTables: { en?: MessageTable; ja?: MessageTable } = {};
+let othersArriving: Promise<void> | undefined;
+
+/** Fetches the English and Japanese catalogues (once); the app asks for them after its first frame. */
+export function loadOtherCatalogues(): Promise<void> {
+  othersArriving ??= Promise.all([import('./messages_en'), import('./messages_ja')]).then(([en, ja]) => {
+    otherTables.en = en.enMessages;
+    otherTables.ja = ja.jaMessages;
+  });
+  return othersArriving;
+}
+
+/** A text before any catalogue is loaded: the English one once it has arrived, else the Chinese one. */
+export function defaultTextOf(key: MessageKey): string {
+  return otherTables.en?.[key] ?? zhMessages[key];
+}
+
+/**
+ * One language's catalogue. Its message map is built on first use and kept for the process; a
+ * catalogue that has not arrived yet answers every default.
+ */
 export class MessageLookup {
   private map: ReadonlyMap<string, string> | undefined;
 
   constructor(
     readonly localeName: string,
-    private readonly table: MessageTable,
+    private readonly table: () => MessageTable | undefined,
   ) {}
 
-  /** Key to text, in key order. */
+  /** Key to text, in key order (empty until the catalogue has arrived). */
   get messages(): ReadonlyMap<string, string> {
-    this.map ??= new Map(Object.entries(this.table));
+    if (this.map) return this.map;
+    const table = this.table();
+    if (!table) return new Map();
+    this.map = new Map(Object.entries(table));
     return this.map;
   }
 
@@ -93,12 +116,12 @@ export class MessageLookup {
 }
 
 const catalogues = {
-  en: new MessageLookup('en', enMessages),
-  ja: new MessageLookup('ja', jaMessages),
-  zh: new MessageLookup('zh', zhMessages),
+  en: new MessageLookup('en', () => otherTables.en),
+  ja: new MessageLookup('ja', () => otherTables.ja),
+  zh: new MessageLookup('zh', () => zhMessages),
 } as const;
 
-/** Loader per locale name, in this order. The catalogues are built in, so a loader does nothing. */
+/** Loader per locale name, in this order. Catalogues are in place when asked for, so a loader does nothing. */
 const deferredLibraries: ReadonlyMap<string, () => void> = new Map([
   ['en', () => undefined],
   ['ja', () => undefined],

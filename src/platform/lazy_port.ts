@@ -1,0 +1,30 @@
+/**
+ * A port whose implementation is fetched the first time one of its methods is called, so start-up
+ * does not carry facilities that only later screens use (the map, the camera, mutual TLS ...).
+ * Every member of such a port must be a method that returns a promise.
+ */
+export function lazyPort<T extends object>(load: () => Promise<T>): T {
+  let instance: Promise<T> | undefined;
+  const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
+  return new Proxy({} as T, {
+    get(_target, property) {
+      // Not a promise itself: `await port` must not try to call a `then` method.
+      if (property === 'then') return undefined;
+      let method = methods.get(property);
+      if (!method) {
+        method = async (...args: unknown[]) => {
+          instance ??= load().catch((error: unknown) => {
+            instance = undefined;
+            throw error;
+          });
+          const port = (await instance) as Record<PropertyKey, unknown>;
+          const member = port[property];
+          if (typeof member !== 'function') throw new Error(`the port has no method ${String(property)}`);
+          return (member as (...a: unknown[]) => unknown).apply(port, args);
+        };
+        methods.set(property, method);
+      }
+      return method;
+    },
+  });
+}
