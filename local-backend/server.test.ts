@@ -1,9 +1,13 @@
 // @vitest-environment node
-import { get } from 'node:https';
-import { describe, expect, it } from 'vitest';
+import { request as httpRequest } from 'node:http';
+import { get, request as httpsRequest } from 'node:https';
+import { describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { ensureDevCa } from '../tools/dev_ca';
 import { md5Hex } from './lib/md5';
+import { DEFAULT_RECORDER_LIMITS } from './lib/recorder';
+import { MAX_TOKENS_PER_USER, TOKEN_LIFETIME_MS } from './lib/tokens';
+import { MAX_FRAME_BYTES } from './routes/websocket';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from './fixtures/demo_accounts';
 import { VIN_A1 } from './fixtures/seed';
 import { startBackend } from './server';
@@ -106,6 +110,35 @@ describe('login and the token guard', () => {
     expect(await response.json()).toEqual({ error: '账号或密码错误' });
   });
 
+  it('drops expired tokens as new ones are issued', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const expiring = await login();
+      await login(DEMO_ACCOUNT_B.phone, DEMO_ACCOUNT_B.password);
+      expect(ctx.backend.state.tokens.size).toBe(2);
+      vi.setSystemTime(Date.now() + TOKEN_LIFETIME_MS + 1);
+      const fresh = await login();
+      expect(ctx.backend.state.tokens.size).toBe(1);
+      expect((await call(ACCOUNT_PATH, { headers: { Authorization: expiring } })).status).toBe(401);
+      expect((await call(ACCOUNT_PATH, { headers: { Authorization: fresh } })).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("retires a user's oldest token once the user holds the most there may be", async () => {
+    const oldest = await login();
+    const second = await login();
+    for (let i = 2; i < MAX_TOKENS_PER_USER; i += 1) await login();
+    const other = await login(DEMO_ACCOUNT_B.phone, DEMO_ACCOUNT_B.password);
+    const newest = await login();
+    expect(ctx.backend.state.tokens.size).toBe(MAX_TOKENS_PER_USER + 1);
+    expect((await call(ACCOUNT_PATH, { headers: { Authorization: oldest } })).status).toBe(401);
+    for (const kept of [second, other, newest]) {
+      expect((await call(ACCOUNT_PATH, { headers: { Authorization: kept } })).status).toBe(200);
+    }
+  });
+
   it('answers 400 with a clear error for a body that is not an object', async () => {
     const response = await call(LOGIN_PATH, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"password": ' });
     expect(response.status).toBe(400);
@@ -153,6 +186,22 @@ describe('test-control API', () => {
     expect(ctx.backend.state.data.vehicles).toHaveLength(3);
     expect(await (await call('/__test/requests')).json()).toEqual([]);
     expect((await call(ACCOUNT_PATH, { headers: { Authorization: token } })).status).toBe(401);
+  });
+
+  it('keeps a long body cut, with its whole length, so the list still answers after many', async () => {
+    const long = { username: 'x'.repeat(1_000_000), password: '', grantType: 'password' };
+    const length = JSON.stringify(long).length;
+    for (let i = 0; i < 40; i += 1) expect((await postJson(LOGIN_PATH, long)).status).toBe(400);
+    const answer = await call(`/__test/requests?path=${encodeURIComponent(LOGIN_PATH)}`);
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(text.length).toBeLessThan(40 * (DEFAULT_RECORDER_LIMITS.bodyBytes + 2048));
+    const recorded = JSON.parse(text) as { body: unknown; bodyLength?: number }[];
+    expect(recorded).toHaveLength(40);
+    for (const entry of recorded) {
+      expect(entry.bodyLength).toBe(length);
+      expect(entry.body).toBe(JSON.stringify(long).slice(0, DEFAULT_RECORDER_LIMITS.bodyBytes));
+    }
   });
 
   it('ends a stalled call when the back end is reset', async () => {
@@ -238,6 +287,72 @@ describe('vehicle WebSocket', () => {
     } finally {
       socket.close();
     }
+  });
+  it('closes a connection that sends a frame over the cap, and keeps one that stays under it', async () => {
+    const token = await login();
+    // A heartbeat right behind the long frame: answered only if the connection survived it.
+    const outcome = new Promise<string>((resolve) => {
+      const socket = open(`Client-Id=CLIENT_APP&Authorization=${token}`);
+      socket.on('open', () => {
+        socket.send('x'.repeat(MAX_FRAME_BYTES + 1));
+        socket.send('1');
+      });
+      socket.on('message', (data: Buffer) => {
+        if (data.toString() === '1') resolve('answered');
+      });
+      socket.on('close', (code) => resolve(`closed ${code}`));
+    });
+    expect(await outcome).toBe('closed 1009');
+
+    const socket = open(`Client-Id=CLIENT_APP&Authorization=${token}`);
+    const received = inbox(socket);
+    try {
+      await expect.poll(() => received).toEqual(['连接成功']);
+      socket.send('x'.repeat(MAX_FRAME_BYTES));
+      socket.send('1');
+      await expect.poll(() => received).toEqual(['连接成功', '1']);
+    } finally {
+      socket.close();
+    }
+  });
+});
+
+describe('Host header', () => {
+  /** What a page on a rebound site name sends: its own Host, no Origin. */
+  function statusWithHost(base: string, path: string, host: string): Promise<number> {
+    const url = new URL(path, base);
+    const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
+    return new Promise((resolve, reject) => {
+      const req = send(url, { headers: { Host: host }, rejectUnauthorized: false, agent: false }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('answers only requests addressed to the loopback address or localhost with its own port', async () => {
+    const { port, tlsPort, baseUrl, tlsUrl } = ctx.backend;
+    await login();
+    const cases: [string, string, number][] = [
+      [baseUrl, `127.0.0.1:${port}`, 200],
+      [baseUrl, `localhost:${port}`, 200],
+      [baseUrl, `LOCALHOST:${port}`, 200],
+      [baseUrl, `rebound.example:${port}`, 403],
+      [baseUrl, 'rebound.example', 403],
+      [baseUrl, `127.0.0.1:${tlsPort}`, 403],
+      [baseUrl, `127.0.0.1.rebound.example:${port}`, 403],
+    ];
+    for (const [base, host, status] of cases) {
+      expect([host, await statusWithHost(base, '/__test/requests', host)]).toEqual([host, status]);
+    }
+    // The mutual-TLS listener asks for a certificate first (400 without one), but only for its own names.
+    expect(await statusWithHost(tlsUrl, '/app/api/vehicle-svc/x', `localhost:${tlsPort}`)).toBe(400);
+    expect(await statusWithHost(tlsUrl, '/app/api/vehicle-svc/x', `rebound.example:${tlsPort}`)).toBe(403);
+    // A refused request leaves no trace in the recorder.
+    expect(await statusWithHost(baseUrl, ACCOUNT_PATH, 'rebound.example')).toBe(403);
+    expect(ctx.backend.state.recorder.list({ path: ACCOUNT_PATH })).toEqual([]);
   });
 });
 

@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { ensureDevCa, type DevCa, type KeyAndCert } from '../tools/dev_ca';
 import type { BackendApp } from './lib/app';
 import { installClientCertificateGuard } from './lib/client_cert';
-import { installBodyParsing, installErrorHandling, installFaults, installRecording } from './lib/hooks';
+import { installBodyParsing, installErrorHandling, installFaults, installHostCheck, installRecording } from './lib/hooks';
 import type { ServerName } from './lib/recorder';
 import { recordRoutes, type RouteEntry } from './lib/route_table';
 import { BackendState } from './lib/state';
@@ -107,6 +107,8 @@ function createApp(state: BackendState, origins: string[], server: ServerName, r
   app.decorate('backend', state);
   app.decorate('allowedOrigins', origins);
   recordRoutes(app, server, routes);
+  // Before anything else looks at the request, the recorder included.
+  installHostCheck(app);
   installRecording(app, server);
   installBodyParsing(app);
   installErrorHandling(app);
@@ -134,7 +136,8 @@ async function buildRestApp(
     maxAge: 600,
   });
   installFaults(app);
-  await app.register(fastifyWebsocket);
+  // A frame over the cap closes its connection (1009) before its payload is buffered.
+  await app.register(fastifyWebsocket, { options: { maxPayload: websocket.MAX_FRAME_BYTES } });
   await installStaticFiles(app);
   for (const service of SERVICES) service.rest(app);
   websocket.register(app);

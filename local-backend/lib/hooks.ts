@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
 import type { BackendApp } from './app';
 import { ApiError, TEXT_BAD_REQUEST, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, sendError } from './errors';
 import { parseJsonSafely } from './input';
@@ -10,6 +11,22 @@ function pathOf(req: FastifyRequest): string {
 
 function isTestControl(req: FastifyRequest): boolean {
   return pathOf(req).startsWith('/__test/');
+}
+
+/** The names under which this machine's listeners are addressed. */
+const LOOPBACK_NAMES: readonly string[] = ['127.0.0.1', 'localhost'];
+
+/**
+ * Answers only requests whose Host names the loopback address or localhost with the listener's own
+ * port. A page whose site name was rebound to 127.0.0.1 sends that name, so it reads nothing here.
+ */
+export function installHostCheck(app: BackendApp): void {
+  app.addHook('onRequest', async (req, reply) => {
+    const port = (app.server.address() as AddressInfo | null)?.port;
+    const host = req.headers.host?.toLowerCase();
+    if (port !== undefined && LOOPBACK_NAMES.some((name) => host === `${name}:${port}`)) return;
+    return sendError(reply, 403, 'host not allowed');
+  });
 }
 
 /** Records every call except the test-control ones: method, path, headers, body and status. */
@@ -28,7 +45,7 @@ export function installRecording(app: BackendApp, server: ServerName): void {
   });
   app.addHook('preHandler', async (req) => {
     if (!req.recorded) return;
-    req.recorded.body = req.body;
+    app.backend.recorder.setBody(req.recorded, req.body);
     if (req.clientCertificate) req.recorded.clientCertificateSerial = req.clientCertificate.serialNumber;
   });
   app.addHook('onResponse', async (req, reply) => {

@@ -9,34 +9,106 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body as received; a long one only as the start of its text (see `bodyLength`). */
   body: unknown;
+  /** Set when `body` was cut: the whole body's length in bytes. */
+  bodyLength?: number;
   status?: number;
   /** Serial number of the verified client certificate (mutual-TLS listener). */
   clientCertificateSerial?: string;
 }
 
-/** Keeps the most recent requests in memory for the tests (never written anywhere). */
+export interface RecorderLimits {
+  /** Requests kept. */
+  count: number;
+  /** Bytes kept over all requests (their bodies, headers, paths and queries, roughly). */
+  totalBytes: number;
+  /** A body longer than this is kept cut to this many characters of its text. */
+  bodyBytes: number;
+}
+
+export const DEFAULT_RECORDER_LIMITS: RecorderLimits = { count: 2000, totalBytes: 32 * 1024 * 1024, bodyBytes: 64 * 1024 };
+
+/** Room for the fixed fields of an entry, so that many tiny requests are counted too. */
+const ENTRY_OVERHEAD_BYTES = 200;
+
+interface Kept {
+  entry: RecordedRequest;
+  bytes: number;
+}
+
+/**
+ * Keeps the most recent requests in memory for the tests (never written anywhere). Bounded by count
+ * and by size, so that its list always fits one answer however large the bodies sent to it.
+ */
 export class RequestRecorder {
-  private entries: RecordedRequest[] = [];
+  private kept: Kept[] = [];
+  private keptBytes = 0;
   private nextSeq = 1;
 
-  constructor(private readonly limit = 2000) {}
+  constructor(private readonly limits: RecorderLimits = DEFAULT_RECORDER_LIMITS) {}
 
   start(entry: Omit<RecordedRequest, 'seq' | 'time' | 'body'>): RecordedRequest {
     const recorded: RecordedRequest = { ...entry, seq: this.nextSeq++, time: Date.now(), body: undefined };
-    this.entries.push(recorded);
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    this.kept.push({ entry: recorded, bytes: 0 });
+    this.resize(recorded, ENTRY_OVERHEAD_BYTES + textBytes(entry.path) + recordBytes(entry.query) + recordBytes(entry.headers));
     return recorded;
   }
 
+  /** Keeps the body of a started request, cut when it is long. */
+  setBody(recorded: RecordedRequest, body: unknown): void {
+    const text = typeof body === 'string' ? body : body === undefined ? '' : (JSON.stringify(body) ?? '');
+    const length = textBytes(text);
+    if (length <= this.limits.bodyBytes) {
+      recorded.body = body;
+      this.resize(recorded, length);
+      return;
+    }
+    const start = text.slice(0, this.limits.bodyBytes);
+    recorded.body = start;
+    recorded.bodyLength = length;
+    this.resize(recorded, textBytes(start));
+  }
+
   list(filter: { path?: string; since?: number } = {}): RecordedRequest[] {
-    return this.entries.filter(
-      (entry) =>
-        (filter.path === undefined || entry.path === filter.path) && (filter.since === undefined || entry.seq > filter.since),
-    );
+    return this.kept
+      .map((kept) => kept.entry)
+      .filter(
+        (entry) =>
+          (filter.path === undefined || entry.path === filter.path) && (filter.since === undefined || entry.seq > filter.since),
+      );
   }
 
   clear(): void {
-    this.entries = [];
+    this.kept = [];
+    this.keptBytes = 0;
   }
+
+  /** Adds to the size of an entry still kept, then drops the oldest until both limits hold. */
+  private resize(recorded: RecordedRequest, addedBytes: number): void {
+    // Searched from the newest end: the entry being sized is nearly always the last one.
+    const kept = this.kept.findLast((candidate) => candidate.entry === recorded);
+    if (!kept) return;
+    kept.bytes += addedBytes;
+    this.keptBytes += addedBytes;
+    let drop = 0;
+    let bytes = this.keptBytes;
+    while (drop < this.kept.length - 1 && (this.kept.length - drop > this.limits.count || bytes > this.limits.totalBytes)) {
+      bytes -= this.kept[drop]!.bytes;
+      drop += 1;
+    }
+    if (drop === 0) return;
+    this.kept.splice(0, drop);
+    this.keptBytes = bytes;
+  }
+}
+
+function textBytes(text: string): number {
+  return Buffer.byteLength(text);
+}
+
+function recordBytes(record: Record<string, string>): number {
+  let bytes = 0;
+  for (const [key, value] of Object.entries(record)) bytes += textBytes(key) + textBytes(value);
+  return bytes;
 }

@@ -1,6 +1,7 @@
 import { createSeed, type SeedAccount, type SeedData, type SeedVehicle } from '../fixtures/seed';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
+import { PushRegistry } from './push_registry';
 import { RequestRecorder } from './recorder';
 import { SocketHub } from './socket_hub';
 import { TokenStore } from './tokens';
@@ -12,6 +13,8 @@ export class BackendState {
   readonly recorder = new RequestRecorder();
   readonly faults = new FaultQueue();
   readonly sockets = new SocketHub();
+  /** The browser's push service: its devices, aliases and feeds. */
+  readonly push = new PushRegistry();
   /** Car-control windows, biometric registrations and the remote commands sent. */
   readonly control = new ControlState();
   /** Where the listeners can be reached, known once they listen. */
@@ -23,6 +26,7 @@ export class BackendState {
     this.recorder.clear();
     this.faults.cancelAll();
     this.control.clear();
+    this.push.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setupLocalBackend } from '../../src/test/local_backend';
+import { MAX_PUSH_DEVICES } from '../lib/push_registry';
 
 const ORIGIN = 'http://127.0.0.1:4173';
 
@@ -104,5 +105,34 @@ describe('push service', () => {
     [{ title: 't' }, 400],
   ])('refuses the test push %j', async (body, status) => {
     expect((await push(body)).status).toBe(status);
+  });
+});
+
+describe('push service when full, and on reset', () => {
+  const aliasesStatus = async (deviceId: string) => (await call(`/push/devices/${deviceId}/aliases`)).status;
+
+  it('makes room for a new device by dropping the one idle longest', async () => {
+    const registry = ctx.backend.state.push;
+    registry.clear();
+    const idlest = await registerDevice();
+    const inUse = await registerDevice();
+    while (registry.size < MAX_PUSH_DEVICES) registry.register(undefined);
+    expect(await aliasesStatus(inUse)).toBe(200);
+
+    const newcomer = await registerDevice();
+    expect(registry.size).toBe(MAX_PUSH_DEVICES);
+    expect(await aliasesStatus(idlest)).toBe(404);
+    expect(await aliasesStatus(inUse)).toBe(200);
+    expect(await aliasesStatus(newcomer)).toBe(200);
+  });
+
+  it('forgets every device on reset and ends their open feeds', async () => {
+    const deviceId = await registerDevice();
+    const feed = await openFeed(deviceId);
+    expect((await call('/__test/reset', { method: 'POST' })).status).toBe(200);
+    await expect(feed.next()).rejects.toThrow('feed ended');
+    expect(ctx.backend.state.push.size).toBe(0);
+    expect(await aliasesStatus(deviceId)).toBe(404);
+    await expect(registerDevice(deviceId)).resolves.not.toBe(deviceId);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The stand-in of the mobile push service for the browser build: device registration, aliases and
  * a server-sent-event feed per device; the test-control API sends a notification to an alias or to
- * a device. The push service is not the maker's cloud, so `/__test/reset` leaves it as it is.
+ * a device. `/__test/reset` forgets every device and ends its feed (the app then registers anew).
  *
  *   POST   /push/devices                           {deviceId?} → {deviceId}
  *   GET    /push/devices/:deviceId/aliases          → {aliases: "a,b"}
@@ -10,84 +10,16 @@
  *   GET    /push/devices/:deviceId/feed              text/event-stream, events "notification"
  *   POST   /__test/push                              {alias | deviceId, title, summary, extras?} → {delivered}
  */
-import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendApp } from '../lib/app';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, optionalText, requiredText, type JsonObject } from '../lib/input';
+import type { PushFeed, PushMessage } from '../lib/push_registry';
 import { testRoute } from '../lib/router';
 
-export interface PushMessage {
-  title: string;
-  summary: string;
-  extras: Record<string, string>;
-}
-
-type FeedListener = (message: PushMessage) => void;
-
-/** What a device misses while its feed is closed is kept for it, up to this many messages. */
-const MAX_QUEUED = 50;
-const MAX_DEVICES = 10_000;
 const MAX_ALIAS_LENGTH = 128;
 /** Keeps idle feeds open through proxies and lets a closed tab be noticed. */
 const KEEP_ALIVE_MS = 25_000;
-
-class PushDevice {
-  readonly aliases: string[] = [];
-  readonly queued: PushMessage[] = [];
-  readonly feeds = new Set<FeedListener>();
-
-  deliver(message: PushMessage): void {
-    if (this.feeds.size === 0) {
-      this.queued.push(message);
-      if (this.queued.length > MAX_QUEUED) this.queued.shift();
-      return;
-    }
-    for (const feed of this.feeds) feed(message);
-  }
-}
-
-/** Devices and their aliases. Device ids are issued here, random, so no page can read another's feed. */
-export class PushRegistry {
-  private readonly devices = new Map<string, PushDevice>();
-
-  register(known: string | undefined): string {
-    if (known !== undefined && this.devices.has(known)) return known;
-    if (this.devices.size >= MAX_DEVICES) throw new ApiError(503, 'too many push devices');
-    const deviceId = randomBytes(16).toString('hex');
-    this.devices.set(deviceId, new PushDevice());
-    return deviceId;
-  }
-
-  device(deviceId: string): PushDevice {
-    const device = this.devices.get(deviceId);
-    if (!device) throw new ApiError(404, 'unknown push device');
-    return device;
-  }
-
-  /** Sends to every device bound to the alias; answers how many devices it was sent to. */
-  sendToAlias(alias: string, message: PushMessage): number {
-    let count = 0;
-    for (const device of this.devices.values()) {
-      if (!device.aliases.includes(alias)) continue;
-      device.deliver(message);
-      count += 1;
-    }
-    return count;
-  }
-}
-
-const registries = new WeakMap<object, PushRegistry>();
-
-/** The push service of one back end. */
-export function pushRegistryOf(app: BackendApp): PushRegistry {
-  let registry = registries.get(app.backend);
-  if (!registry) {
-    registry = new PushRegistry();
-    registries.set(app.backend, registry);
-  }
-  return registry;
-}
 
 function aliasOf(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '' || value.length > MAX_ALIAS_LENGTH || value.includes(',')) {
@@ -113,7 +45,7 @@ function paramsOf(req: FastifyRequest): Record<string, string> {
 }
 
 export function register(app: BackendApp): void {
-  const registry = pushRegistryOf(app);
+  const registry = app.backend.push;
 
   // Pages of other origins may not use the push service.
   const sameOrigins = async (req: FastifyRequest): Promise<void> => {
@@ -160,14 +92,17 @@ export function register(app: BackendApp): void {
       'cache-control': 'no-cache',
       connection: 'keep-alive',
     });
-    const send: FeedListener = (message) => raw.write(`event: notification\ndata: ${JSON.stringify(message)}\n\n`);
+    const feed: PushFeed = {
+      send: (message) => raw.write(`event: notification\ndata: ${JSON.stringify(message)}\n\n`),
+      end: () => raw.end(),
+    };
     raw.write(': connected\n\n');
-    for (const message of device.queued.splice(0)) send(message);
-    device.feeds.add(send);
+    for (const message of device.queued.splice(0)) feed.send(message);
+    device.feeds.add(feed);
     const keepAlive = setInterval(() => raw.write(': ping\n\n'), KEEP_ALIVE_MS);
     req.raw.on('close', () => {
       clearInterval(keepAlive);
-      device.feeds.delete(send);
+      device.feeds.delete(feed);
     });
   });
 

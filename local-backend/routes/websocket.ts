@@ -11,6 +11,8 @@ import type { BackendState } from '../lib/state';
 export const CLIENT_ID = 'CLIENT_APP';
 export const GREETING = '连接成功';
 export const HEARTBEAT = '1';
+/** The app sends only heartbeats; a few KiB leave room for any text message of its own. */
+export const MAX_FRAME_BYTES = 4 * 1024;
 
 export function register(app: BackendApp): void {
   app.get(
