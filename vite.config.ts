@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import settings from './src/default/app_settings.json' with { type: 'json' };
 import { deviceBridge } from './tools/device_bridge.ts';
+import { privatePaths } from './tools/private_paths.ts';
 
 const DEV_PORT = Number(process.env.DEV_PORT ?? 5173);
 const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
@@ -39,6 +40,8 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
+      // The CA's keys, the back end, the tools and env files are never served, on either server.
+      privatePaths(),
       // Development only: the browser cannot present a client certificate, so the dev server does it.
       appEnv === 'local'
         ? deviceBridge({
