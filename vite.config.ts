@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import settings from './src/default/app_settings.json' with { type: 'json' };
 import { deviceBridge } from './tools/device_bridge.ts';
+import { withoutLocalSettings } from './tools/local_settings.ts';
 import { privatePaths } from './tools/private_paths.ts';
 
 const DEV_PORT = Number(process.env.DEV_PORT ?? 5173);
@@ -51,6 +52,7 @@ export default defineConfig(({ mode, command }) => {
           })
         : null,
       appEnv === 'local' ? null : dropLocalCertificateChain(),
+      appEnv === 'local' ? null : withoutLocalSettings(),
     ],
     define: {
       'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),

@@ -24,7 +24,9 @@ function selectedEnvironment(): EnvironmentName {
 
 function environmentTable(): Record<EnvironmentName, EnvironmentEntry> {
   const table = { ...settings.environments } as Record<EnvironmentName, EnvironmentEntry>;
-  // The local back end's ports may be chosen per run (the end-to-end tests use their own).
+  // The local back end's ports may be chosen per run (the end-to-end tests use their own). Other
+  // builds have no local entry (their settings leave it out), and drop this as dead code.
+  if (import.meta.env.VITE_APP_ENV !== 'local') return table;
   const restPort = import.meta.env.VITE_BACKEND_PORT as string | undefined;
   const tlsPort = import.meta.env.VITE_BACKEND_TLS_PORT as string | undefined;
   if (restPort || tlsPort) {

@@ -24,8 +24,22 @@ export interface BrowserSettings {
   wifi: boolean;
 }
 
+/**
+ * Builds for the maker's environments ship no stand-in answers (their settings leave them out): a
+ * browser running one is granted nothing, has no position and cannot take photos.
+ */
+const MAKER_BUILD_ANSWERS: typeof settings.browser = {
+  platform: 'android',
+  deviceId: '',
+  permissions: { storage: 'denied', location: 'denied', camera: 'denied', notification: 'denied' },
+  launcherSchemes: ['https:'],
+  cameraFails: true,
+  location: { latitude: 0, longitude: 0, adCode: '', province: '', city: '', address: '' },
+  wifi: false,
+};
+
 function initialSettings(): BrowserSettings {
-  const source = settings.browser;
+  const source = import.meta.env.VITE_APP_ENV === 'local' ? settings.browser : MAKER_BUILD_ANSWERS;
   return {
     platform: source.platform === 'ios' ? 'ios' : 'android',
     deviceId: source.deviceId,

@@ -18,7 +18,7 @@ import { type LauncherPort, NativeLauncherPort, SettingsLauncherPort } from './l
 import { type LocationPort, SettingsLocationPort } from './location/location_port';
 import { NativeLocationPort } from './location/native_location_port';
 import { type MapPort, MemoryMapPort } from './map/map_port';
-import { MemoryMtlsTransport, type MtlsTransport } from './net/mtls_transport';
+import { MemoryMtlsTransport, type MtlsTransport, UnavailableMtlsTransport } from './net/mtls_transport';
 import { browserWebSocketFactory, type WebSocketFactory } from './net/web_socket_factory';
 import { type LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
 import { NativePermissionPort, type PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
@@ -143,7 +143,11 @@ function browserPlatform(): Platform {
     localNotifications: lazyPort(() =>
       import('./notifications/banner_notification_port').then((m) => new m.BannerLocalNotificationPort()),
     ),
-    mtls: lazyPort(() => import('./net/bridge_mtls_transport').then((m) => new m.BridgeMtlsTransport())),
+    // The bridge is a development server's; other builds leave it out as dead code.
+    mtls:
+      import.meta.env.VITE_APP_ENV === 'local'
+        ? lazyPort(() => import('./net/bridge_mtls_transport').then((m) => new m.BridgeMtlsTransport()))
+        : new UnavailableMtlsTransport(),
     camera: lazyPort(() => import('./camera/browser_camera_port').then((m) => new m.BrowserCameraPort())),
     map: lazyPort(() => import('./map/leaflet_map_port').then((m) => new m.LeafletMapPort())),
   };

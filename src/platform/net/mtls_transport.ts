@@ -48,6 +48,20 @@ export interface MtlsTransport {
   send(request: MtlsRequest, timeoutMs: number): Promise<MtlsResponse>;
 }
 
+/**
+ * A browser running a build for the maker's environments: a page cannot present a client
+ * certificate, and only local builds have the development servers' device bridge.
+ */
+export class UnavailableMtlsTransport implements MtlsTransport {
+  setCredentials(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  send(): Promise<MtlsResponse> {
+    return Promise.reject(new MtlsTransportError('connection', 'mutual TLS needs the phone app in this build'));
+  }
+}
+
 /** Answers from a handler, for tests of callers. */
 export class MemoryMtlsTransport implements MtlsTransport {
   credentials: ClientCredentials | null = null;
