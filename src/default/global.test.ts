@@ -45,7 +45,8 @@ describe('Global.init', () => {
     expect(platform().preferences.getBool('isFirstLoginError')).toBe(true);
     expect((platform().badge as RecordingBadgePort).clears).toBe(1);
     expect((platform().statusBar as RecordingStatusBarPort).transparent).toBe(true);
-    expect((platform().push as MemoryPushPort).registered).toBe(true);
+    // Push registration runs once its code has arrived; start-up does not wait for it.
+    await vi.waitFor(() => expect((platform().push as MemoryPushPort).registered).toBe(true));
   });
 
   it('starts signed in from a cached account record, without a request', async () => {
@@ -80,13 +81,11 @@ describe('Global.init', () => {
     vi.spyOn(SystemUtil, 'initPem').mockRejectedValue(new Error('no certificate chain'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(Global.init()).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const failedSteps = warn.mock.calls.map(([message]) => String(message)).filter((m) => m.startsWith('start-up:'));
-    expect(failedSteps).toEqual(
-      expect.arrayContaining([
-        'start-up: badge failed',
-        'start-up: certificate chain failed',
-      ]),
+    const failedSteps = () => warn.mock.calls.map(([message]) => String(message)).filter((m) => m.startsWith('start-up:'));
+    await vi.waitFor(() =>
+      expect(failedSteps()).toEqual(
+        expect.arrayContaining(['start-up: badge failed', 'start-up: certificate chain failed']),
+      ),
     );
   });
 });

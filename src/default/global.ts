@@ -4,7 +4,6 @@ import { platform } from '../platform';
 import { container } from '../platform/nav/container';
 import { getConfig } from './app_config';
 import { installAppSession } from './app_session';
-import { initPem, initPush } from './startup_steps';
 import { USER_KEY } from '../util/account_cache';
 import { registerNetworkTestHooks } from '../util/user_util_test_hooks';
 import { registerBaseTestHooks } from './test_hooks';
@@ -34,8 +33,9 @@ export class Global {
     startUnawaited('isFirstLoginError', () => preferences.setBool('isFirstLoginError', true));
     installHttpRequestOverrides();
     getConfig();
-    startUnawaited('certificate chain', initPem);
-    startUnawaited('push registration', initPush);
+    // Their code (certificates, push) arrives with them rather than with the start-up code.
+    startUnawaited('certificate chain', () => import('./startup_steps').then((steps) => steps.initPem()));
+    startUnawaited('push registration', () => import('./startup_steps').then((steps) => steps.initPush()));
     startUnawaited('badge', () => platform().badge.clear());
     registerBaseTestHooks();
     registerNetworkTestHooks();

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { config } from '../default/app_config';
 import { HttpDioError } from './http_dio_error';
 import { isTransportFailure } from './http_failure';
+import { lazyHttpClient } from './axios_client';
 import { HttpTransport } from './http_transport';
 import { DEFAULT_TIMEOUTS } from './request_timer';
 import { joinUrl } from './request_url';
@@ -15,7 +15,7 @@ export class HttpOtherManager {
   private static transportInstance: HttpTransport | undefined;
 
   private static get transport(): HttpTransport {
-    HttpOtherManager.transportInstance ??= new HttpTransport(axios.create());
+    HttpOtherManager.transportInstance ??= new HttpTransport(lazyHttpClient((axios) => axios.create()));
     return HttpOtherManager.transportInstance;
   }
 

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { decodeErrorBody } from './json_body';
 import { RequestTimeout } from './request_timer';
 
@@ -22,6 +22,16 @@ export class HttpFailureError extends Error {
   }
 }
 
+/** An error raised by the HTTP library (it marks its own errors; the library itself loads later). */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+// The HTTP library's error codes.
+const ERR_CANCELED = 'ERR_CANCELED';
+const ECONNABORTED = 'ECONNABORTED';
+const ETIMEDOUT = 'ETIMEDOUT';
+
 /** True for failures of the HTTP transport (as opposed to bugs and other errors). */
 export function isTransportFailure(error: unknown): error is AxiosError | HttpFailureError {
   return error instanceof HttpFailureError || isAxiosError(error);
@@ -34,7 +44,7 @@ const TIMEOUT_KIND: Record<RequestTimeout['phase'], HttpFailureKind> = {
 };
 
 /** Error codes of the operating system that mean the connection could not be made in time. */
-const CONNECT_TIMEOUT_CODES = new Set([AxiosError.ETIMEDOUT, 'ESOCKETTIMEDOUT']);
+const CONNECT_TIMEOUT_CODES = new Set([ETIMEDOUT, 'ESOCKETTIMEDOUT']);
 
 /** The failure behind an error of a client, or null when the error is not a transport failure. */
 export function classifyHttpError(error: unknown): HttpFailure | null {
@@ -50,14 +60,14 @@ export function classifyAxiosError(error: AxiosError): HttpFailure {
     const body = typeof response.data === 'string' ? decodeErrorBody(response.data, contentType) : response.data;
     return { kind: 'badResponse', response: { status: response.status, body } };
   }
-  if (error.code === AxiosError.ERR_CANCELED) {
+  if (error.code === ERR_CANCELED) {
     // Our own phase timers abort with the phase as the reason; anything else is a cancellation.
     const signal = error.config?.signal as { reason?: unknown } | undefined;
     const reason = signal?.reason;
     return { kind: reason instanceof RequestTimeout ? TIMEOUT_KIND[reason.phase] : 'cancel' };
   }
   if (error.code !== undefined && CONNECT_TIMEOUT_CODES.has(error.code)) return { kind: 'connectTimeout' };
-  if (error.code === AxiosError.ECONNABORTED) {
+  if (error.code === ECONNABORTED) {
     // Axios' own single time-out tells no phase; a browser-side abort is a cancellation.
     return { kind: /timeout/i.test(error.message) ? 'connectTimeout' : 'cancel' };
   }

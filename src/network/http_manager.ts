@@ -1,4 +1,5 @@
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { lazyHttpClient } from './axios_client';
 import { config } from '../default/app_config';
 import { S } from '../generated/l10n';
 import { platform } from '../platform';
@@ -57,8 +58,11 @@ export class HttpManager {
 
   private static get transport(): HttpTransport {
     if (!HttpManager.transportInstance) {
-      const client = axios.create();
-      client.interceptors.request.use((request) => HeaderInterceptors.onRequest(request));
+      const client = lazyHttpClient((axios) => {
+        const instance = axios.create();
+        instance.interceptors.request.use((request) => HeaderInterceptors.onRequest(request));
+        return instance;
+      });
       HttpManager.transportInstance = new HttpTransport(client);
     }
     return HttpManager.transportInstance;

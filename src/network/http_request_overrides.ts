@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
+import { lazyHttpClient, type HttpClient } from './axios_client';
 
 /**
  * The factory of every HTTP client that the three managers do not configure themselves (picture
@@ -18,8 +19,8 @@ export class HttpRequestOverrides {
     HttpRequestOverrides.installed = overrides;
   }
 
-  createHttpClient(defaults?: CreateAxiosDefaults): AxiosInstance {
-    return axios.create(defaults);
+  createHttpClient(defaults?: CreateAxiosDefaults): HttpClient {
+    return lazyHttpClient((axios) => axios.create(defaults));
   }
 }
 
@@ -29,6 +30,6 @@ export function installHttpRequestOverrides(): void {
 }
 
 /** A client from the installed factory. */
-export function createHttpClient(defaults?: CreateAxiosDefaults): AxiosInstance {
+export function createHttpClient(defaults?: CreateAxiosDefaults): HttpClient {
   return HttpRequestOverrides.current.createHttpClient(defaults);
 }

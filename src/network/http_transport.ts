@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { HttpClient } from './axios_client';
 import { HttpFailureError } from './http_failure';
 import { decodeBody, encodeBody, JSON_CONTENT_TYPE, MalformedJsonError } from './json_body';
 import { PhaseTimer, type TimeoutLimits } from './request_timer';
@@ -37,7 +38,7 @@ const identity = <T>(data: T): T => data;
  * decoded by their content type, statuses 200 to 299 succeed, a time-out per phase.
  */
 export class HttpTransport {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 
   async send(request: TransportRequest): Promise<unknown> {
     const timer = new PhaseTimer(request.timeouts, request.signal);

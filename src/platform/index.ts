@@ -21,7 +21,7 @@ import { type MapPort, MemoryMapPort } from './map/map_port';
 import { MemoryMtlsTransport, type MtlsTransport, UnavailableMtlsTransport } from './net/mtls_transport';
 import { browserWebSocketFactory, type WebSocketFactory } from './net/web_socket_factory';
 import { type LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
-import { NativePermissionPort, type PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
+import { type PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
 import { BrowserPushPort } from './push/browser_push_port';
 import { NativePushPort } from './push/native_push_port';
 import { MemoryPushPort, type PushPort } from './push/push_port';
@@ -72,13 +72,8 @@ export interface Platform {
 function pending() {
   return {
     inAppBrowser: new RecordingInAppBrowserPort(),
-    push: new MemoryPushPort(),
-    localNotifications: new MemoryLocalNotificationPort(),
     installer: new RecordingInstallerPort(),
     biometric: new FakeBiometricPort(),
-    camera: new MemoryCameraPort(),
-    map: new MemoryMapPort(),
-    mtls: new MemoryMtlsTransport(),
     scanner: new MemoryScannerPort(),
   };
 }
@@ -90,7 +85,7 @@ function nativePlatform(): Platform {
     preferences: new CachedPreferenceStore(new CapacitorPreferenceBackend()),
     secureStore: new NativeSecureStore(),
     device: new NativeDevicePort(os),
-    permissions: new NativePermissionPort(),
+    permissions: lazyPort(() => import('./permissions/native_permission_port').then((m) => new m.NativePermissionPort())),
     connectivity: new NativeConnectivityPort(),
     splash: new NativeSplashPort(),
     statusBar: new NativeStatusBarPort(),
@@ -177,6 +172,11 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     webSocket: (url) => new WebSocket(url),
     textZoom: new NoTextZoomPort(),
     ...pending(),
+    push: new MemoryPushPort(),
+    localNotifications: new MemoryLocalNotificationPort(),
+    camera: new MemoryCameraPort(),
+    map: new MemoryMapPort(),
+    mtls: new MemoryMtlsTransport(),
     ...overrides,
   };
 }

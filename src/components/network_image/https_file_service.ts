@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../network/axios_client';
 import { createHttpClient } from '../../network/http_request_overrides';
 import { answerBytes, resolvePictureUrl } from './picture_source';
 
@@ -54,7 +54,7 @@ export class HttpsFileService {
   private readonly limiter = new TaskLimiter(CONCURRENT_FETCHES);
 
   constructor(
-    private readonly client: AxiosInstance = createHttpClient(),
+    private readonly client: HttpClient = createHttpClient(),
     private readonly stallTimeoutMs = STALL_TIMEOUT_MS,
   ) {}
 

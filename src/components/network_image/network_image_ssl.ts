@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../network/axios_client';
 import { createHttpClient } from '../../network/http_request_overrides';
 import { answerBytes, pictureSource, resolvePictureUrl, type PictureSource } from './picture_source';
 
@@ -22,10 +22,10 @@ export interface PictureBytes {
   contentType: string;
 }
 
-let sharedClient: AxiosInstance | undefined;
+let sharedClient: HttpClient | undefined;
 
 /** The one client of every `NetworkImageSSL`: built at first use, none of the app's headers. */
-function client(): AxiosInstance {
+function client(): HttpClient {
   sharedClient ??= createHttpClient();
   return sharedClient;
 }

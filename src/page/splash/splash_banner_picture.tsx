@@ -1,14 +1,9 @@
 import type { HomeBannerResult } from '../../bean/home_banner_result';
 import { config } from '../../default/app_config';
 import { CustomNetworkImageCache } from '../../components/network_image/custom_network_image_cache';
+import { LaunchImage } from './launch_image';
 import './splash_page.css';
 
-export const LAUNCH_IMAGE = `${import.meta.env.BASE_URL}assets/icon/launch_image.png`;
-
-/** The full-screen launch picture: shown without banners, and for a banner without a picture. */
-export function LaunchImage() {
-  return <img className="splash-page__launch-image" data-testid="splash-launch-image" src={LAUNCH_IMAGE} alt="" draggable={false} />;
-}
 
 /** One banner's picture filling the page; a tap is the banner's tap. */
 export function SplashBannerPicture({ banner, onTap }: { banner: HomeBannerResult; onTap: (banner: HomeBannerResult) => void }) {

@@ -6,10 +6,8 @@ import { appNavigator, type NavEntry } from '../../platform/nav/navigator';
 import { useEntry } from '../../platform/nav/navigator_view';
 import { h, r, sp, w } from '../../theme/design_units';
 import { DeviceUtil } from '../../util/device_util';
-import { loadImageConfig } from './image_config_loader';
 import { showPrivacyDialog, SSL_WEB_PAGE_ROUTE } from './privacy_dialog';
-import { LaunchImage, SplashBannerPicture } from './splash_banner_picture';
-import { loadLaunchBanners } from './splash_banners';
+import { LaunchImage } from './launch_image';
 import { AGREE_PRIVACY_KEY, SplashPageState, type SplashEnvironment } from './splash_page_state';
 import './splash_page.css';
 
@@ -17,6 +15,10 @@ export const MAIN_ROUTE = '/main';
 
 // The carousel library comes with the first launch that has two banners or more.
 const SplashBannerCarousel = lazy(() => import('./splash_banner_carousel'));
+// Banners come from the server after the first frame, and so may the code that shows them.
+const SplashBannerPicture = lazy(() =>
+  import('./splash_banner_picture').then((module) => ({ default: module.SplashBannerPicture })),
+);
 
 /** The splash page's ties to the navigator, the preference store and the network, for one entry. */
 export function splashEnvironment(entry: NavEntry): SplashEnvironment {
@@ -27,8 +29,9 @@ export function splashEnvironment(entry: NavEntry): SplashEnvironment {
       preferences.setBool(AGREE_PRIVACY_KEY, true).catch((error: unknown) => {
         console.warn('splash: the consent was not stored', error instanceof Error ? error.message : '');
       }),
-    loadBanners: loadLaunchBanners,
-    loadImageConfig: () => loadImageConfig(),
+    // The requests, and the network layer under them, arrive after the first frame.
+    loadBanners: () => import('./splash_banners').then((module) => module.loadLaunchBanners(), () => []),
+    loadImageConfig: () => import('./image_config_loader').then((module) => module.loadImageConfig()),
     showPrivacyDialog,
     exitApp: () => DeviceUtil.popApp(),
     openWebPage: (title, url) => void appNavigator.toNamed(SSL_WEB_PAGE_ROUTE, { title, url }),
@@ -69,7 +72,13 @@ const SplashContent = observer(function SplashContent({ state }: { state: Splash
   const onTap = (banner: (typeof banners)[number]) => state.tapBanner(banner);
   if (banners.length === 0) return <LaunchImage />;
   const [first] = banners;
-  if (banners.length === 1 && first) return <SplashBannerPicture banner={first} onTap={onTap} />;
+  if (banners.length === 1 && first) {
+    return (
+      <Suspense fallback={<LaunchImage />}>
+        <SplashBannerPicture banner={first} onTap={onTap} />
+      </Suspense>
+    );
+  }
   return (
     <Suspense fallback={<LaunchImage />}>
       <SplashBannerCarousel banners={banners} onTap={onTap} />
