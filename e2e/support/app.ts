@@ -71,6 +71,11 @@ export async function openDevPage(page: Page, route: string, testId: string, arg
   await expect(page.getByTestId(testId)).toBeVisible();
 }
 
+/** A static file of the app's origin. */
+const NO_APP_PAGE = '/assets/config/imgConfig.json';
+/** Where the browser's preference store keeps a key (the preferences plugin's web storage). */
+const PREFERENCE_PREFIX = 'CapacitorStorage.';
+
 export interface OpenMainOptions {
   /** Preferences to set (a text) or remove (null) before the app restarts, beside the consent. */
   preferences?: Record<string, string | null>;
@@ -82,12 +87,18 @@ export interface OpenMainOptions {
  */
 export async function openMain(page: Page, request: APIRequestContext, options: OpenMainOptions = {}): Promise<void> {
   await launchBanners(request, []);
+  // The preferences are written on a file of the app's origin that runs no app code, so the app
+  // cannot act on some of them before the others are in place.
+  await page.goto(NO_APP_PAGE);
+  await page.evaluate(
+    ({ prefix, entries }) => {
+      for (const [key, value] of entries) {
+        if (value === null) localStorage.removeItem(prefix + key);
+        else localStorage.setItem(prefix + key, value);
+      }
+    },
+    { prefix: PREFERENCE_PREFIX, entries: [['agree_privacy', 'true'], ...Object.entries(options.preferences ?? {})] },
+  );
   await page.goto('/');
-  await waitForHook(page, 'setPreference');
-  await hook(page, 'setPreference', 'agree_privacy', 'true');
-  for (const [key, value] of Object.entries(options.preferences ?? {})) {
-    await (value === null ? hook(page, 'removePreference', key) : hook(page, 'setPreference', key, value));
-  }
-  await page.reload();
   await expect(page.getByTestId('index-page')).toBeVisible();
 }
