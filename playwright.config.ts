@@ -1,16 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/ensure_browser';
+import { PORT_BASE_SETTING, portsFromBase } from './tools/local_ports';
 
 /**
  * The browser tests' own ports, so they can run beside `npm start` (and beside each other, with
- * another E2E_PORT_BASE): the back end's REST and mutual-TLS ports and the preview server.
+ * another E2E_PORT_BASE): the back end and the preview server run with it as their port base.
  */
 const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18720);
-export const E2E_BACKEND_PORT = PORT_BASE;
-export const E2E_BACKEND_TLS_PORT = PORT_BASE + 1;
-const PREVIEW_PORT = PORT_BASE + 2;
+const PORTS = portsFromBase(PORT_BASE);
 const OUT_DIR = `dist-e2e-${PORT_BASE}`;
-const PREVIEW_ORIGINS = [`http://127.0.0.1:${PREVIEW_PORT}`, `http://localhost:${PREVIEW_PORT}`].join(',');
+const SERVER_ENV = { [PORT_BASE_SETTING]: String(PORT_BASE) };
 
 const chromium = findChromium() ?? undefined;
 
@@ -24,7 +23,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
+    baseURL: `http://127.0.0.1:${PORTS.preview}`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
     locale: 'zh-CN',
@@ -55,26 +54,17 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-backend/main.ts',
-      url: `http://127.0.0.1:${E2E_BACKEND_PORT}/__test/health`,
-      env: {
-        BACKEND_PORT: String(E2E_BACKEND_PORT),
-        BACKEND_TLS_PORT: String(E2E_BACKEND_TLS_PORT),
-        BACKEND_ORIGINS: PREVIEW_ORIGINS,
-      },
+      url: `http://127.0.0.1:${PORTS.backend}/__test/health`,
+      env: SERVER_ENV,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command:
         `npx tsx tools/dev_ca_cli.ts && npx vite build --mode e2e --outDir ${OUT_DIR} && ` +
-        `npx vite preview --bypass-lock --outDir ${OUT_DIR} --port ${PREVIEW_PORT}`,
-      url: `http://127.0.0.1:${PREVIEW_PORT}`,
-      env: {
-        VITE_APP_ENV: 'local',
-        VITE_BACKEND_PORT: String(E2E_BACKEND_PORT),
-        VITE_BACKEND_TLS_PORT: String(E2E_BACKEND_TLS_PORT),
-        PREVIEW_PORT: String(PREVIEW_PORT),
-      },
+        `npx vite preview --bypass-lock --outDir ${OUT_DIR}`,
+      url: `http://127.0.0.1:${PORTS.preview}`,
+      env: { ...SERVER_ENV, VITE_APP_ENV: 'local' },
       reuseExistingServer: false,
       timeout: 180_000,
     },

@@ -7,14 +7,10 @@ import settings from './src/default/app_settings.json' with { type: 'json' };
 import { deviceBridge } from './tools/device_bridge.ts';
 import { withoutLocalSettings } from './tools/local_settings.ts';
 import { privatePaths } from './tools/private_paths.ts';
+import { localPorts, webOrigins } from './tools/local_ports.ts';
 
-const DEV_PORT = Number(process.env.DEV_PORT ?? 5173);
-const PREVIEW_PORT = Number(process.env.PREVIEW_PORT ?? 4173);
-
-/** The origins the dev and preview servers are reached under. */
-export function appOrigins(devPort = DEV_PORT, previewPort = PREVIEW_PORT): string[] {
-  return [devPort, previewPort].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
-}
+// One setting (APP_PORT_BASE) moves the servers and the back-end addresses the app is built with.
+const ports = localPorts();
 
 /** The development CA's chain is a local-environment asset: other builds do not ship it. */
 function dropLocalCertificateChain(): Plugin {
@@ -37,7 +33,6 @@ export default defineConfig(({ mode, command }) => {
   // The preview server of a local build (the browser tests) keeps its bridge.
   const productionBuild = command === 'build' && mode === 'production';
   const appEnv = productionBuild ? 'prod' : (env.VITE_APP_ENV ?? (mode === 'production' ? 'prod' : 'local'));
-  const tlsPort = env.VITE_BACKEND_TLS_PORT ?? process.env.VITE_BACKEND_TLS_PORT ?? settings.environments.local.sslPort;
   return {
     plugins: [
       react(),
@@ -46,9 +41,9 @@ export default defineConfig(({ mode, command }) => {
       // Development only: the browser cannot present a client certificate, so the dev server does it.
       appEnv === 'local'
         ? deviceBridge({
-            target: { host: settings.environments.local.sslHost, port: Number(tlsPort) },
+            target: { host: settings.environments.local.sslHost, port: ports.backendTls },
             chainPemPath: 'public/assets/raw/cert_chain_local.pem',
-            origins: appOrigins(),
+            origins: webOrigins(ports),
           })
         : null,
       appEnv === 'local' ? null : dropLocalCertificateChain(),
@@ -56,6 +51,8 @@ export default defineConfig(({ mode, command }) => {
     ],
     define: {
       'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),
+      'import.meta.env.VITE_BACKEND_PORT': JSON.stringify(String(ports.backend)),
+      'import.meta.env.VITE_BACKEND_TLS_PORT': JSON.stringify(String(ports.backendTls)),
     },
     resolve: {
       // Development pages are compiled only into builds for the local back end.
@@ -67,11 +64,11 @@ export default defineConfig(({ mode, command }) => {
     },
     server: {
       host: '127.0.0.1',
-      port: DEV_PORT,
+      port: ports.dev,
       strictPort: true,
       watch: { ignored: ['**/dist*/**', '**/test-results/**', '**/.dev-ca/**'] },
     },
-    preview: { host: '127.0.0.1', port: PREVIEW_PORT, strictPort: true },
+    preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
     build: {
       target: 'es2022',
       sourcemap: mode !== 'production',

@@ -1,27 +1,30 @@
 /** Runs the local back end as a process: `npm run backend` (also started by `npm start` and Playwright). */
-import { DEFAULT_ORIGINS, startBackend } from './server';
+import { describePorts, localPorts, PORT_BASE_SETTING, webOrigins, type LocalPorts } from '../tools/local_ports';
+import { startBackend, type Backend } from './server';
 
-function portFrom(name: string, fallback: number): number {
-  const raw = process.env[name];
-  if (raw === undefined || raw === '') return fallback;
-  const port = Number(raw);
-  if (!Number.isInteger(port) || port < 0 || port > 65_535) throw new Error(`${name} must be a port number, got "${raw}"`);
-  return port;
+function fail(line: string): never {
+  console.error(`local back end: ${line}`);
+  process.exit(1);
 }
 
-function originsFrom(raw: string | undefined): readonly string[] {
-  if (raw === undefined || raw.trim() === '') return DEFAULT_ORIGINS;
-  return raw
-    .split(',')
-    .map((origin) => origin.trim())
-    .filter((origin) => origin !== '');
+function isPortTaken(error: unknown): error is { port?: number } {
+  return (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
 }
 
-const backend = await startBackend({
-  port: portFrom('BACKEND_PORT', 8720),
-  tlsPort: portFrom('BACKEND_TLS_PORT', 8721),
-  origins: originsFrom(process.env.BACKEND_ORIGINS),
-});
+let ports: LocalPorts;
+try {
+  ports = localPorts();
+} catch (error) {
+  fail((error as Error).message);
+}
+
+let backend: Backend;
+try {
+  backend = await startBackend({ port: ports.backend, tlsPort: ports.backendTls, origins: webOrigins(ports) });
+} catch (error) {
+  if (!isPortTaken(error)) throw error;
+  fail(`port ${error.port ?? ports.backend} is taken; ${PORT_BASE_SETTING} moves all local ports (now ${describePorts(ports)}).`);
+}
 
 console.info(`local back end: REST, static files and WebSocket on ${backend.baseUrl}`);
 console.info(`local back end: mutual TLS on ${backend.tlsUrl}`);

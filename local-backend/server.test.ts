@@ -13,7 +13,7 @@ import { VIN_A1 } from './fixtures/seed';
 import { startBackend } from './server';
 import { setupLocalBackend } from '../src/test/local_backend';
 
-const DEV_ORIGIN = 'http://127.0.0.1:5173';
+const DEV_ORIGIN = 'http://127.0.0.1:8722';
 const OTHER_ORIGIN = 'http://evil.example';
 const ACCOUNT_PATH = '/app/api/customer-app-svc/customer/accounts/V1.0';
 const LOGIN_PATH = '/app/api/customer-app-svc/noToken/login';
@@ -51,8 +51,8 @@ describe('CORS', () => {
     for (const header of ['authorization', 'client-id', 'tenant-id', 'accept-language', 'content-type']) {
       expect(allowed).toContain(header);
     }
-    const picture = await call('/images/pub/APP/detail.png', { headers: { Origin: 'http://localhost:4173' } });
-    expect(picture.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
+    const picture = await call('/images/pub/APP/detail.png', { headers: { Origin: 'http://localhost:8723' } });
+    expect(picture.headers.get('access-control-allow-origin')).toBe('http://localhost:8723');
   });
 
   it('refuses another origin', async () => {

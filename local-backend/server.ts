@@ -8,6 +8,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { ensureDevCa, type DevCa, type KeyAndCert } from '../tools/dev_ca';
+import { DEFAULT_PORT_BASE, portsFromBase, webOrigins } from '../tools/local_ports';
 import type { BackendApp } from './lib/app';
 import { installClientCertificateGuard } from './lib/client_cert';
 import { installBodyParsing, installErrorHandling, installFaults, installHostCheck, installRecording } from './lib/hooks';
@@ -26,13 +27,8 @@ import * as websocket from './routes/websocket';
 
 export const HOST = '127.0.0.1';
 
-/** The dev server's and the preview server's origins. */
-export const DEFAULT_ORIGINS: readonly string[] = [
-  'http://127.0.0.1:5173',
-  'http://localhost:5173',
-  'http://127.0.0.1:4173',
-  'http://localhost:4173',
-];
+/** The dev server's and the preview server's origins at the default ports. */
+export const DEFAULT_ORIGINS: readonly string[] = webOrigins(portsFromBase(DEFAULT_PORT_BASE));
 
 /** The headers the app sends, which a preflight must allow. */
 export const ALLOWED_HEADERS: readonly string[] = ['Authorization', 'Client-Id', 'Tenant-Id', 'Accept-Language', 'Content-Type'];

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setupLocalBackend } from '../../src/test/local_backend';
 import { MAX_PUSH_DEVICES } from '../lib/push_registry';
 
-const ORIGIN = 'http://127.0.0.1:4173';
+const ORIGIN = 'http://127.0.0.1:8723';
 
 const ctx = setupLocalBackend({ resetEachTest: false });
 
