@@ -1,49 +1,129 @@
 /**
- * `npm run bench`: the size of the JavaScript the first page loads (raw and gzip) of the production
- * build, and the time to the first contentful paint of that build served locally, in Chromium.
+ * `npm run bench`: the start-up JavaScript of the production build against its budget, and the
+ * first contentful paint of that build beside a blank React page built with the same Vite, both
+ * served locally and measured in pairs in one run. It reports; it never fails on a figure.
  */
-import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+import { CPU_SLOWDOWN, measurePaints, median, type Paints } from './bench/first_paint';
+import { kB, startupChunks, type ChunkSize } from './bench/startup_size';
 import { ensureBrowser } from './ensure_browser';
+import { waitUntilAnswers } from './wait_for_http';
 
-execFileSync('npx', ['vite', 'build', '--mode', 'production', '--outDir', 'dist-bench'], { stdio: 'inherit' });
+const STARTUP_BUDGET_GZIP = 120_000;
+const PAIRS = 5;
+const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+const APP_OUT = root('dist-bench');
+const BLANK_OUT = root('dist-bench-blank');
 
-const html = readFileSync('dist-bench/index.html', 'utf8');
-const initialScripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]!);
-let raw = 0;
-let gzip = 0;
-for (const file of initialScripts) {
-  const bytes = readFileSync(join('dist-bench', file));
-  raw += bytes.length;
-  gzip += gzipSync(bytes).length;
+const servers: PreviewServer[] = [];
+let browser: Browser | undefined;
+
+async function cleanUp(): Promise<void> {
+  await Promise.allSettled([browser?.close(), ...servers.map((server) => server.close())]);
 }
-const allJs = readdirSync(join('dist-bench', 'assets'))
-  .filter((f) => f.endsWith('.js'))
-  .reduce((sum, f) => sum + statSync(join('dist-bench', 'assets', f)).size, 0);
-console.info(`initial JS: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (${initialScripts.length} files)`);
-console.info(`all JS chunks: ${(allJs / 1024).toFixed(1)} KiB raw`);
+let interrupted = false;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    interrupted = true;
+    console.info('bench: stopped');
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', '4199'], { stdio: 'ignore' });
-try {
-  await new Promise((resolve) => setTimeout(resolve, 2000));
-  const browser = await chromium.launch({ executablePath: ensureBrowser(), args: ['--disable-gpu'] });
-  const samples: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    await page.goto('http://127.0.0.1:4199/', { waitUntil: 'load' });
-    await page.waitForTimeout(300);
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
-    );
-    samples.push(fcp);
-    await page.close();
+async function buildApp(): Promise<void> {
+  await build({ root: root(''), mode: 'production', logLevel: 'warn', build: { outDir: APP_OUT, emptyOutDir: true, manifest: true } });
+}
+
+/** The baseline: a React page with one text, built like the app (same Vite, React plugin, target). */
+async function buildBlank(): Promise<void> {
+  await build({
+    configFile: false,
+    root: root('tools/bench/blank'),
+    mode: 'production',
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [react()],
+    build: { outDir: BLANK_OUT, emptyOutDir: true, manifest: true, target: 'es2022' },
+  });
+}
+
+/** A static server of `outDir` on a free loopback port, answered before it is used. */
+async function serve(outDir: string): Promise<string> {
+  const server = await preview({
+    configFile: false,
+    root: root(''),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  servers.push(server);
+  const url = server.resolvedUrls?.local[0];
+  if (!url || !(await waitUntilAnswers(url, { timeoutMs: 10_000 }))) throw new Error(`the preview of ${outDir} does not answer`);
+  return url;
+}
+
+function printSizes(app: ChunkSize[], blank: ChunkSize[]): void {
+  const sum = (chunks: ChunkSize[], key: 'raw' | 'gzip') => chunks.reduce((total, chunk) => total + chunk[key], 0);
+  const gzip = sum(app, 'gzip');
+  const verdict = gzip <= STARTUP_BUDGET_GZIP ? 'within' : `over by ${kB(gzip - STARTUP_BUDGET_GZIP)}`;
+  console.info(`start-up JS: ${kB(sum(app, 'raw'))} raw, ${kB(gzip)} gzip; budget ${kB(STARTUP_BUDGET_GZIP)} gzip: ${verdict}`);
+  for (const chunk of app) console.info(`  ${chunk.file}  ${kB(chunk.raw)} raw, ${kB(chunk.gzip)} gzip`);
+  console.info(`blank React page JS: ${kB(sum(blank, 'raw'))} raw, ${kB(sum(blank, 'gzip'))} gzip`);
+}
+
+const ms = (value: number | null): string => (value === null ? 'missing' : `${value.toFixed(0)} ms`);
+
+function printPaints(name: string, samples: readonly Paints[]): number | null {
+  const contentful = samples.map((paints) => paints.firstContentful);
+  const contentfulMedian = median(contentful);
+  const first = ms(median(samples.map((paints) => paints.first)));
+  console.info(`  ${name.padEnd(18)} ${ms(contentfulMedian).padStart(8)}   [${contentful.map(ms).join(', ')}]; first paint ${first}`);
+  return contentfulMedian;
+}
+
+async function comparePaints(appUrl: string, blankUrl: string): Promise<void> {
+  browser = await chromium.launch({
+    executablePath: ensureBrowser(),
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+    // Nothing leaves the machine: every host but the loopback fails to resolve at once.
+    args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
+  // Unrecorded: the browser's own first start would fall on whichever page came first.
+  await measurePaints(browser, blankUrl);
+  await measurePaints(browser, appUrl);
+  const app: Paints[] = [];
+  const blank: Paints[] = [];
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    // Alternating which goes first, so neither always gets the warmer browser.
+    if (pair % 2 === 0) {
+      blank.push(await measurePaints(browser, blankUrl));
+      app.push(await measurePaints(browser, appUrl));
+    } else {
+      app.push(await measurePaints(browser, appUrl));
+      blank.push(await measurePaints(browser, blankUrl));
+    }
   }
-  await browser.close();
-  samples.sort((a, b) => a - b);
-  console.info(`first contentful paint: median ${samples[2]!.toFixed(0)} ms over ${samples.length} loads`);
+  console.info(`first contentful paint, CPU slowed ${CPU_SLOWDOWN}x, fresh context each, median of ${PAIRS} pairs:`);
+  const appMedian = printPaints('app (splash page)', app);
+  const blankMedian = printPaints('blank React page', blank);
+  const ratio = appMedian !== null && blankMedian ? (appMedian / blankMedian).toFixed(2) : 'n/a: a first contentful paint is missing';
+  console.info(`  ratio app / blank  ${ratio}`);
+}
+
+try {
+  await buildApp();
+  await buildBlank();
+  printSizes(startupChunks(APP_OUT), startupChunks(BLANK_OUT));
+  const [appUrl, blankUrl] = [await serve(APP_OUT), await serve(BLANK_OUT)];
+  await comparePaints(appUrl!, blankUrl!);
+} catch (error) {
+  // A stop closes the browser under a running measurement: that failure is no news.
+  if (!interrupted) throw error;
 } finally {
-  server.kill('SIGTERM');
+  await cleanUp();
 }
