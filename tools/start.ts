@@ -11,6 +11,8 @@ import { freeBaseAfter, takenPorts } from './port_check';
 import { describeExit, ProcessGroups } from './process_groups';
 import { waitUntilAnswers } from './wait_for_http';
 
+const BACK_END = 'local back end';
+const DEV_SERVER = 'dev server';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name: string) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
 
@@ -30,16 +32,16 @@ function readPorts(): LocalPorts {
 /** One line: which port is taken and the one setting that moves them all. */
 async function checkPorts(ports: LocalPorts): Promise<void> {
   const taken = await takenPorts([
-    { name: 'local back end', port: ports.backend },
-    { name: 'back end mutual TLS', port: ports.backendTls },
-    { name: 'dev server', port: ports.dev },
+    { name: BACK_END, port: ports.backend },
+    { name: `${BACK_END}'s mutual TLS`, port: ports.backendTls },
+    { name: DEV_SERVER, port: ports.dev },
   ]);
   if (taken.length === 0) return;
   const which = taken.map((entry) => `${entry.port} (${entry.name})`).join(' and ');
   const free = await freeBaseAfter(ports.base, (next) => [next.backend, next.backendTls, next.dev]);
   const example = free === undefined ? '' : `, e.g. ${PORT_BASE_SETTING}=${free} npm start`;
   fail(
-    `port ${which} ${taken.length === 1 ? 'is' : 'are'} taken. ` +
+    `${taken.length === 1 ? 'port' : 'ports'} ${which} ${taken.length === 1 ? 'is' : 'are'} taken. ` +
       `${PORT_BASE_SETTING} moves all local ports (now ${describePorts(ports)})${example}.`,
   );
 }
@@ -48,8 +50,6 @@ const ports = readPorts();
 await checkPorts(ports);
 await ensureDevCa();
 
-const BACK_END = 'local back end';
-const DEV_SERVER = 'dev server';
 const halves = new ProcessGroups();
 const sharedEnv = { [PORT_BASE_SETTING]: String(ports.base) };
 halves.start({ name: BACK_END, command: bin('tsx'), args: ['local-backend/main.ts'], env: sharedEnv, cwd: ROOT });
@@ -83,7 +83,7 @@ const answering = await Promise.all([
 ]);
 if (!stopping) {
   if (!answering.every(Boolean)) {
-    await stopBoth(1, 'npm start: the back end or the dev server did not answer within 60 s; stopped both.');
+    await stopBoth(1, 'npm start: the back end or the dev server did not answer within 60 s; stopping both.');
   } else {
     console.info(`\n  Open ${appUrl} in a phone-sized window (375 x 812; the browser's device toolbar does this).`);
     for (const account of DEMO_ACCOUNTS) {
