@@ -37,7 +37,7 @@ describe('the production build', () => {
 
   beforeAll(() => {
     outDir = mkdtempSync(join(tmpdir(), 'production-build-'));
-    const env: NodeJS.ProcessEnv = { ...process.env, VITE_APP_ENV: 'local', VITE_BACKEND_PORT: '18720', VITE_BACKEND_TLS_PORT: '18721' };
+    const env: NodeJS.ProcessEnv = { ...process.env, VITE_APP_ENV: 'local', APP_PORT_BASE: '18720' };
     delete env.NODE_ENV;
     delete env.VITEST;
     execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--mode', 'production', '--outDir', outDir, '--logLevel', 'error'], {
