@@ -1,8 +1,9 @@
-import { createSeed, type SeedAccount, type SeedData, type SeedVehicle } from '../fixtures/seed';
+import { accountOf, createSeed, type SeedAccount, type SeedData, type SeedVehicle } from '../fixtures/seed';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
 import { PushRegistry } from './push_registry';
 import { RequestRecorder } from './recorder';
+import { SmsCodeStore } from './sms_codes';
 import { SocketHub } from './socket_hub';
 import { TokenStore } from './tokens';
 
@@ -17,6 +18,8 @@ export class BackendState {
   readonly push = new PushRegistry();
   /** Car-control windows, biometric registrations and the remote commands sent. */
   readonly control = new ControlState();
+  /** The SMS codes sent, for every screen that asks for one. */
+  readonly smsCodes = new SmsCodeStore();
   /** Where the listeners can be reached, known once they listen. */
   urls = { rest: '', mtls: '' };
 
@@ -27,6 +30,7 @@ export class BackendState {
     this.faults.cancelAll();
     this.control.clear();
     this.push.clear();
+    this.smsCodes.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {
@@ -35,6 +39,14 @@ export class BackendState {
 
   accountByPhone(phone: string): SeedAccount | undefined {
     return this.data.accounts.find((account) => account.record.phone === phone);
+  }
+
+  /** A new account for the phone, with the next free id; `passwordMd5` null when it has no password yet. */
+  addAccount(phone: string, passwordMd5: string | null): SeedAccount {
+    const lastId = this.data.accounts.reduce((max, account) => (BigInt(account.record.id) > max ? BigInt(account.record.id) : max), 0n);
+    const account = accountOf(phone, String(lastId + 1n), passwordMd5, Date.now());
+    this.data.accounts.push(account);
+    return account;
   }
 
   vehicleByVin(vin: string): SeedVehicle | undefined {

@@ -5,27 +5,49 @@ import { ApiError } from '../lib/errors';
 import { bodyObject, optionalText } from '../lib/input';
 import { secretEquals } from '../lib/md5';
 import { apiRoute, userRoute } from '../lib/router';
+import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
 import type { SeedAccount } from '../fixtures/seed';
 
 export const TEXT_WRONG_LOGIN = '账号或密码错误';
 export const TEXT_UNSUPPORTED_GRANT = '不支持的登录方式';
 
+export const SEND_SMS_PATH = 'customer-app-svc/customer/accounts/V1.0/noToken/sendSms';
+
 export function rest(app: BackendApp): void {
   apiRoute(app, 'POST', 'customer-app-svc/noToken/login', ({ body, state }) => login(state, bodyObject(body)));
   userRoute(app, 'GET', 'customer-app-svc/customer/accounts/V1.0', ({ user }) => user.record);
+  // ?phone=&template=: "sends" a code; the test-control API reads it back. The answer is not read.
+  apiRoute(app, 'GET', SEND_SMS_PATH, ({ query, state }) => {
+    state.smsCodes.send(requireMobilePhone(query.phone), requireSmsTemplate(query.template));
+    return { code: 200, success: true };
+  });
 }
 
 export function mtls(_app: BackendApp): void {}
 
 function login(state: BackendState, request: Record<string, unknown>): unknown {
   const grantType = optionalText(request, 'grantType');
-  if (grantType !== 'password') throw new ApiError(400, TEXT_UNSUPPORTED_GRANT);
+  if (grantType === 'password') return passwordLogin(state, request);
+  if (grantType === 'sms') return smsLogin(state, request);
+  throw new ApiError(400, TEXT_UNSUPPORTED_GRANT);
+}
+
+function passwordLogin(state: BackendState, request: Record<string, unknown>): unknown {
   const username = optionalText(request, 'username') ?? '';
   const password = optionalText(request, 'password') ?? '';
   const account = state.accountByPhone(username);
-  // The same answer for an unknown phone and a wrong password: the phone list is not probeable.
-  if (!account || !secretEquals(account.passwordMd5, password)) throw new ApiError(400, TEXT_WRONG_LOGIN);
+  // The same answer for an unknown phone, an account without a password and a wrong password: the
+  // phone list is not probeable.
+  if (!account?.passwordMd5 || !secretEquals(account.passwordMd5, password)) throw new ApiError(400, TEXT_WRONG_LOGIN);
+  return loginAnswer(state, account);
+}
+
+/** A code sent with "ConfirmCode" logs in; a phone without an account gets one here. */
+function smsLogin(state: BackendState, request: Record<string, unknown>): unknown {
+  const phone = requireMobilePhone(optionalText(request, 'username'));
+  state.smsCodes.spend(phone, 'ConfirmCode', optionalText(request, 'code'));
+  const account = state.accountByPhone(phone) ?? state.addAccount(phone, null);
   return loginAnswer(state, account);
 }
 

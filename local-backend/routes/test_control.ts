@@ -4,6 +4,7 @@ import { ApiError, isErrorForm } from '../lib/errors';
 import { absolutePath } from '../lib/faults';
 import { bodyObject, optionalText, requiredInteger, requiredText } from '../lib/input';
 import { testRoute } from '../lib/router';
+import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 
 const MAX_STALL_MS = 120_000;
 
@@ -51,5 +52,12 @@ export function register(app: BackendApp): void {
       ms: requiredInteger(request, 'ms', 0, MAX_STALL_MS),
     });
     return { queued };
+  });
+
+  // ?phone=&template=: the last SMS code sent to the phone for the template, used or not.
+  testRoute(app, 'GET', 'sms-code', ({ state, query }) => {
+    const code = state.smsCodes.lastCode(requireMobilePhone(query.phone), requireSmsTemplate(query.template));
+    if (code === undefined) throw new ApiError(404, 'no code sent');
+    return { code };
   });
 }
