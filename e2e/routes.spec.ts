@@ -8,10 +8,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('signed out, a guarded route shows the login page in its place', async ({ page }) => {
   await openRoute(page, '/person_my_message_page', { id: '7' });
-  const shown = shownPage(page);
-  await expect(shown.getByTestId('placeholder-route')).toHaveText('/login_page');
-  await expect(shown.getByTestId('placeholder-page')).toHaveText('LoginPage');
-  await expect(shown.getByTestId('placeholder-arguments')).toHaveText('—');
+  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
   await expect(page).toHaveURL(/#\/login_page$/);
 });
 
@@ -37,5 +34,5 @@ test('a route typed into the address bar opens over the four-tab page, through t
   await page.evaluate(() => {
     window.location.hash = '/person_my_message_page';
   });
-  await expect(shownPage(page).getByTestId('placeholder-route')).toHaveText('/login_page');
+  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
 });

@@ -3,40 +3,10 @@
  * placeholders, and the local back end's launch banners: each one an SVG of ours rendered to PNG by
  * Chromium. Run: npx tsx tools/draw_splash_pictures.ts
  */
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { findChromium } from './ensure_browser';
-
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-interface Picture {
-  path: string;
-  width: number;
-  height: number;
-  svg: string;
-  /** Keep the transparent background (icons); otherwise the SVG paints every pixel. */
-  transparent?: boolean;
-}
+import { drawPictures, FONT, icon, stroke, type Picture } from './picture_drawing';
 
 const GREY = '#9AA0AE';
 const BLUE = '#3B9AFF';
-const FONT = "'Noto Sans CJK SC', 'Noto Sans SC', 'Noto Serif CJK SC', sans-serif";
-
-/** A 24-unit icon drawn at 3x. */
-function icon(path: string, body: string): Picture {
-  return {
-    path,
-    width: 72,
-    height: 72,
-    transparent: true,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24">${body}</svg>`,
-  };
-}
-
-const stroke = (color: string) =>
-  `fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"`;
 
 function buyCarIcon(color: string, selected: boolean): string {
   const fill = selected ? `<path d="M5 10.5h14l-1.2-3.6A2 2 0 0 0 15.9 5.5H8.1a2 2 0 0 0-1.9 1.4z" fill="${color}" opacity="0.25"/>` : '';
@@ -178,27 +148,7 @@ const PICTURES: Picture[] = [
   banner(3, '智享生活', '远程控车 随时随地', '#0E8F7E', '#56D6B8'),
 ];
 
-async function main(): Promise<void> {
-  const executablePath = findChromium() ?? undefined;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of PICTURES) {
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      const html = `<!doctype html><html><body style="margin:0;background:transparent">${picture.svg}</body></html>`;
-      await page.setContent(html);
-      await page.evaluate(() => document.fonts.ready);
-      const target = join(ROOT, picture.path);
-      mkdirSync(dirname(target), { recursive: true });
-      await page.locator('svg').screenshot({ path: target, omitBackground: picture.transparent === true });
-      console.info(`drew ${picture.path}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
+drawPictures(PICTURES).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 });

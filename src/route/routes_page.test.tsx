@@ -7,6 +7,7 @@ import { PersonMyMessageController } from '../controller/person/person_my_messag
 import { PersonVehicleManagementChangeController } from '../controller/person/vehicle/person_vehicle_management_change_controller';
 import { PersonVehicleManagementController } from '../controller/person/vehicle/person_vehicle_management_controller';
 import { appLocale, loadLocalizationScope, LocalizationsContext } from '../generated/l10n';
+import { platform } from '../platform';
 import { container } from '../platform/nav/container';
 import { appNavigator } from '../platform/nav/navigator';
 import { NavigatorView } from '../platform/nav/navigator_view';
@@ -134,6 +135,8 @@ function shownPage() {
 }
 
 beforeEach(async () => {
+  // The login page reads its stored agreement.
+  await platform().preferences.init();
   container.reset();
   container.put(AppState, new AppState(), { permanent: true });
   // A still first page in place of the splash page, which would start its own requests and timers.
@@ -216,8 +219,7 @@ describe('login guard', () => {
     expect(appNavigator.top?.transition).toBe('fade');
     expect(appNavigator.top?.arguments_).toBeUndefined();
     expect(container.isRegistered(PersonMyMessageController)).toBe(false);
-    expect(shownPage().getByTestId('placeholder-page').textContent).toBe('LoginPage');
-    expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('—');
+    expect(shownPage().getByTestId('login-page')).toBeTruthy();
     back();
     await expect(result).resolves.toBeUndefined();
     expect(appNavigator.currentRoute).toBe('/');

@@ -26,3 +26,13 @@ export const kTextLoadingStyle: CSSProperties = Object.freeze({ fontSize: sp(15)
 
 /** The confirm button of the confirmation dialogs. */
 export const kPrivacyYesTextStyle: CSSProperties = Object.freeze({ fontSize: sp(18), color: AppColors.blue });
+
+/** The blue left-to-right gradient of the big action buttons. */
+export const kBlueGradient = `linear-gradient(to right, ${AppColors.link}, ${AppColors.gradientBlueEnd})`;
+
+/** The snackbar's box: light translucent grey, so the page stays visible beneath. */
+export const kSnackbarStyle: CSSProperties = Object.freeze({
+  background: 'rgba(229, 231, 236, 0.96)',
+  boxShadow: '0 2px 8px rgba(17, 26, 52, 0.12)',
+  color: AppColors.title,
+});

@@ -12,6 +12,12 @@ export const AppColors = {
   divider: '#E2E4EA',
   link: '#3B9AFF',
   hint: '#C5CAD5',
+  /** Light grey small print (the "sent to" line of the code page). */
+  lightGrey: '#A4AAB8',
+  /** The light background of the sign-in pages, on which their white fields stand. */
+  pageBackground: '#F5F7FA',
+  /** End of the blue gradient of the big action buttons, which starts at `link`. */
+  gradientBlueEnd: '#3A9AFF',
 } as const;
 
 export interface ThemeTextStyle {

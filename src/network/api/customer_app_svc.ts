@@ -5,8 +5,9 @@ import { endpoint, jsonMapAnswer } from './endpoint';
 
 export const LOGIN = endpoint('POST', 'customer-app-svc/noToken/login');
 export const ACCOUNT = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0');
+export const SEND_SMS = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0/noToken/sendSms');
 
-export const endpoints = [LOGIN, ACCOUNT];
+export const endpoints = [LOGIN, ACCOUNT, SEND_SMS];
 
 /**
  * Posts a login request (password or SMS code). The answer map as sent, read with
@@ -19,4 +20,12 @@ export async function login(request: JsonMap): Promise<JsonMap> {
 /** The account record of the logged-in user, as sent: the app keeps it whole. */
 export async function account(): Promise<JsonMap> {
   return jsonMapAnswer(await HttpManager.get(ACCOUNT.path));
+}
+
+/** What an SMS code is asked for; the code proves only that use. */
+export type SmsTemplate = 'ConfirmCode' | 'Register' | 'UpdatePwd' | 'InfoChange';
+
+/** Has a code sent to the phone (as typed) for the use; the answer is not read. */
+export async function sendSms(phone: string, template: SmsTemplate): Promise<void> {
+  await HttpManager.get(SEND_SMS.path, { params: { phone, template } });
 }
