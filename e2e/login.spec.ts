@@ -75,7 +75,7 @@ test('an SMS-code login counts down from 60, submits at the fourth character and
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await phonePage.getByTestId('get-code-button').click();
   const codePage = shownPage(page);
-  await expect(codePage.getByTestId('code-sent-to')).toHaveText(`验证码已发送到 +86 ${NEW_PHONE}`);
+  await expect(codePage.getByTestId('code-input-page-note')).toHaveText(`验证码已发送到 +86 ${NEW_PHONE}`);
   await expect(codePage.getByTestId('resend-link')).toHaveText('60s后重新获取');
   await page.clock.runFor(1000);
   await expect(codePage.getByTestId('resend-link')).toHaveText('59s后重新获取');

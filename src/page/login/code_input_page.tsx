@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { allowCharacters, hideKeyboardOutsideFields, LoginAppBar, SmsCountdown } from '../../components/login/login_widget';
+import { allowCharacters, SmsCountdown } from '../../components/login/login_widget';
 import { CodeLoginController } from '../../controller/login/code_login_controller';
 import { useS } from '../../generated/l10n';
 import { useController, useRouteArguments } from '../../platform/nav/navigator_view';
 import { AppColors } from '../../theme/app_theme';
-import { h, sp, w } from '../../theme/design_units';
+import { h, sp } from '../../theme/design_units';
 import { showAppToast } from '../../util/toast_util';
 import { CodeInputRow } from '../../widget/code_input/code_input_row';
 import { CodeInputType } from '../../widget/code_input/code_input_type';
 import './login_pages.css';
+import { SignInFrame } from './sign_in_frame';
 
 /** How many characters a login code has; the fourth submits. */
 export const CODE_LENGTH = 4;
@@ -27,7 +28,7 @@ const ResendLink = observer(function ResendLink({ countdown, onResend }: { count
           {s.regain}
         </span>
       ) : (
-        <button type="button" className="resend-link__button login-keeps-focus" style={{ fontSize: sp(16), color: AppColors.link }} onClick={onResend}>
+        <button type="button" className="login-link login-keeps-focus" style={{ fontSize: sp(16), color: AppColors.link }} onClick={onResend}>
           {s.getCode}
         </button>
       )}
@@ -66,32 +67,27 @@ export function CodeInputPage() {
   };
 
   return (
-    <div className="sign-in-page" data-testid="code-input-page" style={{ background: AppColors.pageBackground }} onPointerDown={hideKeyboardOutsideFields}>
-      <LoginAppBar />
-      <div className="sign-in-page__scroll" style={{ padding: `${h(20)} ${w(30)}` }}>
-        <h1 className="sign-in-page__title" style={{ fontSize: sp(24), color: AppColors.title }}>
-          {s.inputVerificationCode}
-        </h1>
-        <p className="sign-in-page__note" style={{ fontSize: sp(14), color: AppColors.lightGrey, marginTop: h(10) }} data-testid="code-sent-to">
-          {`${s.theVerificationCodeHasBeenSentTo} +86 ${phone}`}
-        </p>
-        <div style={{ height: h(40) }} />
-        <div className="code-entry login-keeps-focus">
-          <CodeInputRow code={code} length={CODE_LENGTH} type={CodeInputType.squareBox} />
-          <input
-            className="code-entry__field"
-            data-testid="code-field"
-            aria-label={s.inputVerificationCode}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            autoFocus
-            value={code}
-            onChange={(event) => onChange(event.target.value)}
-          />
-        </div>
-        <div style={{ height: h(40) }} />
-        <ResendLink countdown={countdown} onResend={resend} />
+    <SignInFrame
+      title={s.inputVerificationCode}
+      note={`${s.theVerificationCodeHasBeenSentTo} +86 ${phone}`}
+      noteColor={AppColors.lightGrey}
+      testId="code-input-page"
+    >
+      <div className="code-entry login-keeps-focus">
+        <CodeInputRow code={code} length={CODE_LENGTH} type={CodeInputType.squareBox} />
+        <input
+          className="code-entry__field"
+          data-testid="code-field"
+          aria-label={s.inputVerificationCode}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          autoFocus
+          value={code}
+          onChange={(event) => onChange(event.target.value)}
+        />
       </div>
-    </div>
+      <div style={{ height: h(40) }} />
+      <ResendLink countdown={countdown} onResend={resend} />
+    </SignInFrame>
   );
 }
