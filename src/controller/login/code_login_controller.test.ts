@@ -2,12 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_B } from '../../../local-backend/fixtures/demo_accounts';
 import { LoginState } from '../../app/app_state';
-import { SEND_SMS } from '../../network/api/customer_app_svc';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../../network/testing/backend_session';
+import { LOGIN, SEND_SMS } from '../../network/api/customer_app_svc';
+import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
-import { LOGIN_PATH } from '../../util/user_util';
 import { openLoadingBoxes } from '../../widget/app_dialog_loading';
 import { CodeLoginController } from './code_login_controller';
 
@@ -88,7 +87,7 @@ describe('CodeLoginController.submitForm', () => {
     controller.submitForm(` ${NEW_PHONE}`, ` ${code} `);
     expect(openLoadingBoxes()).toHaveLength(1);
     await settle(() => routes().join() === '/main');
-    expect(JSON.stringify(requestsTo(ctx.backend, LOGIN_PATH)[0]?.body)).toBe(
+    expect(JSON.stringify(requestsTo(ctx.backend, LOGIN.path)[0]?.body)).toBe(
       JSON.stringify({ code, username: NEW_PHONE, grantType: 'sms' }),
     );
     expect(ctx.appState.loginState).toBe(LoginState.LOGIN);
@@ -108,6 +107,6 @@ describe('CodeLoginController.submitForm', () => {
     const controller = await openPhonePage();
     controller.submitForm(DEMO_ACCOUNT_B.phone, '');
     expect(toastTexts()).toEqual(['输入验证码']);
-    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(0);
+    expect(requestsTo(ctx.backend, LOGIN.path)).toHaveLength(0);
   });
 });

@@ -4,12 +4,12 @@ import { DEMO_ACCOUNT_A } from '../../../local-backend/fixtures/demo_accounts';
 import { md5Hex } from '../../../local-backend/lib/md5';
 import { LoginState } from '../../app/app_state';
 import { AGREE_LOGIN_KEY } from '../../default/agreement_keys';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../../network/testing/backend_session';
+import { LOGIN } from '../../network/api/customer_app_svc';
+import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
 import { EventBusUtils, RefreshMessageCount } from '../../util/event_bus_utils';
-import { LOGIN_PATH } from '../../util/user_util';
 import { openLoadingBoxes } from '../../widget/app_dialog_loading';
 import { LoginController } from './login_controller';
 
@@ -56,7 +56,7 @@ describe('LoginController.submitForm', () => {
     expect(openLoadingBoxes()).toHaveLength(1);
     await answered();
 
-    expect(JSON.stringify(requestsTo(ctx.backend, LOGIN_PATH)[0]?.body)).toBe(
+    expect(JSON.stringify(requestsTo(ctx.backend, LOGIN.path)[0]?.body)).toBe(
       JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: DEMO_ACCOUNT_A.phone, grantType: 'password' }),
     );
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/']);
@@ -75,14 +75,14 @@ describe('LoginController.submitForm', () => {
     controller.submitForm(phone, password);
     expect(toastTexts()).toEqual([text]);
     expect(openLoadingBoxes()).toHaveLength(0);
-    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(0);
+    expect(requestsTo(ctx.backend, LOGIN.path)).toHaveLength(0);
   });
 
   it.each([
     ['a refused login', () => undefined, '账号或密码错误'],
     [
       'an answer without a token',
-      () => ctx.backend.state.faults.failNext({ path: LOGIN_PATH, status: 200, form: 'error', message: '', body: { code: 200, success: true } }),
+      () => ctx.backend.state.faults.failNext({ path: LOGIN.path, status: 200, form: 'error', message: '', body: { code: 200, success: true } }),
       '服务器异常，请稍后重试！',
     ],
   ])('after %s closes the loading box and shows the snackbar "错误", staying on the page', async (_case, arrange, text) => {
@@ -96,13 +96,13 @@ describe('LoginController.submitForm', () => {
   });
 
   it('drops a second submit while the first login is on its way', async () => {
-    ctx.backend.state.faults.stallNext({ path: LOGIN_PATH, ms: 200 });
+    ctx.backend.state.faults.stallNext({ path: LOGIN.path, ms: 200 });
     const controller = await openLoginPage();
     controller.submitForm(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
     controller.submitForm(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
     expect(openLoadingBoxes()).toHaveLength(1);
     await answered();
-    expect(requestsTo(ctx.backend, LOGIN_PATH)).toHaveLength(1);
+    expect(requestsTo(ctx.backend, LOGIN.path)).toHaveLength(1);
     expect(ctx.appState.loginState).toBe(LoginState.LOGIN);
     await loggedInFully();
   });
