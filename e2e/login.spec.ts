@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, BACKEND, openMain, openRoute, resetBackend, shownPage } from './support/app';
+import { animationsDone, lastSmsCode, openMain, openRoute, resetBackend, shownPage } from './support/app';
 
 const SHOTS = 'test-results/login';
 /** A phone without an account: its first code login creates one. */
@@ -81,9 +81,7 @@ test('an SMS-code login counts down from 60, submits at the fourth character and
   await expect(codePage.getByTestId('resend-link')).toHaveText('59s后重新获取');
   await expect(codePage.getByTestId('code-field')).toBeFocused();
 
-  const sent = await request.get(`${BACKEND}/__test/sms-code`, { params: { phone: NEW_PHONE, template: 'ConfirmCode' } });
-  expect(sent.ok()).toBe(true);
-  const { code } = (await sent.json()) as { code: string };
+  const code = await lastSmsCode(request, NEW_PHONE, 'ConfirmCode');
   await codePage.getByTestId('code-field').pressSequentially(code.slice(0, 3));
   await expect(codePage.getByTestId('code-input-row-cell-2')).toHaveText(code[2]!);
   await shoot(page, 'code_input_page');

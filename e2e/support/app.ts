@@ -63,6 +63,13 @@ export async function recordedRequests<T>(request: APIRequestContext, path: stri
   return (await answer.json()) as T[];
 }
 
+/** The last SMS code the back end "sent" to the phone for the template ("ConfirmCode", "Register", ...). */
+export async function lastSmsCode(request: APIRequestContext, phone: string, template: string): Promise<string> {
+  const answer = await request.get(`${BACKEND}/__test/sms-code`, { params: { phone, template } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+}
+
 /** Loads the app, opens a development page and waits for its root element (`testId`). */
 export async function openDevPage(page: Page, route: string, testId: string, args?: unknown): Promise<void> {
   await page.goto('/');
