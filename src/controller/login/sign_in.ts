@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
+import type { LoginRequest } from '../../network/credential_store';
 import { showSnackbar } from '../../platform/nav/snackbar';
 import { KText } from '../../theme/app_text';
-import type { LoginRequest } from '../../network/credential_store';
 import { UserUtil } from '../../util/user_util';
 import { LoadingDialog } from '../../widget/app_dialog';
 import type { BaseGetXController } from '../base/base_getx_controller';
