@@ -11,12 +11,14 @@ import { type CameraPort, MemoryCameraPort } from './camera/camera_port';
 import { type ConnectivityPort, NativeConnectivityPort, SettingsConnectivityPort } from './connectivity/connectivity_port';
 import { BrowserDevicePort, type DevicePort, MemoryDevicePort, NativeDevicePort } from './device/device_port';
 import { type ExitPort, NativeExitPort, RecordingExitPort } from './exit/exit_port';
-import { type InAppBrowserPort, RecordingInAppBrowserPort } from './in_app_browser/in_app_browser_port';
-import { NativeInAppBrowserPort } from './in_app_browser/native_in_app_browser_port';
+import {
+  DeferredInAppBrowserPort,
+  type InAppBrowserPort,
+  RecordingInAppBrowserPort,
+} from './in_app_browser/in_app_browser_port';
 import { type InstallerPort, RecordingInstallerPort } from './installer/installer_port';
 import { type LauncherPort, NativeLauncherPort, SettingsLauncherPort } from './launcher/launcher_port';
 import { type LocationPort, SettingsLocationPort } from './location/location_port';
-import { NativeLocationPort } from './location/native_location_port';
 import { type MapPort, MemoryMapPort } from './map/map_port';
 import { MemoryMtlsTransport, type MtlsTransport, UnavailableMtlsTransport } from './net/mtls_transport';
 import { browserWebSocketFactory, type WebSocketFactory } from './net/web_socket_factory';
@@ -93,7 +95,7 @@ function nativePlatform(): Platform {
     exit: new NativeExitPort(os === 'android'),
     backButton: new NativeBackButtonPort(),
     launcher: new NativeLauncherPort(),
-    location: new NativeLocationPort(),
+    location: lazyPort(() => import('./location/native_location_port').then((m) => new m.NativeLocationPort())),
     webSocket: browserWebSocketFactory,
     textZoom: new NativeTextZoomPort(),
     ...pending(),
@@ -103,7 +105,9 @@ function nativePlatform(): Platform {
       import('./notifications/native_local_notification_port').then((m) => new m.NativeLocalNotificationPort()),
     ),
     mtls: lazyPort(() => import('./net/cordova_mtls_transport').then((m) => new m.CordovaMtlsTransport())),
-    inAppBrowser: new NativeInAppBrowserPort(),
+    inAppBrowser: new DeferredInAppBrowserPort(() =>
+      import('./in_app_browser/native_in_app_browser_port').then((m) => new m.NativeInAppBrowserPort()),
+    ),
     camera: lazyPort(() => import('./camera/native_camera_port').then((m) => new m.NativeCameraPort())),
     map: lazyPort(() =>
       Promise.all([import('./map/amap_js_map_port'), import('./map/map_keys')]).then(

@@ -1,7 +1,8 @@
 /**
  * A port whose implementation is fetched the first time one of its methods is called, so start-up
  * does not carry facilities that only later screens use (the map, the camera, mutual TLS ...).
- * Every member of such a port must be a method that returns a promise.
+ * Every member of such a port must be a method that returns a promise or nothing (a call that
+ * returns nothing is made once the port has arrived, before any later call).
  */
 export function lazyPort<T extends object>(load: () => Promise<T>): T {
   let instance: Promise<T> | undefined;

@@ -82,3 +82,35 @@ export class RecordingInAppBrowserPort implements InAppBrowserPort {
     options?.onClosed?.();
   }
 }
+
+/**
+ * The phone's in-app browser, whose plugin code is fetched when the first page opens: start-up and
+ * most screens never open one.
+ */
+export class DeferredInAppBrowserPort implements InAppBrowserPort {
+  readonly native = true;
+  private port: InAppBrowserPort | undefined;
+  private loading: Promise<InAppBrowserPort> | undefined;
+
+  constructor(private readonly load: () => Promise<InAppBrowserPort>) {}
+
+  get isOpen(): boolean {
+    return this.port?.isOpen ?? false;
+  }
+
+  async open(url: string, options?: InAppBrowserOptions): Promise<void> {
+    this.loading ??= this.load().then(
+      (port) => (this.port = port),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    await (await this.loading).open(url, options);
+  }
+
+  async close(): Promise<void> {
+    // Nothing can be open before the plugin has arrived.
+    await this.port?.close();
+  }
+}
