@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VehicleStatusResult } from '../bean/vehicle_status_result';
 import {
   EventBusUtils,
   NoticeRefreshVehicleStatus,
@@ -39,11 +40,12 @@ describe('EventBusUtils', () => {
     bus.on(RefreshFenceList).listen(fences);
     bus.on(RefreshAirCondition).listen(air);
     bus.fire(new RefreshVehicle());
-    bus.fire(new RefreshAirCondition({ acStatus: 1 }, 'LVIN0001'));
+    const status = VehicleStatusResult.fromJson({ status: 200 });
+    bus.fire(new RefreshAirCondition(status, 'LVIN0001'));
     await nextTurn();
     expect(fences).not.toHaveBeenCalled();
     expect(air).toHaveBeenCalledTimes(1);
-    expect(air.mock.calls[0]?.[0]).toMatchObject({ statusResult: { acStatus: 1 }, vin: 'LVIN0001' });
+    expect(air.mock.calls[0]?.[0]).toMatchObject({ statusResult: status, vin: 'LVIN0001' });
   });
 
   it('does not replay events to later listeners, nor deliver to cancelled ones', async () => {

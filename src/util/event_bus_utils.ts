@@ -1,3 +1,5 @@
+import type { VehicleStatusResult } from '../bean/vehicle_status_result';
+
 /** A class of events; listeners ask the bus for the stream of one class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventClass<T> = abstract new (...args: any[]) => T;
@@ -96,13 +98,11 @@ export class NoticeRefreshVehicleStatus {
 /** Asks the vehicle hub for a fresh car-body status. */
 export class SendQueryBodyCmd {}
 
-/**
- * A car-body status that was just rendered, for the air-conditioner and scheduled-charging pages.
- * The status type is the vehicle status bean of the car tab.
- */
-export class RefreshAirCondition<TStatus = unknown> {
+/** A car-body status that was just rendered, for the air-conditioner and scheduled-charging pages. */
+export class RefreshAirCondition {
   constructor(
-    readonly statusResult: TStatus,
+    readonly statusResult: VehicleStatusResult,
+    /** The vehicle the status is of. */
     readonly vin: string,
   ) {}
 }
