@@ -1,4 +1,4 @@
-import { accountOf, createSeed, type SeedAccount, type SeedData, type SeedVehicle } from '../fixtures/seed';
+import { accountOf, createSeed, type SeedAccount, type SeedData, type SeedLending, type SeedVehicle } from '../fixtures/seed';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
 import { PushRegistry } from './push_registry';
@@ -6,6 +6,7 @@ import { RequestRecorder } from './recorder';
 import { SmsCodeStore } from './sms_codes';
 import { SocketHub } from './socket_hub';
 import { TokenStore } from './tokens';
+import { lendingHolds } from './vehicle_access';
 
 /** Everything the local back end holds; `reset` returns it to the seed. */
 export class BackendState {
@@ -53,14 +54,38 @@ export class BackendState {
     return this.data.vehicles.find((vehicle) => vehicle.record.vin === vin);
   }
 
-  /** The vehicles the user may address: their own (lending windows join later). */
-  vehiclesOf(userId: string): SeedVehicle[] {
+  /** The user's own vehicles, in seed order. */
+  ownVehiclesOf(userId: string): SeedVehicle[] {
     return this.data.vehicles.filter((vehicle) => vehicle.ownerId === userId);
   }
 
-  /** Ids of the users who may see the vehicle: whom its notices go to. */
-  usersOfVehicle(vin: string): string[] {
+  /** The lendings to the user whose window holds now. */
+  lendingsTo(userId: string, now = Date.now()): SeedLending[] {
+    return this.data.lendings.filter((lending) => lending.borrowerId === userId && lendingHolds(lending, now));
+  }
+
+  /** The vehicles lent to the user now, in the order of their lendings. */
+  lentVehiclesOf(userId: string, now = Date.now()): SeedVehicle[] {
+    return this.lendingsTo(userId, now).flatMap((lending) => this.vehicleByVin(lending.vin) ?? []);
+  }
+
+  /** The vehicles the user may address: their own, and those lent to them now. */
+  vehiclesOf(userId: string, now = Date.now()): SeedVehicle[] {
+    return [...this.ownVehiclesOf(userId), ...this.lentVehiclesOf(userId, now)];
+  }
+
+  /** The access rule: the vehicle when the user owns it or borrows it now; else undefined. */
+  vehicleOfUser(userId: string, vin: string, now = Date.now()): SeedVehicle | undefined {
+    return this.vehiclesOf(userId, now).find((vehicle) => vehicle.record.vin === vin);
+  }
+
+  /** Ids of the users who may see the vehicle now, its owner first: whom its notices go to. */
+  usersOfVehicle(vin: string, now = Date.now()): string[] {
     const vehicle = this.vehicleByVin(vin);
-    return vehicle ? [vehicle.ownerId] : [];
+    if (!vehicle) return [];
+    const borrowers = this.data.lendings
+      .filter((lending) => lending.vin === vin && lendingHolds(lending, now))
+      .map((lending) => lending.borrowerId);
+    return [...new Set([vehicle.ownerId, ...borrowers])];
   }
 }

@@ -102,14 +102,19 @@ describe('car-control login and commands on the mutual-TLS listener', () => {
     expect((await login(device, md5Hex('123456'), tokenA)).body).toEqual({ status: 200, content: '操作成功' });
   });
 
-  it('lets a command through only for an own vehicle, inside the window, on the same certificate', async () => {
+  it('lets a command through only for a vehicle the user may address, inside the window, on the same certificate', async () => {
     const tokenA = await token(DEMO_ACCOUNT_A.phone);
     expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ status: 400, errorCode: 'CONTROL_LOGIN_REQUIRED' });
     await login(device, md5Hex('123456'), tokenA);
     expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ status: 200 });
     expect((await lock(otherDevice, VIN_A1, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
+    expect((await lock(device, VIN_B1, tokenA)).body).toMatchObject({ status: 200 });
+    ctx.backend.state.data.lendings = [];
     expect((await lock(device, VIN_B1, tokenA)).body).toMatchObject({ errorCode: 'NOT_YOUR_VEHICLE' });
-    expect(ctx.backend.state.control.commands).toEqual([expect.objectContaining({ vin: VIN_A1, name: 'lock', swCode: '2' })]);
+    expect(ctx.backend.state.control.commands).toEqual([
+      expect.objectContaining({ vin: VIN_A1, name: 'lock', swCode: '2' }),
+      expect.objectContaining({ vin: VIN_B1, name: 'lock', swCode: '2' }),
+    ]);
     ctx.backend.state.control.closeWindows();
     expect((await lock(device, VIN_A1, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
   });

@@ -1,13 +1,21 @@
-/** customer-app-svc: sign-in and the account. */
+/** customer-app-svc: sign-in, the account and the user's vehicles. */
 import { randomBytes } from 'node:crypto';
 import type { BackendApp } from '../lib/app';
 import { ApiError } from '../lib/errors';
-import { bodyObject, optionalText } from '../lib/input';
+import { bodyObject, optionalText, requiredInteger } from '../lib/input';
 import { secretEquals } from '../lib/md5';
-import { apiRoute, userRoute } from '../lib/router';
+import { apiRoute, type UserCall, userRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
+import { requireVehicle } from '../lib/vehicle_access';
+import { realtimeInfo, vehicleListItem } from '../lib/vehicle_answers';
 import type { SeedAccount } from '../fixtures/seed';
+
+export const VEHICLE_PREFIX = 'customer-app-svc/vehicle/V1.0/';
+
+/** The largest page size the vehicle list serves (the app asks for 999), and the last page number. */
+const MAX_PAGE_SIZE = 999;
+const MAX_PAGE = 10_000;
 
 export const TEXT_WRONG_LOGIN = '账号或密码错误';
 export const TEXT_UNSUPPORTED_GRANT = '不支持的登录方式';
@@ -22,6 +30,37 @@ export function rest(app: BackendApp): void {
     state.smsCodes.send(requireMobilePhone(query.phone), requireSmsTemplate(query.template));
     return { code: 200, success: true };
   });
+  // {"page", "ownerFlag": 1 own vehicles / 0 lent to the caller now, "pageSize"}.
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}page`, (call) => vehiclePage(call));
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}vehicleWithoutPlateNo`, ({ state, user }) =>
+    state.ownVehiclesOf(user.record.id).filter((vehicle) => !vehicle.record.plateCode).map((vehicle) => vehicleListItem(vehicle)),
+  );
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}:vin/info`, (call) => {
+    const vehicle = requireVehicle(call, call.params.vin ?? '');
+    return realtimeInfo(vehicle, vehicle.ownerId === call.user.record.id ? 1 : 0);
+  });
+}
+
+function vehiclePage(call: UserCall): unknown {
+  const request = bodyObject(call.body);
+  const page = requiredInteger(request, 'page', 1, MAX_PAGE);
+  const size = requiredInteger(request, 'pageSize', 1, MAX_PAGE_SIZE);
+  const ownerFlag = requiredInteger(request, 'ownerFlag', 0, 1);
+  const userId = call.user.record.id;
+  const items =
+    ownerFlag === 1
+      ? call.state.ownVehiclesOf(userId).map((vehicle) => vehicleListItem(vehicle))
+      : call.state.lendingsTo(userId).flatMap((lending) => {
+          const vehicle = call.state.vehicleByVin(lending.vin);
+          return vehicle ? [vehicleListItem(vehicle, lending)] : [];
+        });
+  return {
+    current: page,
+    items: items.slice((page - 1) * size, page * size),
+    pages: Math.ceil(items.length / size),
+    size,
+    total: items.length,
+  };
 }
 
 export function mtls(_app: BackendApp): void {}

@@ -5,6 +5,7 @@ import { absolutePath } from '../lib/faults';
 import { bodyObject, optionalText, requiredInteger, requiredText } from '../lib/input';
 import { testRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
+import { changeVehicle } from '../lib/vehicle_changes';
 
 const MAX_STALL_MS = 120_000;
 
@@ -60,4 +61,6 @@ export function register(app: BackendApp): void {
     if (code === undefined) throw new ApiError(404, 'no code sent');
     return { code };
   });
+  // Changes a seeded vehicle: see `changeVehicle`.
+  testRoute(app, 'POST', 'vehicle', ({ state, body }) => changeVehicle(state, bodyObject(body)));
 }

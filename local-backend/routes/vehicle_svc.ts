@@ -4,9 +4,12 @@ import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, requiredText } from '../lib/input';
 import { secretEquals } from '../lib/md5';
 import { apiRoute, userRoute, type UserCall } from '../lib/router';
+import { requireVehicle } from '../lib/vehicle_access';
+import { carBodyStatus, ctrlConfigText, isOffline, offlineStatus } from '../lib/vehicle_answers';
 import { notifyVehicleChanged } from './websocket';
 
 export const CTRL_PREFIX = 'vehicle-svc/ctrl/vehicle/V1.0/';
+export const VEHICLES_PREFIX = 'vehicle-svc/vehicles/V1.0/';
 
 export const TEXT_CONTROL_OK = '操作成功';
 export const TEXT_NO_CONTROL_PASSWORD = '请先设置控车密码';
@@ -48,6 +51,16 @@ export function rest(app: BackendApp): void {
     if (!PASS_TYPES.has(passType)) throw new ApiError(400, TEXT_BAD_REQUEST);
     return passType === 'number' ? user.carControlPasswordMd5 !== null : state.control.fingerprintOf(user.record.id) !== undefined;
   });
+
+  // A fresh status asked of the vehicle itself; one it cannot reach answers {"errorMessage", ...}.
+  userRoute(app, 'GET', `${CTRL_PREFIX}query/:vin`, (call) => {
+    const vehicle = requireVehicle(call, call.params.vin ?? '');
+    return isOffline(vehicle) ? offlineStatus() : carBodyStatus(vehicle);
+  });
+  // The status the vehicle reported last, also while it is offline.
+  userRoute(app, 'GET', `${VEHICLES_PREFIX}query/carBody/:vin`, (call) => carBodyStatus(requireVehicle(call, call.params.vin ?? '')));
+  // The capabilities as a JSON text (a string value), "" for none.
+  userRoute(app, 'GET', `${CTRL_PREFIX}vin4CtrlConfig/:vin`, (call) => ctrlConfigText(requireVehicle(call, call.params.vin ?? '')));
 }
 
 export function mtls(app: BackendApp): void {
@@ -79,8 +92,9 @@ export function mtls(app: BackendApp): void {
 }
 
 /**
- * A remote command {"swCode", "vin", ...}: for a vehicle of the user, inside the control window
- * opened on the same certificate. The vehicle's users hear of the change on the WebSocket.
+ * A remote command {"swCode", "vin", ...}: for a vehicle the user may address (own, or lent to them
+ * now), inside the control window opened on the same certificate. The vehicle's users hear of the
+ * change on the WebSocket.
  */
 export function commandRoute(app: BackendApp, name: string, isValidSwCode: (swCode: string) => boolean): void {
   userRoute(app, 'POST', `${CTRL_PREFIX}${name}`, (call) => {
@@ -89,7 +103,7 @@ export function commandRoute(app: BackendApp, name: string, isValidSwCode: (swCo
     const swCode = requiredText(request, 'swCode');
     if (!isValidSwCode(swCode)) throw new ApiError(400, TEXT_BAD_REQUEST);
     const userId = call.user.record.id;
-    if (!call.state.vehiclesOf(userId).some((vehicle) => vehicle.record.vin === vin)) {
+    if (!call.state.vehicleOfUser(userId, vin)) {
       return refused(TEXT_NOT_YOUR_VEHICLE, 'NOT_YOUR_VEHICLE');
     }
     if (!call.state.control.isWindowOpen(userId, certificateSerial(call))) {
