@@ -1,7 +1,7 @@
 /**
- * Draws the pictures of the splash page, the four-tab bar, the web pages' app bar and the picture
- * placeholders, and the local back end's launch banners: each one an SVG of ours rendered to PNG by
- * Chromium. Run: npx tsx tools/draw_splash_pictures.ts
+ * Draws the pictures of the splash page, the four-tab bar, the web pages' app bar, the picture
+ * placeholders and the car on the track map, and the local back end's launch banners: each one an
+ * SVG of ours rendered to PNG by Chromium. Run: npx tsx tools/draw_splash_pictures.ts
  */
 import { drawPictures, FONT, icon, stroke, type Picture } from './picture_drawing';
 
@@ -118,6 +118,22 @@ function arrowLeft(): Picture {
   );
 }
 
+/** The car on the track map, seen from above and heading north (the map turns it to its heading). */
+function trackCar(): Picture {
+  return {
+    path: 'public/assets/images/mycar/img_mycar_track_car.png',
+    width: 32,
+    height: 32,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">
+      <circle cx="16" cy="16" r="15" fill="${BLUE}" opacity="0.18"/>
+      <rect x="10" y="5" width="12" height="22" rx="5" fill="${BLUE}" stroke="#FFFFFF" stroke-width="1.5"/>
+      <path d="M11.8 11.5c2.6-1.4 5.8-1.4 8.4 0l-.8 3.2c-2.2-.8-4.6-.8-6.8 0z" fill="#FFFFFF" opacity="0.9"/>
+      <path d="M12.4 22.5c2.3.8 4.9.8 7.2 0l.3 1.8c-2.5.9-5.3.9-7.8 0z" fill="#FFFFFF" opacity="0.7"/>
+    </svg>`,
+  };
+}
+
 function banner(index: number, title: string, subtitle: string, from: string, to: string): Picture {
   return {
     path: `local-backend/static/images/pub/banner/launch_${index}.png`,
@@ -143,6 +159,7 @@ const PICTURES: Picture[] = [
   crackedPicture(),
   defaultVehicle(),
   arrowLeft(),
+  trackCar(),
   banner(1, '焕新出行', '新一代智能电动车 限时试驾', '#1E5FD8', '#5BB2FF'),
   banner(2, '车主权益', '专属服务 · 尊享礼遇', '#6A3FD8', '#B08CFF'),
   banner(3, '智享生活', '远程控车 随时随地', '#0E8F7E', '#56D6B8'),

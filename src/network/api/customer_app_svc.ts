@@ -1,13 +1,20 @@
-/** customer-app-svc: sign-in and the account record. */
+/** customer-app-svc: sign-in, the account record and the user's vehicles. */
 import type { JsonMap } from '../../bean/json_fields';
+import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
+import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
+import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
-import { endpoint, jsonMapAnswer } from './endpoint';
+import { ErrorCode, ResultException } from '../result_exception';
+import { beanAnswer, endpoint, jsonMapAnswer, pathOf } from './endpoint';
 
 export const LOGIN = endpoint('POST', 'customer-app-svc/noToken/login');
 export const ACCOUNT = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0');
 export const SEND_SMS = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0/noToken/sendSms');
+export const VEHICLE_PAGE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/page');
+export const VEHICLE_WITHOUT_PLATE_NO = endpoint('GET', 'customer-app-svc/vehicle/V1.0/vehicleWithoutPlateNo');
+export const VEHICLE_INFO = endpoint('GET', 'customer-app-svc/vehicle/V1.0/:vin/info');
 
-export const endpoints = [LOGIN, ACCOUNT, SEND_SMS];
+export const endpoints = [LOGIN, ACCOUNT, SEND_SMS, VEHICLE_PAGE, VEHICLE_WITHOUT_PLATE_NO, VEHICLE_INFO];
 
 /**
  * Posts a login request (password or SMS code). The answer map as sent, read with
@@ -28,4 +35,28 @@ export type SmsTemplate = 'ConfirmCode' | 'Register' | 'UpdatePwd' | 'InfoChange
 /** Has a code sent to the phone (as typed) for the use; the answer is not read. */
 export async function sendSms(phone: string, template: SmsTemplate): Promise<void> {
   await HttpManager.get(SEND_SMS.path, { params: { phone, template } });
+}
+
+/** Which vehicles the list holds: 1 the user's own, 0 those lent to the user now. */
+export type OwnerFlag = 0 | 1;
+
+/** The vehicle list comes as one page this large. */
+export const VEHICLE_PAGE_SIZE = 999;
+
+/** The first page of the vehicle list; a null answer counts as an empty object. */
+export async function vehiclePage(ownerFlag: OwnerFlag): Promise<MyCarVehicleData> {
+  const answer = await HttpManager.post(VEHICLE_PAGE.path, { params: { page: 1, ownerFlag, pageSize: VEHICLE_PAGE_SIZE } });
+  return beanAnswer(answer ?? {}, MyCarVehicleData.fromJson);
+}
+
+/** How many of the user's vehicles have no plate; an answer that is no list fails. */
+export async function vehiclesWithoutPlateNo(): Promise<number> {
+  const answer = await HttpManager.get(VEHICLE_WITHOUT_PLATE_NO.path);
+  if (!Array.isArray(answer)) throw new ResultException(ErrorCode.other, new S().errorServerError);
+  return answer.length;
+}
+
+/** The realtime record of a vehicle the user may address. */
+export async function vehicleInfo(vin: string): Promise<MyCarRealtimeData> {
+  return beanAnswer(await HttpManager.get(pathOf(VEHICLE_INFO, { vin })), MyCarRealtimeData.fromJson);
 }

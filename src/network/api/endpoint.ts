@@ -15,6 +15,7 @@
  * toasts, silent re-login) as they are and adds none of its own.
  */
 import { asJsonMap, type JsonMap } from '../../bean/json_fields';
+import { JsonTypeError } from '../../bean/strict_json_fields';
 import { S } from '../../generated/l10n';
 import { ErrorCode, ResultException } from '../result_exception';
 
@@ -52,4 +53,18 @@ export function jsonMapAnswer(answer: unknown): JsonMap {
   const map = asJsonMap(answer);
   if (!map) throw new ResultException(ErrorCode.other, new S().errorServerError);
   return map;
+}
+
+/**
+ * What a strict bean's `fromJson` makes of an answer. An answer of the wrong shape fails as a
+ * server error, like an answer that is no object; other errors pass unchanged.
+ */
+export function beanAnswer<T>(answer: unknown, fromJson: (json: unknown) => T): T {
+  try {
+    return fromJson(answer);
+  } catch (error) {
+    if (!(error instanceof JsonTypeError)) throw error;
+    console.debug('answer of the wrong shape:', error.message);
+    throw new ResultException(ErrorCode.other, new S().errorServerError);
+  }
 }

@@ -1,15 +1,26 @@
-/** vehicle-svc: the car-control password and login, the remote commands (mutual TLS), push messages. */
+/**
+ * vehicle-svc: the car-control password and login, the remote commands (mutual TLS), push messages,
+ * the car-body status and the capabilities of a vehicle.
+ */
 import { ControlEnvelope } from '../../bean/control_envelope';
+import { CtrlConfigResult } from '../../bean/ctrl_config_result';
+import { asJsonMap } from '../../bean/json_fields';
+import { VehicleStatusResult } from '../../bean/vehicle_status_result';
+import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
 import { HttpsManager } from '../https_manager';
-import { endpoint, pathOf } from './endpoint';
+import { ErrorCode, ResultException } from '../result_exception';
+import { beanAnswer, endpoint, pathOf } from './endpoint';
 
 export const CONTROL_PASSWORD_CHECK = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/check/:passType');
 export const CONTROL_LOGIN = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/login', 'mtls');
 export const LOCK = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/lock', 'mtls');
 export const READ_SETTINGS = endpoint('POST', 'vehicle-svc/vehicle/pushitem/V1.0/readSettings');
+export const VEHICLE_QUERY = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/query/:vin');
+export const CAR_BODY_QUERY = endpoint('GET', 'vehicle-svc/vehicles/V1.0/query/carBody/:vin');
+export const CTRL_CONFIG = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/vin4CtrlConfig/:vin');
 
-export const endpoints = [CONTROL_PASSWORD_CHECK, CONTROL_LOGIN, LOCK, READ_SETTINGS];
+export const endpoints = [CONTROL_PASSWORD_CHECK, CONTROL_LOGIN, LOCK, READ_SETTINGS, VEHICLE_QUERY, CAR_BODY_QUERY, CTRL_CONFIG];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
 export type PassType = 'number' | 'fingerprint';
@@ -35,4 +46,40 @@ export async function lock(vin: string, swCode: '1' | '2'): Promise<ControlEnvel
 /** Marks push messages read: the bare JSON list of their ids. A failure is shown as a toast and fails. */
 export async function readSettings(messageIds: readonly string[]): Promise<void> {
   await HttpManager.requestNoType(READ_SETTINGS.path, [...messageIds], 'post');
+}
+
+/** The answer of a fresh-status query. */
+export interface FreshVehicleStatus {
+  status: VehicleStatusResult;
+  /** The vehicle could not be asked: the answer carried an "errorMessage", and the last status is the one to show. */
+  unreachable: boolean;
+}
+
+/** Asks the vehicle itself for its car-body status. */
+export async function queryVehicleStatus(vin: string): Promise<FreshVehicleStatus> {
+  const answer = await HttpManager.get(pathOf(VEHICLE_QUERY, { vin }));
+  const errorMessage = asJsonMap(answer)?.errorMessage;
+  return { status: beanAnswer(answer, VehicleStatusResult.fromJson), unreachable: errorMessage !== undefined && errorMessage !== null };
+}
+
+/** The car-body status the vehicle reported last. */
+export async function carBodyStatus(vin: string): Promise<VehicleStatusResult> {
+  return beanAnswer(await HttpManager.get(pathOf(CAR_BODY_QUERY, { vin })), VehicleStatusResult.fromJson);
+}
+
+/**
+ * The capabilities of the vehicle. The back end sends them as a JSON text, "" (or nothing) for none;
+ * an object it already sent decoded is read the same way. A text that is no JSON fails.
+ */
+export async function ctrlConfig(vin: string): Promise<CtrlConfigResult> {
+  const answer = await HttpManager.get(pathOf(CTRL_CONFIG, { vin }));
+  if (answer === '' || answer === null) return new CtrlConfigResult();
+  if (typeof answer !== 'string') return beanAnswer(answer, CtrlConfigResult.fromJson);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(answer);
+  } catch {
+    throw new ResultException(ErrorCode.other, new S().errorServerError);
+  }
+  return beanAnswer(decoded, CtrlConfigResult.fromJson);
 }

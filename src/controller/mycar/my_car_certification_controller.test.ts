@@ -1,0 +1,374 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../../local-backend/fixtures/demo_accounts';
+import { VIN_A1, VIN_A2, VIN_B1 } from '../../../local-backend/fixtures/seed';
+import { TEXT_VEHICLE_REFUSED } from '../../../local-backend/lib/vehicle_access';
+import { MyCarVehicleItems } from '../../bean/my_car_vehicle_items';
+import { LoadingState } from '../../components/loading_button';
+import { S } from '../../generated/l10n';
+import { VEHICLE_INFO, VEHICLE_PAGE } from '../../network/api/customer_app_svc';
+import { CAR_BODY_QUERY, CTRL_CONFIG, VEHICLE_QUERY } from '../../network/api/vehicle_svc';
+import { pathOf } from '../../network/api/endpoint';
+import { MemoryMapView } from '../../platform/map/map_port';
+import { appNavigator } from '../../platform/nav/navigator';
+import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { EventBusUtils, NoticeRefreshVehicleStatus, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
+import { passwordLoginRequest, UserUtil } from '../../util/user_util';
+import { AMapController } from '../../widget/amap/amap_controller';
+import { AppDialog } from '../../widget/app_dialog';
+import { initController } from '../base/base_getx_controller';
+import { LoadState } from '../base/load_state';
+import { MyCarAuthenticationController } from './my_car_authentication_controller';
+import { CAMERA_RETRY_MS, MyCarCertificationController, REALTIME_POLL_MS, VEHICLE_MANAGEMENT_ROUTE } from './my_car_certification_controller';
+import { TRACK_CAR_ICON } from './vehicle_track';
+
+const ctx = setupBackendSession();
+const hubs: MyCarCertificationController[] = [];
+
+beforeEach(() => {
+  // The login and the hub's fallbacks say so on the debug console.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  for (const hub of hubs.splice(0)) hub.onClose();
+  vi.useRealTimers();
+  await backendQuiet();
+  appNavigator.reset();
+  EventBusUtils.resetForTests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Waits until every call the back end received has been answered and no new one came for a while. */
+async function backendQuiet(): Promise<void> {
+  let seen = -1;
+  for (;;) {
+    const calls = ctx.backend.state.recorder.list();
+    if (calls.length === seen && calls.every((call) => call.status !== undefined)) return;
+    seen = calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}
+
+function startHub<T extends MyCarCertificationController>(hub: T): T {
+  hubs.push(hub);
+  return initController(hub);
+}
+
+const infoPath = (vin: string) => pathOf(VEHICLE_INFO, { vin });
+const queryPath = (vin: string) => pathOf(VEHICLE_QUERY, { vin });
+const carBodyPath = (vin: string) => pathOf(CAR_BODY_QUERY, { vin });
+
+/** Calls finished (answered) on the path. */
+const answered = (path: string) => requestsTo(ctx.backend, path).filter((request) => request.status !== undefined).length;
+
+async function signIn(account = DEMO_ACCOUNT_A): Promise<void> {
+  await UserUtil.loginServer(passwordLoginRequest(account.phone, account.password));
+}
+
+/** Waits until the hub shows the vehicle with its realtime data, status and capabilities. */
+async function loaded(hub: MyCarCertificationController, vin: string): Promise<void> {
+  await settle(
+    () =>
+      hub.loadState === LoadState.SUCCESS &&
+      hub.realTimeData.vin === vin &&
+      hub.vehicleStatusResult.status === 200 &&
+      hub.ctrlConfig.appControl !== null &&
+      answered(queryPath(vin)) > 0,
+  );
+}
+
+async function changeVehicle(change: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${ctx.backend.baseUrl}/__test/vehicle`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(change),
+  });
+  expect(response.status).toBe(200);
+}
+
+describe('the own-vehicle hub', () => {
+  it('loads the list on login and selects the default vehicle, whose realtime data, status and capabilities follow', async () => {
+    const heard: RefreshAirCondition[] = [];
+    EventBusUtils.getInstance().on(RefreshAirCondition).listen((event) => heard.push(event));
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+
+    expect(JSON.stringify(requestsTo(ctx.backend, VEHICLE_PAGE.path)[0]?.body)).toBe('{"page":1,"ownerFlag":1,"pageSize":999}');
+    expect(hub.myCarCertificationItems.map((item) => item.vin)).toEqual([VIN_A1, VIN_A2]);
+    expect(hub.myCarCertificationItem.vin).toBe(VIN_A1);
+    expect(hub.realTimeData).toMatchObject({ soc: 80, totalMileage: '12345.6' });
+    expect({ ...hub.vehicleStatus }).toMatchObject({ doorLocked: true, doorUnlocked: false, windowClosed: true, trunkOpen: false, lightOn: false });
+    expect(hub.ctrlConfig.appControl).toHaveLength(13);
+    expect(hub.ctrlConfig.gear).toHaveLength(7);
+    expect(heard.at(-1)).toMatchObject({ vin: VIN_A1, statusResult: hub.vehicleStatusResult });
+    expect(hub.trackPoints).toHaveLength(1);
+    expect(hub.trackPoints[0]?.latitude).toBeCloseTo(23.119, 9);
+    expect(hub.trackPoints[0]?.longitude).toBeCloseTo(113.321, 9);
+    expect(hub.markers).toEqual([expect.objectContaining({ icon: expect.stringContaining(TRACK_CAR_ICON), anchor: { x: 0.5, y: 0.5 }, rotation: 0 })]);
+    expect(hub.polylines[0]?.points).toEqual(hub.trackPoints);
+    expect(hub.doorOpenState).toBe(LoadingState.EMPTY);
+  });
+
+  it('empties the list and everything it knew of the vehicle on logout', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    await UserUtil.logout();
+    expect(hub.loadState).toBe(LoadState.EMPTY);
+    expect(hub.myCarCertificationItems).toEqual([]);
+    expect(hub.myCarCertificationItem.vin).toBeNull();
+    expect(hub.vehicleStatusResult.status).toBeNull();
+    expect(hub.ctrlConfig.appControl).toBeNull();
+    expect(hub.realTimeData.vin).toBeNull();
+    expect(hub.markers).toEqual([]);
+    expect(hub.timer).toBeNull();
+  });
+
+  it('drops a list answer that a logout overtook', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    ctx.backend.state.faults.stallNext({ path: VEHICLE_PAGE.path, ms: 300 });
+    await signIn();
+    await settle(() => requestsTo(ctx.backend, VEHICLE_PAGE.path).length > 0);
+    await UserUtil.logout();
+    await settle(() => answered(VEHICLE_PAGE.path) > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(hub.loadState).toBe(LoadState.EMPTY);
+    expect(hub.myCarCertificationItems).toEqual([]);
+    expect(requestsTo(ctx.backend, infoPath(VIN_A1))).toEqual([]);
+  });
+
+  it('keeps an answer for the previously selected vehicle, held back, from overwriting the newly selected one', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    const [first, second] = hub.myCarCertificationItems as [MyCarVehicleItems, MyCarVehicleItems];
+    ctx.backend.state.faults.stallNext({ path: infoPath(VIN_A2), ms: 300 });
+    hub.setMyCarCertification(second);
+    expect(hub.vehicleStatusResult.status).toBeNull();
+    expect(hub.ctrlConfig.appControl).toBeNull();
+    hub.setMyCarCertification(first);
+    await loaded(hub, VIN_A1);
+    await settle(() => answered(infoPath(VIN_A2)) > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(hub.realTimeData.vin).toBe(VIN_A1);
+    expect(hub.vehicleStatusResult.content?.doorStatus?.leftLockStatus).toBe('2');
+    expect(hub.ctrlConfig.appControl).toHaveLength(13);
+    expect(hub.loadState).toBe(LoadState.SUCCESS);
+    expect(requestsTo(ctx.backend, queryPath(VIN_A2))).toEqual([]);
+  });
+
+  it('shows an offline vehicle’s last reported status', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    hub.setMyCarCertification(hub.myCarCertificationItems[1]!);
+    await settle(() => hub.vehicleStatusResult.status === 200 && answered(carBodyPath(VIN_A2)) > 0);
+    expect(answered(queryPath(VIN_A2))).toBe(1);
+    expect({ ...hub.vehicleStatus }).toMatchObject({ doorUnlocked: true, doorLocked: false, windowOpen: true });
+    expect(hub.vehicleStatusResult.content?.isOnline).toBe(false);
+    expect(hub.ctrlConfig.appControl).toEqual(['DEBLOCKING', 'SHUTTING', 'SEARCH_VEHICLE', 'VEHICLE_STATUS_DETAILS']);
+    expect(hub.loadState).toBe(LoadState.SUCCESS);
+  });
+
+  it('falls back to the last status, silently, when the fresh status does not decode', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    ctx.backend.state.faults.failNext({ path: queryPath(VIN_A1), status: 200, form: 'error', message: '', body: { content: { backDoorStatus: 1 }, status: 200 } });
+    hub.sendQueryCmd(false);
+    await settle(() => answered(carBodyPath(VIN_A1)) > 0);
+    await settle(() => hub.vehicleStatusResult.content?.backDoorStatus === '2');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('fails the list with a toast when it does not decode, and retries through initData', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    ctx.backend.state.faults.failNext({ path: VEHICLE_PAGE.path, status: 200, form: 'error', message: '', body: { current: '1', items: [] } });
+    await signIn();
+    await settle(() => hub.loadState === LoadState.FAILURE);
+    expect(toastTexts()).toEqual([new S().errorServerError]);
+    hub.initData();
+    await loaded(hub, VIN_A1);
+  });
+
+  it('reminds of vehicles without a plate on the first load only, and the reminder leads to vehicle management', async () => {
+    const show = vi.spyOn(AppDialog, 'show').mockImplementation(() => undefined);
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    expect(show).not.toHaveBeenCalled();
+
+    await changeVehicle({ vin: VIN_A2, record: { plateCode: null } });
+    hub.getMyCarCertificationList({ refresh: true });
+    await loaded(hub, VIN_A1);
+    expect(hub.myCarCertificationItems.map((item) => item.plateCode)).toEqual(['粤A12345', null]);
+    expect(show).not.toHaveBeenCalled();
+
+    hub.getMyCarCertificationList();
+    await settle(() => show.mock.calls.length > 0);
+    const [content, confirm, options] = show.mock.calls[0]!;
+    expect(content).toBe('检测到有1辆车的车牌号未维护，为方便您的识别，请先维护车牌号！');
+    expect(confirm).toBe('立即维护');
+    expect(options).toMatchObject({ title: '车牌维护提醒', hiddenCancel: true, isHaveClose: true });
+    options?.onConfirm?.();
+    expect(toNamed).toHaveBeenCalledWith(VEHICLE_MANAGEMENT_ROUTE);
+  });
+
+  it('accepts the capabilities as a JSON text, "" as none, or an object already decoded', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    await changeVehicle({ vin: VIN_A1, ctrlConfig: null });
+    hub.getVSNConfig();
+    await settle(() => hub.ctrlConfig.appControl === null);
+    ctx.backend.state.faults.failNext({ path: pathOf(CTRL_CONFIG, { vin: VIN_A1 }), status: 200, form: 'error', message: '', body: { appControl: ['LIGHT'] } });
+    hub.getVSNConfig();
+    await settle(() => hub.ctrlConfig.appControl?.length === 1);
+    expect(hub.ctrlConfig.gear).toEqual([]);
+  });
+
+  it('starts one status query per second from notices for its vehicle, and one for each SendQueryBodyCmd', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    const bus = EventBusUtils.getInstance();
+    const notice = (vin: string) => new NoticeRefreshVehicleStatus(JSON.stringify({ type: 'realtimeUpdate', vin }));
+    bus.fire(notice(VIN_B1));
+    bus.fire(new NoticeRefreshVehicleStatus('not json'));
+    bus.fire(new NoticeRefreshVehicleStatus(JSON.stringify({ type: 'other', vin: VIN_A1 })));
+    bus.fire(notice(VIN_A1));
+    bus.fire(notice(VIN_A1));
+    await settle(() => answered(queryPath(VIN_A1)) === 2);
+    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    expect(answered(queryPath(VIN_A1))).toBe(2);
+    bus.fire(notice(VIN_A1));
+    bus.fire(new SendQueryBodyCmd());
+    await settle(() => answered(queryPath(VIN_A1)) === 4);
+    expect(hub.loadState).toBe(LoadState.SUCCESS);
+  });
+
+  it('polls the status and realtime data every 30 s, also after a manual refresh, and stops without a vehicle', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    const polled = () => [answered(carBodyPath(VIN_A1)), answered(infoPath(VIN_A1))];
+    expect(polled()).toEqual([0, 1]);
+    vi.advanceTimersByTime(REALTIME_POLL_MS);
+    await settle(() => polled().join() === '1,2');
+    hub.refreshRealtimeData();
+    await settle(() => answered(infoPath(VIN_A1)) === 3);
+    vi.advanceTimersByTime(REALTIME_POLL_MS);
+    await settle(() => polled().join() === '2,4');
+    hub.setMyCarCertification(new MyCarVehicleItems());
+    expect(hub.timer).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the lent-vehicle hub', () => {
+  it('lists the vehicle lent to the user and selects it', async () => {
+    const hub = startHub(new MyCarAuthenticationController());
+    await signIn();
+    await loaded(hub, VIN_B1);
+    expect(JSON.stringify(requestsTo(ctx.backend, VEHICLE_PAGE.path)[0]?.body)).toBe('{"page":1,"ownerFlag":0,"pageSize":999}');
+    expect(hub.myCarCertificationItems.map((item) => [item.vin, item.ownerFlag])).toEqual([[VIN_B1, 0]]);
+    expect(hub.realTimeData.ownerFlag).toBe(0);
+    expect(hub.ctrlConfig.appControl).toHaveLength(10);
+    await UserUtil.logout();
+    expect(hub.loadState).toBe(LoadState.EMPTY);
+    expect(hub.myCarCertificationItem.vin).toBeNull();
+  });
+
+  it('shows the empty state for a user without lent vehicles', async () => {
+    const hub = startHub(new MyCarAuthenticationController());
+    await signIn(DEMO_ACCOUNT_B);
+    await settle(() => hub.loadState === LoadState.EMPTY);
+    expect(hub.myCarCertificationItem.vin).toBeNull();
+  });
+});
+
+describe('the access rule seen from the hub', () => {
+  it('gets another account’s VIN refused: the page fails with the back end’s words, nothing is shown of the vehicle', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn(DEMO_ACCOUNT_B);
+    await settle(() => hub.loadState === LoadState.SUCCESS && hub.realTimeData.vin !== null);
+    hub.setMyCarCertification(Object.assign(new MyCarVehicleItems(), { vin: VIN_A1 }));
+    await settle(() => hub.loadState === LoadState.FAILURE);
+    expect(toastTexts()).toEqual([TEXT_VEHICLE_REFUSED]);
+    await settle(() => answered(pathOf(CTRL_CONFIG, { vin: VIN_A1 })) > 0);
+    expect(hub.realTimeData.vin).toBeNull();
+    expect(hub.ctrlConfig.appControl).toBeNull();
+    expect(requestsTo(ctx.backend, infoPath(VIN_A1))[0]?.status).toBe(403);
+  });
+});
+
+describe('the track map', () => {
+  const point = { latitude: 23.1, longitude: 113.3 };
+
+  it('moves the camera to each new point, and returns to the default camera for a new track', () => {
+    const hub = new MyCarCertificationController();
+    const view = new MemoryMapView({ initialCamera: { target: { latitude: 0, longitude: 0 }, zoom: 1 } });
+    hub.mapController = new AMapController(view);
+    hub.renderTrack(point);
+    expect(view.camera()).toEqual({ target: point, zoom: 15, bearing: 0, tilt: 0 });
+    hub.renderTrack({ latitude: 23.1, longitude: 113.4 });
+    expect(hub.markers[0]?.rotation).toBeCloseTo(90, 6);
+    expect(hub.polylines[0]?.points).toHaveLength(2);
+    hub.refreshRealtimeData();
+    expect(view.camera()).toEqual({ target: { latitude: 34, longitude: 110 }, zoom: 4, bearing: 0, tilt: 0 });
+    expect(hub.trackPoints).toEqual([]);
+    expect(hub.markers).toEqual([]);
+  });
+
+  it('retries the camera every 2 s until it moves, and stops when a newer point replaces it or the hub closes', () => {
+    vi.useFakeTimers();
+    const hub = new MyCarCertificationController();
+    hub.safeRenderMap(point);
+    vi.advanceTimersByTime(CAMERA_RETRY_MS * 3);
+    const moveCamera = vi.fn().mockImplementationOnce(() => {
+      throw new Error('not ready');
+    });
+    hub.mapController = { moveCamera } as unknown as AMapController;
+    vi.advanceTimersByTime(CAMERA_RETRY_MS);
+    expect(moveCamera).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(CAMERA_RETRY_MS);
+    expect(moveCamera).toHaveBeenCalledTimes(2);
+    expect(vi.getTimerCount()).toBe(0);
+
+    hub.mapController = null;
+    hub.safeRenderMap(point);
+    hub.safeRenderMap({ latitude: 24, longitude: 114 });
+    expect(vi.getTimerCount()).toBe(1);
+    hub.mapController = { moveCamera } as unknown as AMapController;
+    vi.advanceTimersByTime(CAMERA_RETRY_MS);
+    expect(moveCamera).toHaveBeenLastCalledWith(expect.objectContaining({ target: { latitude: 24, longitude: 114 } }));
+    expect(moveCamera).toHaveBeenCalledTimes(3);
+
+    hub.mapController = null;
+    hub.safeRenderMap(point);
+    hub.onClose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('skips a position that is no number but keeps the realtime record', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    await changeVehicle({ vin: VIN_A1, record: { lat: 'abc' } });
+    hub.refreshRealtimeData();
+    await settle(() => hub.realTimeData.lat === 'abc');
+    expect(hub.trackPoints).toEqual([]);
+    expect(hub.markers).toEqual([]);
+  });
+
+  it('sets every button state through one setter', () => {
+    const hub = new MyCarCertificationController();
+    hub.setButtonState('trunkState', LoadingState.LOADING);
+    expect(hub.trunkState).toBe(LoadingState.LOADING);
+    expect(hub.lightState).toBe(LoadingState.EMPTY);
+  });
+});
