@@ -153,9 +153,4 @@ export class MyCarVehicleItems {
     if (this.workTimeArrPm) json.workTimeArrPm = this.workTimeArrPm.toJson();
     return json;
   }
-
-  /** True when the record names a vehicle (a non-empty VIN). */
-  get hasVin(): boolean {
-    return !!this.vin;
-  }
 }

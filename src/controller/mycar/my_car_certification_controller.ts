@@ -110,7 +110,7 @@ export class MyCarCertificationController extends BaseGetXController {
 
   constructor() {
     super();
-    makeObservable<MyCarCertificationController, 'clearVehicleState' | 'clearTrack' | 'applyVehiclePage'>(this, {
+    makeObservable<MyCarCertificationController, 'clearVehicleState' | 'clearTrack' | 'applyVehiclePage' | 'showNoVehicles'>(this, {
       myCarCertificationItems: observableRef,
       myCarCertificationItem: observableRef,
       realTimeData: observableRef,
@@ -138,6 +138,7 @@ export class MyCarCertificationController extends BaseGetXController {
       clearVehicleState: action,
       clearTrack: action,
       applyVehiclePage: action,
+      showNoVehicles: action,
     });
   }
 
@@ -184,7 +185,7 @@ export class MyCarCertificationController extends BaseGetXController {
 
   /** Reminds the user of vehicles without a plate; its failures are not reported. */
   getNoPlateNumberVehicle(): void {
-    this.handleRequest(customerAppSvc.vehiclesWithoutPlateNo(), false, (count) => {
+    this.handleRequest(customerAppSvc.countVehiclesWithoutPlate(), false, (count) => {
       if (count === 0 || this.isClosed || !appState().isLogin) return;
       const s = new S();
       AppDialog.show(`${s.licensePlateMaintenanceReminderPart1}${count}${s.licensePlateMaintenanceReminderPart2}`, s.maintenanceNow, {

@@ -50,7 +50,7 @@ export async function vehiclePage(ownerFlag: OwnerFlag): Promise<MyCarVehicleDat
 }
 
 /** How many of the user's vehicles have no plate; an answer that is no list fails. */
-export async function vehiclesWithoutPlateNo(): Promise<number> {
+export async function countVehiclesWithoutPlate(): Promise<number> {
   const answer = await HttpManager.get(VEHICLE_WITHOUT_PLATE_NO.path);
   if (!Array.isArray(answer)) throw new ResultException(ErrorCode.other, new S().errorServerError);
   return answer.length;
