@@ -2,6 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Dates are local time; every run reads them in the browser tests' zone, whatever the machine's.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -15,6 +18,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'tools/**/*.test.ts'],
     globalSetup: ['tools/vitest_global_setup.ts'],
     setupFiles: ['src/test/setup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
     testTimeout: 20_000,
   },

@@ -106,3 +106,38 @@ export function readTextList(map: JsonMap, key: string): string[] {
   const value = map[key];
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 }
+
+/** An untyped field: the JSON value as it came (also an object or a list); null when absent. */
+export function readAny(map: JsonMap, key: string): unknown {
+  const value = map[key];
+  return value === undefined ? null : value;
+}
+
+/** The readers of a record whose typed fields take only their own JSON type. */
+export interface StrictFieldReader {
+  /** A text; any other value present reads as null and is logged. */
+  text(key: string): string | null;
+  /** An integral number within ±2^53; any other value present reads as null and is logged. */
+  int(key: string): number | null;
+  /** The value as it came, unchecked. */
+  any(key: string): unknown;
+}
+
+/**
+ * Readers for a record that assumes the server's types: a value of another JSON type reads as null
+ * and is logged with `what` naming the record, so a changed server shows in the log, not as a crash.
+ */
+export function strictFieldReader(map: JsonMap, what: string): StrictFieldReader {
+  const logged = <T>(key: string, read: (map: JsonMap, key: string) => T | null): T | null => {
+    const value = read(map, key);
+    if (value === null && map[key] !== undefined && map[key] !== null) {
+      console.debug(`${what}: "${key}" is not of its JSON type and reads as null`);
+    }
+    return value;
+  };
+  return {
+    text: (key) => logged(key, readText),
+    int: (key) => logged(key, readInt),
+    any: (key) => readAny(map, key),
+  };
+}

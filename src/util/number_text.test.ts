@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleText, modulo } from './number_text';
+import { doubleText, hundredthsText, kilometresText, modulo, twoDecimalsText } from './number_text';
 
 describe('doubleText', () => {
   it.each([
@@ -36,5 +36,43 @@ describe('modulo', () => {
 
   it('has no value for a zero divisor', () => {
     expect(modulo(1, 0)).toBeNaN();
+  });
+});
+
+describe('hundredthsText', () => {
+  it.each([
+    [12.345, '12.35'],
+    [3, '3.0'],
+    [0, '0.0'],
+    [2.675, '2.68'],
+    [1.005, '1.0'],
+    [-2.675, '-2.68'],
+    [-0.001, '0.0'],
+    [0.125, '0.13'],
+    [1e-7, '0.0'],
+  ])('%s rounds to %s', (value, text) => {
+    expect(hundredthsText(value)).toBe(text);
+  });
+});
+
+describe('kilometresText', () => {
+  it.each([
+    ['800', '0.80'],
+    ['15', '0.01'],
+    ['1234', '1.23'],
+    ['850', '0.85'],
+    ['12345.6', '12.35'],
+    [' 800 ', '0.80'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    ['', '0.00'],
+    ['abc', '0.00'],
+    ['1e3', '0.00'],
+  ])('%j metres read %s km', (metres, text) => {
+    expect(kilometresText(metres)).toBe(text);
+  });
+
+  it('writes two decimals also for whole values', () => {
+    expect([twoDecimalsText(8.429), twoDecimalsText(0), twoDecimalsText(12)]).toEqual(['8.43', '0.00', '12.00']);
   });
 });
