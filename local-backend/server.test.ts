@@ -212,7 +212,41 @@ describe('test-control API', () => {
     expect((await stalled).status).toBe(200);
   });
 
+  it('keeps a held call until its release, while a later call of the same path answers at once', async () => {
+    const SEARCH = '/app/api/content-svc/vehicle4s/noToken/page';
+    const body = { lat: 31.2304, lng: 121.4737, limit: 1, dealerTypeList: ['SALE'], serviceProviderName: '' };
+    const answered: string[] = [];
+    await postJson('/__test/hold-next', { path: 'content-svc/vehicle4s/noToken/page' });
+    const first = postJson(SEARCH, body).then((answer) => {
+      answered.push('first');
+      return answer;
+    });
+    await expect.poll(() => ctx.backend.state.recorder.list({ path: SEARCH }).length).toBe(1);
+    const second = await postJson(SEARCH, body);
+    answered.push('second');
+    expect(second.status).toBe(200);
+    expect(answered).toEqual(['second']);
+
+    expect(await (await postJson('/__test/release', { path: SEARCH })).json()).toEqual({ released: 1 });
+    expect((await first).status).toBe(200);
+    expect(answered).toEqual(['second', 'first']);
+  });
+
+  it('lets every held call go on a reset, and a release before the call drops its hold', async () => {
+    await postJson('/__test/hold-next', { path: 'customer-app-svc/noToken/login' });
+    const held = postJson(LOGIN_PATH, { password: md5Hex(DEMO_ACCOUNT_A.password), username: DEMO_ACCOUNT_A.phone, grantType: 'password' });
+    await expect.poll(() => ctx.backend.state.recorder.list({ path: LOGIN_PATH }).length).toBe(1);
+    await call('/__test/reset', { method: 'POST' });
+    expect((await held).status).toBe(200);
+
+    await postJson('/__test/hold-next', { path: 'customer-app-svc/noToken/login' });
+    expect(await (await postJson('/__test/release', { path: 'customer-app-svc/noToken/login' })).json()).toEqual({ released: 0 });
+    await login();
+  });
+
   it.each([
+    ['hold-next', {}],
+    ['release', { path: 7 }],
     ['fail-next', { status: 'x' }],
     ['fail-next', { status: 500, form: 'html' }],
     ['stall-next', { ms: -1 }],

@@ -16,6 +16,11 @@ export interface StallFault {
   ms: number;
 }
 
+/** The next matching call waits until the test releases its path. */
+export interface HoldFault {
+  path: string;
+}
+
 export const API_PREFIX = '/app/api/';
 
 /**
@@ -25,6 +30,9 @@ export const API_PREFIX = '/app/api/';
 export class FaultQueue {
   private failures: FailFault[] = [];
   private stalls: StallFault[] = [];
+  private holds: HoldFault[] = [];
+  /** Calls kept back by a hold, with what lets each go on. */
+  private held: { path: string; wake: () => void }[] = [];
   private readonly sleepers = new Set<() => void>();
 
   failNext(fault: FailFault): number {
@@ -35,6 +43,33 @@ export class FaultQueue {
   stallNext(fault: StallFault): number {
     this.stalls.push({ ...fault, path: fault.path === undefined ? undefined : absolutePath(fault.path) });
     return this.stalls.length;
+  }
+
+  holdNext(fault: HoldFault): number {
+    this.holds.push({ path: absolutePath(fault.path) });
+    return this.holds.length;
+  }
+
+  takeHold(path: string): HoldFault | undefined {
+    return take(this.holds, path);
+  }
+
+  /** Waits until `release` of the call's path (or `cancelAll`). */
+  waitForRelease(path: string): Promise<void> {
+    return new Promise((resolve) => this.held.push({ path, wake: resolve }));
+  }
+
+  /**
+   * Lets every held call of the path go on, in the order they arrived, and drops the holds still
+   * waiting for a call of it. Answers how many calls were let go.
+   */
+  release(path: string): number {
+    const target = absolutePath(path);
+    const going = this.held.filter((call) => call.path === target);
+    this.held = this.held.filter((call) => call.path !== target);
+    this.holds = this.holds.filter((hold) => hold.path !== target);
+    for (const call of going) call.wake();
+    return going.length;
   }
 
   takeFailure(path: string): FailFault | undefined {
@@ -61,6 +96,10 @@ export class FaultQueue {
   cancelAll(): void {
     this.failures = [];
     this.stalls = [];
+    this.holds = [];
+    const held = this.held;
+    this.held = [];
+    for (const call of held) call.wake();
     for (const wake of [...this.sleepers]) wake();
   }
 }

@@ -53,12 +53,13 @@ export function installRecording(app: BackendApp, server: ServerName): void {
   });
 }
 
-/** Applies the queued stall and failure faults of the test-control API. */
+/** Applies the queued hold, stall and failure faults of the test-control API. */
 export function installFaults(app: BackendApp): void {
   app.addHook('preHandler', async (req, reply) => {
     if (isTestControl(req)) return;
     const faults = app.backend.faults;
     const path = pathOf(req);
+    if (faults.takeHold(path)) await faults.waitForRelease(path);
     const stall = faults.takeStall(path);
     if (stall) await faults.sleep(stall.ms);
     const failure = faults.takeFailure(path);

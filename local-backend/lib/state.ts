@@ -1,4 +1,5 @@
 import { accountOf, createSeed, type SeedAccount, type SeedData, type SeedLending, type SeedVehicle } from '../fixtures/seed';
+import type { SeedBooking } from '../fixtures/dms_bookings';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
 import { PushRegistry } from './push_registry';
@@ -87,5 +88,10 @@ export class BackendState {
       .filter((lending) => lending.vin === vin && lendingHolds(lending, now))
       .map((lending) => lending.borrowerId);
     return [...new Set([vehicle.ownerId, ...borrowers])];
+  }
+
+  /** The user's bookings and consultations in the dealer system, in the order they are kept. */
+  bookingsOf(userId: string): SeedBooking[] {
+    return this.data.bookings.filter((booking) => booking.ownerId === userId);
   }
 }

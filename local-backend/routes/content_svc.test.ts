@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupLocalBackend } from '../../src/test/local_backend';
 
 const BANNERS = '/app/api/content-svc/rotations/noToken/list';
@@ -31,4 +31,68 @@ it('answers a list a test put in place until the next reset', async () => {
   expect(await (await post(BANNERS, { type: '5' })).json()).toEqual([]);
   ctx.backend.state.reset();
   expect(await (await post(BANNERS, { type: '5' })).json()).toHaveLength(3);
+});
+
+describe('the dealer search', () => {
+  const SEARCH = '/app/api/content-svc/vehicle4s/noToken/page';
+  // The browser's default position.
+  const HERE = { lat: 31.2304, lng: 121.4737 };
+
+  interface Place {
+    id: string;
+    dataType?: string;
+    serviceProviderName?: string;
+    distance?: string;
+    lat?: string;
+  }
+
+  async function search(body: Record<string, unknown>): Promise<{ total: number; items: Place[] }> {
+    const answer = await post(SEARCH, { ...HERE, limit: 100, serviceProviderName: '', ...body });
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as { total: number; items: Place[] };
+  }
+
+  it('answers shops for "SALE", stations and the shops that take bookings for "SERVICE"', async () => {
+    const sale = await search({ dealerTypeList: ['SALE'] });
+    expect(sale.items.length).toBeGreaterThan(1);
+    expect(new Set(sale.items.map((place) => place.dataType))).toEqual(new Set(['V_4S']));
+    const service = (await search({ dealerTypeList: ['SERVICE'] })).items;
+    expect(new Set(service.map((place) => place.dataType))).toEqual(new Set(['V_4S', 'V_STA']));
+    const saleIds = sale.items.map((place) => place.id);
+    expect(saleIds.filter((id) => !service.some((place) => place.id === id)).length, 'some shops take no bookings').toBeGreaterThan(0);
+  });
+
+  it('lists places nearest first, with the distance in metres as text, some records lacking a key', async () => {
+    const { items } = await search({});
+    const distances = items.flatMap((place) => (place.distance === undefined ? [] : [Number(place.distance)]));
+    expect(items.every((place) => place.distance === undefined || /^\d+(\.\d+)?$/.test(place.distance))).toBe(true);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(distances[0]).toBeLessThan(5000);
+    for (const key of ['distance', 'serviceProviderName', 'lat'] as const) {
+      expect(items.some((place) => place[key] === undefined), key).toBe(true);
+    }
+  });
+
+  it.each([
+    ['.*', []],
+    ['%', ['辰行极速100%保养站']],
+    ['服务站', ['辰行服务站（卢湾）', '辰行服务站（长宁）', '辰行服务站（虹口）']],
+  ])('matches the name %j as plain text', async (name, names) => {
+    const { items } = await search({ serviceProviderName: name });
+    expect(items.map((place) => place.serviceProviderName)).toEqual(names);
+  });
+
+  it('honours the limit and counts every match', async () => {
+    const all = await search({});
+    const two = await search({ limit: 2 });
+    expect(two.items).toEqual(all.items.slice(0, 2));
+    expect(two.total).toBe(all.total);
+  });
+
+  it.each([[{ lat: 'north' }], [{ lat: 91 }], [{ limit: 0 }], [{ limit: 1.5 }], [{ dealerTypeList: ['RENT'] }], [{ serviceProviderName: 5 }]])(
+    'refuses the search %j',
+    async (fields) => {
+      expect((await post(SEARCH, { ...HERE, limit: 10, ...fields })).status).toBe(400);
+    },
+  );
 });

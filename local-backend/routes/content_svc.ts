@@ -1,4 +1,4 @@
-/** content-svc: banners, app versions and articles (their routes join with their screens). */
+/** content-svc: banners, app versions, the dealer search and articles (their routes join with their screens). */
 import type { BackendApp } from '../lib/app';
 import { registerAppVersionRoutes } from '../lib/app_releases';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
@@ -6,6 +6,8 @@ import { bodyObject } from '../lib/input';
 import { apiRoute, testRoute } from '../lib/router';
 import type { BackendState } from '../lib/state';
 import type { SeedData } from '../fixtures/seed';
+import { SEED_DEALERS } from '../fixtures/dealers';
+import { dealerSearchOf, searchDealers } from '../lib/dealer_search';
 
 /** A banner as the server answers it. */
 export interface BannerRecord {
@@ -97,6 +99,9 @@ export function rest(app: BackendApp): void {
     lists.set(type, request.banners);
     return { type, count: request.banners.length };
   });
+
+  // Open to guests: shops and service stations near a point, nearest first.
+  apiRoute(app, 'POST', 'content-svc/vehicle4s/noToken/page', ({ body }) => searchDealers(SEED_DEALERS, dealerSearchOf(body)));
 }
 
 export function mtls(_app: BackendApp): void {}

@@ -63,4 +63,9 @@ export function register(app: BackendApp): void {
   });
   // Changes a seeded vehicle: see `changeVehicle`.
   testRoute(app, 'POST', 'vehicle', ({ state, body }) => changeVehicle(state, bodyObject(body)));
+  // {path}: the next call of the path waits until "release" names it, so a test orders answers.
+  testRoute(app, 'POST', 'hold-next', ({ state, body }) => ({ queued: state.faults.holdNext({ path: requiredText(bodyObject(body), 'path') }) }));
+
+  // {path}: the held calls of the path answer now; a hold still waiting for its call is dropped.
+  testRoute(app, 'POST', 'release', ({ state, body }) => ({ released: state.faults.release(requiredText(bodyObject(body), 'path')) }));
 }
