@@ -19,6 +19,14 @@ describe('AppConfig', () => {
     expect(prod.certificateChainAsset).toBe('assets/raw/cert_chain_prod.pem');
   });
 
+  it('holds the web addresses of the settings in the forms their callers extend', () => {
+    const prod = new AppConfig('prod', table);
+    // Callers append "/search?..." to the search page and show the host beside the home page.
+    expect(prod.mapSearchPageUrl).toMatch(/^https:\/\/[^/]+$/);
+    expect(new URL(`https://${prod.homePageHost}/`).host).toBe(prod.homePageHost);
+    expect(prod.serviceHotline).toMatch(/^[\d-]+$/);
+  });
+
   it('sends the mutual-TLS channel of prod to the IoT host, not the cloud host', () => {
     const prod = new AppConfig('prod', table);
     expect(prod.httpsHost).toBe('iot.example');

@@ -48,6 +48,12 @@ export class AppConfig {
   readonly environments: Record<EnvironmentName, EnvironmentEntry>;
   readonly androidMapKey: string = settings.mapKeys.android;
   readonly iosMapKey: string = settings.mapKeys.ios;
+  /** The customer-service hotline: dialled by the service tab's rescue tile, shown on the about page. */
+  readonly serviceHotline: string = settings.serviceHotline;
+  /** The maker's web site as the about page shows it (a host name); `launchURL` opens `homePageUrl`. */
+  readonly homePageHost: string = settings.homePageHost;
+  /** Scheme and host of the map vendor's web search page; callers append the path and the query. */
+  readonly mapSearchPageUrl: string = settings.mapSearchPageUrl;
 
   constructor(
     readonly environmentName: EnvironmentName = selectedEnvironment(),

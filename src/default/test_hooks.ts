@@ -1,4 +1,4 @@
-import { browserSettings, resetBrowserSettings, type BrowserSettings } from '../platform/browser_settings';
+import { resetBrowserSettings, setBrowserSetting, type BrowserSettings } from '../platform/browser_settings';
 import { platform } from '../platform';
 
 type Hook = (...args: never[]) => unknown;
@@ -21,9 +21,7 @@ export function registerTestHook(name: string, hook: Hook): void {
 /** The hooks every build for the local back end has from the start. */
 export function registerBaseTestHooks(): void {
   if (!testHooksEnabled) return;
-  registerTestHook('setBrowserSetting', <K extends keyof BrowserSettings>(key: K, value: BrowserSettings[K]) => {
-    browserSettings[key] = value;
-  });
+  registerTestHook('setBrowserSetting', <K extends keyof BrowserSettings>(key: K, value: BrowserSettings[K]) => setBrowserSetting(key, value));
   registerTestHook('resetBrowserSettings', () => resetBrowserSettings());
   registerTestHook('getPreference', (key: string) => platform().preferences.getString(key));
   registerTestHook('setPreference', (key: string, value: string) => platform().preferences.setString(key, value));

@@ -22,6 +22,10 @@ export interface BrowserSettings {
     address: string;
   };
   wifi: boolean;
+  /** Not null: every fix fails with this error code of the map vendor (12 no permission, 13 no signal ...). */
+  locationErrorCode: number | null;
+  /** True: fixes wait, and are taken when it turns false again (a test orders a fix against a tap). */
+  holdLocation: boolean;
 }
 
 /**
@@ -48,11 +52,31 @@ function initialSettings(): BrowserSettings {
     cameraFails: source.cameraFails,
     location: { ...source.location },
     wifi: source.wifi,
+    locationErrorCode: typeof source.locationErrorCode === 'number' ? source.locationErrorCode : null,
+    holdLocation: source.holdLocation === true,
   };
 }
 
 export const browserSettings: BrowserSettings = initialSettings();
 
+const listeners = new Set<() => void>();
+
+/** Calls `listener` after every change made through `setBrowserSetting` or a reset; returns the unsubscribe. */
+export function onBrowserSettingsChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function notifyListeners(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export function setBrowserSetting<K extends keyof BrowserSettings>(key: K, value: BrowserSettings[K]): void {
+  browserSettings[key] = value;
+  notifyListeners();
+}
+
 export function resetBrowserSettings(): void {
   Object.assign(browserSettings, initialSettings());
+  notifyListeners();
 }

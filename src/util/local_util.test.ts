@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { memoryPlatform, setPlatformForTests } from '../platform';
+import { resetBrowserSettings, setBrowserSetting } from '../platform/browser_settings';
 import { LocationError, SettingsLocationPort, type LocationFix } from '../platform/location/location_port';
 import { LocalUtil, type LocationResult } from './local_util';
 
@@ -71,6 +72,35 @@ describe('LocalUtil', () => {
     util.startLocation();
     await settle();
     expect(seen).toEqual([{ errorCode: 12, errorInfo: 'no permission' }]);
+  });
+
+  describe('the browser settings of the position', () => {
+    afterEach(() => resetBrowserSettings());
+
+    it('fail every fix with the error code set', async () => {
+      setBrowserSetting('locationErrorCode', 13);
+      const util = new LocalUtil();
+      const seen = results(util);
+      util.init();
+      util.startLocation();
+      await settle();
+      expect(seen).toEqual([{ errorCode: 13, errorInfo: '定位失败，错误码 13' }]);
+    });
+
+    it('hold fixes until released, and answer what is set at the release', async () => {
+      setBrowserSetting('holdLocation', true);
+      const util = new LocalUtil();
+      const seen = results(util);
+      util.init();
+      util.startLocation();
+      util.startLocation();
+      await settle();
+      expect(seen).toEqual([]);
+      setBrowserSetting('location', { ...FIX, city: '南京市' });
+      setBrowserSetting('holdLocation', false);
+      await settle();
+      expect(seen.map((result) => result.city)).toEqual(['南京市', '南京市']);
+    });
   });
 
   it('hands the result to the callback set at delivery time', async () => {

@@ -1,4 +1,4 @@
-import { browserSettings } from '../browser_settings';
+import { browserSettings, onBrowserSettingsChanged } from '../browser_settings';
 
 export interface LocationFix {
   latitude: number;
@@ -71,7 +71,22 @@ export interface LocationPort {
   accuracyAuthorization(): Promise<AccuracyAuthorization>;
 }
 
-/** A fixed position from settings: there is no positioning or reverse geocoding without the network. */
+/** Resolves once `browserSettings.holdLocation` is off (at once when it is). */
+function locationReleased(): Promise<void> {
+  if (!browserSettings.holdLocation) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onBrowserSettingsChanged(() => {
+      if (browserSettings.holdLocation) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * A fixed position from settings: there is no positioning or reverse geocoding without the network.
+ * `browserSettings.locationErrorCode` makes fixes fail; `holdLocation` keeps them until it is off.
+ */
 export class SettingsLocationPort implements LocationPort {
   setup: LocationSetup | null = null;
 
@@ -81,10 +96,14 @@ export class SettingsLocationPort implements LocationPort {
     this.setup = setup;
   }
 
-  locate(options: LocationOptions = ONE_SHOT_LOCATION_OPTIONS): Promise<LocationFix> {
+  async locate(options: LocationOptions = ONE_SHOT_LOCATION_OPTIONS): Promise<LocationFix> {
+    await locationReleased();
+    // Read when released: a test may change the answer while the fix is held.
+    const errorCode = browserSettings.locationErrorCode;
+    if (errorCode !== null) throw new LocationError(errorCode, `定位失败，错误码 ${errorCode}`);
     const fix = { ...this.fix() };
     if (!options.needAddress) Object.assign(fix, { adCode: '', province: '', city: '', address: '' });
-    return Promise.resolve(fix);
+    return fix;
   }
 
   accuracyAuthorization(): Promise<AccuracyAuthorization> {
