@@ -49,7 +49,4 @@ function eyeIcons(): Picture[] {
   ];
 }
 
-drawPictures([logo(), clearIcon(), ...eyeIcons()]).catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+drawPictures([logo(), clearIcon(), ...eyeIcons()]);

@@ -3,10 +3,7 @@
  * placeholders and the car on the track map, and the local back end's launch banners: each one an
  * SVG of ours rendered to PNG by Chromium. Run: npx tsx tools/draw_splash_pictures.ts
  */
-import { drawPictures, FONT, icon, stroke, type Picture } from './picture_drawing';
-
-const GREY = '#9AA0AE';
-const BLUE = '#3B9AFF';
+import { BLUE, carSide, drawPictures, FONT, GREY, icon, stroke, type Picture } from './picture_drawing';
 
 function buyCarIcon(color: string, selected: boolean): string {
   const fill = selected ? `<path d="M5 10.5h14l-1.2-3.6A2 2 0 0 0 15.9 5.5H8.1a2 2 0 0 0-1.9 1.4z" fill="${color}" opacity="0.25"/>` : '';
@@ -43,14 +40,6 @@ function bottomIcons(): Picture[] {
     icon(`public/assets/images/bottom/img_bottom_${name}_normal.png`, draw(GREY, false)),
     icon(`public/assets/images/bottom/img_bottom_${name}_selected.png`, draw(BLUE, true)),
   ]);
-}
-
-/** A car seen from the side, for the launch picture, the default vehicle and the banners. */
-function carSide(color: string, glass: string): string {
-  return `<path fill="${color}" d="M20 78c0-9 5-14 14-16l30-6 26-20c6-4 12-6 20-6h70c9 0 16 3 22 8l22 18 44 6c12 2 20 8 20 20v10c0 5-3 8-8 8H28c-5 0-8-3-8-8z"/>
-    <path fill="${glass}" d="M104 38h44v22H78l22-18c1-2 3-4 4-4zM156 38h22c7 0 12 2 17 6l16 16h-55z"/>
-    <circle cx="84" cy="96" r="18" fill="#2B3142"/><circle cx="84" cy="96" r="8" fill="#D9DEE8"/>
-    <circle cx="236" cy="96" r="18" fill="#2B3142"/><circle cx="236" cy="96" r="8" fill="#D9DEE8"/>`;
 }
 
 function launchImage(): Picture {
@@ -165,7 +154,4 @@ const PICTURES: Picture[] = [
   banner(3, '智享生活', '远程控车 随时随地', '#0E8F7E', '#56D6B8'),
 ];
 
-drawPictures(PICTURES).catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+drawPictures(PICTURES);

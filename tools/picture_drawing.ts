@@ -1,4 +1,7 @@
-/** Renders the app's own pictures, each an SVG of ours, to PNG files with Chromium. */
+/**
+ * What the picture scripts share: a picture is an SVG of ours, rendered to a PNG file by Chromium
+ * at its own pixel size. Icons are drawn in a 24-unit box at 3x.
+ */
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -17,23 +20,42 @@ export interface Picture {
   transparent?: boolean;
 }
 
+export const GREY = '#9AA0AE';
+export const BLUE = '#3B9AFF';
 export const FONT = "'Noto Sans CJK SC', 'Noto Sans SC', 'Noto Serif CJK SC', sans-serif";
 
-/** A 24-unit icon drawn at 3x. */
-export function icon(path: string, body: string): Picture {
+/** A 24-unit icon drawn at 3x (or `size` units). */
+export function icon(path: string, body: string, size = 24): Picture {
+  const pixels = size * 3;
   return {
     path,
-    width: 72,
-    height: 72,
+    width: pixels,
+    height: pixels,
     transparent: true,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24">${body}</svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${pixels}" height="${pixels}" viewBox="0 0 24 24">${body}</svg>`,
   };
 }
 
-export const stroke = (color: string) =>
-  `fill="none" stroke="${color}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"`;
+export const stroke = (color: string, width = 1.6) =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-export async function drawPictures(pictures: readonly Picture[]): Promise<void> {
+/** A car seen from the side (320 x 116 units), for the launch picture, the default vehicle and the banners. */
+export function carSide(color: string, glass: string): string {
+  return `<path fill="${color}" d="M20 78c0-9 5-14 14-16l30-6 26-20c6-4 12-6 20-6h70c9 0 16 3 22 8l22 18 44 6c12 2 20 8 20 20v10c0 5-3 8-8 8H28c-5 0-8-3-8-8z"/>
+    <path fill="${glass}" d="M104 38h44v22H78l22-18c1-2 3-4 4-4zM156 38h22c7 0 12 2 17 6l16 16h-55z"/>
+    <circle cx="84" cy="96" r="18" fill="#2B3142"/><circle cx="84" cy="96" r="8" fill="#D9DEE8"/>
+    <circle cx="236" cy="96" r="18" fill="#2B3142"/><circle cx="236" cy="96" r="8" fill="#D9DEE8"/>`;
+}
+
+/** Renders every picture to its file; the process fails when one cannot be drawn. */
+export function drawPictures(pictures: readonly Picture[]): void {
+  render(pictures).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
+}
+
+async function render(pictures: readonly Picture[]): Promise<void> {
   const executablePath = findChromium() ?? undefined;
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appNavigator } from '../platform/nav/navigator';
 import { AppColors } from '../theme/app_theme';
 import { sp, w } from '../theme/design_units';
@@ -5,8 +6,14 @@ import './web_page.css';
 
 const ARROW_LEFT = `${import.meta.env.BASE_URL}assets/images/common/img_common_arrow_left.png`;
 
+export interface WebPageAppBarProps {
+  title: string;
+  /** At the right end, e.g. a text action. */
+  actions?: ReactNode;
+}
+
 /** The web pages' app bar: transparent, the title centred, and an arrow that goes back one route. */
-export function WebPageAppBar({ title }: { title: string }) {
+export function WebPageAppBar({ title, actions }: WebPageAppBarProps) {
   return (
     <header className="web-page-app-bar" data-testid="web-page-app-bar">
       <button
@@ -20,6 +27,7 @@ export function WebPageAppBar({ title }: { title: string }) {
       <h1 className="web-page-app-bar__title" style={{ color: AppColors.title, fontSize: sp(18) }} data-testid="web-page-title">
         {title}
       </h1>
+      {actions !== undefined && <div className="web-page-app-bar__actions">{actions}</div>}
     </header>
   );
 }

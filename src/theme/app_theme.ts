@@ -15,9 +15,20 @@ export const AppColors = {
   /** Light grey small print (the "sent to" line of the code page). */
   lightGrey: '#A4AAB8',
   /** The light background of the sign-in pages, on which their white fields stand. */
-  pageBackground: '#F5F7FA',
+  signInBackground: '#F5F7FA',
   /** End of the blue gradient of the big action buttons, which starts at `link`. */
   gradientBlueEnd: '#3A9AFF',
+  /** Background of the secondary pages (those opened from a tab). */
+  pageBackground: '#EDF3FA',
+  /** Labels of the tabs that are not selected. */
+  unselectedTab: '#858B9C',
+  /** Fill of a pressed or chosen menu entry. */
+  menuHighlight: '#EEF4FF',
+} as const;
+
+/** The same colours as ARGB numbers, for the controls that take their colours in that form. */
+export const AppArgbColors = {
+  link: 0xff3b9aff,
 } as const;
 
 export interface ThemeTextStyle {

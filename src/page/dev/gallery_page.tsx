@@ -14,6 +14,7 @@ import { LoadState } from '../../controller/base/load_state';
 import { ErrorCode, ResultException } from '../../network/result_exception';
 import { useRouteArguments } from '../../platform/nav/navigator_view';
 import { AppDialog, LoadingDialog, showConfirmDialog } from '../../widget/app_dialog';
+import { DropdownDemo, TabsDemo } from './shared_views_demo';
 
 const PAGE_SIZE = 15;
 const LAST_PAGE = 3;
@@ -93,8 +94,8 @@ class GalleryListController extends BaseGetXControllerWithRefresh {
   }
 }
 
-type View = 'list' | 'network' | 'common' | 'spinner' | 'skeleton';
-const VIEWS: View[] = ['list', 'network', 'common', 'spinner', 'skeleton'];
+type View = 'list' | 'network' | 'common' | 'spinner' | 'skeleton' | 'tabs' | 'dropdown';
+const VIEWS: View[] = ['list', 'network', 'common', 'spinner', 'skeleton', 'tabs', 'dropdown'];
 
 const toolButton: CSSProperties = {
   font: '12px sans-serif',
@@ -142,6 +143,10 @@ export const GalleryPage = observer(function GalleryPage() {
         return <CircularProgressIndicatorPage />;
       case 'skeleton':
         return <LoadingPage />;
+      case 'tabs':
+        return <TabsDemo report={report} />;
+      case 'dropdown':
+        return <DropdownDemo report={report} />;
       case 'list':
         return (
           <StatePageWithViewController

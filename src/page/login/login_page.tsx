@@ -29,7 +29,7 @@ export function LoginBodyWidget() {
 /** "/login_page": where every sign-in starts; a successful login goes back to the page that opened it. */
 export function LoginPage() {
   return (
-    <div className="sign-in-page" data-testid="login-page" style={{ background: AppColors.pageBackground }} onPointerDown={hideKeyboardOutsideFields}>
+    <div className="sign-in-page" data-testid="login-page" style={{ background: AppColors.signInBackground }} onPointerDown={hideKeyboardOutsideFields}>
       <div className="sign-in-page__scroll">
         <TopTitleWidget />
         <div style={{ height: h(30) }} />

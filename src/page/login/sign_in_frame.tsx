@@ -16,7 +16,7 @@ export interface SignInFrameProps {
 /** The frame of the SMS-code pages: the back arrow, a 24-unit title with its line, then the page's form. */
 export function SignInFrame({ title, note, noteColor, testId, children }: SignInFrameProps) {
   return (
-    <div className="sign-in-page" data-testid={testId} style={{ background: AppColors.pageBackground }} onPointerDown={hideKeyboardOutsideFields}>
+    <div className="sign-in-page" data-testid={testId} style={{ background: AppColors.signInBackground }} onPointerDown={hideKeyboardOutsideFields}>
       <LoginAppBar />
       <div className="sign-in-page__scroll" style={{ padding: `${h(20)} ${w(30)}` }}>
         <h1 className="sign-in-page__title" style={{ fontSize: sp(24), color: AppColors.title }}>

@@ -1,0 +1,147 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppArgbColors, AppColors } from '../theme/app_theme';
+import { h, sp, w, wPx } from '../theme/design_units';
+import { isTabMounted, startTabMounts, tabChanged, tabSettled, tabSwipeStarted, type TabMounts } from './swipe_tab_mounts';
+import { TabSizeIndicator } from './tab_size_indicator';
+import { TabSizeIndicatorView } from './tab_size_indicator_view';
+import './swipe_tab_view.css';
+
+// The carousel library comes with the first screen that shows a tab view.
+const SwipeTabPages = lazy(() => import('./swipe_tab_pages'));
+
+/**
+ * A page's element that holds a sideways scroller (a wide chart, a carousel) carries this class, so
+ * a drag on it scrolls it instead of changing the tab.
+ */
+export const NO_TAB_SWIPE_CLASS = 'swiper-no-swiping';
+
+export interface SwipeTab {
+  /** The text of the tab. */
+  label: string;
+  /** The page, built while it is mounted. It fills the area below the strip: give it its own scroller. */
+  content: ReactNode;
+  /**
+   * Keep the page mounted (its state and scroll) once it has been shown. Otherwise it is unmounted
+   * when it has left the view and built anew when it comes back.
+   */
+  keepAlive?: boolean;
+}
+
+/** The selected tab's underline: 24 wide, 4 thick, blue (design units). */
+export function defaultTabIndicator(bottomInset = 0): TabSizeIndicator {
+  return new TabSizeIndicator({
+    width: wPx(24),
+    borderSide: { color: AppArgbColors.link, width: wPx(4) },
+    insets: { start: 0, top: 0, end: 0, bottom: wPx(bottomInset) },
+  });
+}
+
+export interface SwipeTabViewProps {
+  /** Give the view a new `key` when the tabs change: it then starts again at `initialIndex`. */
+  tabs: readonly SwipeTab[];
+  initialIndex?: number;
+  /** After each change of the current page, by a tap on a tab or by a swipe. */
+  onIndexChanged?: (index: number) => void;
+  /** Height of the tab strip in design units. */
+  barHeight?: number;
+  /** Label size in sp. */
+  labelSize?: number;
+  indicator?: TabSizeIndicator;
+  /** Tabs as wide as their labels in a strip that scrolls sideways (default); false: equal widths. */
+  scrollable?: boolean;
+  testId?: string;
+}
+
+/**
+ * A tab strip over pages that change by a tap on a tab or by a sideways swipe, with the selected
+ * label dark, the others grey and `TabSizeIndicator` under the selected one. Each page is kept
+ * mounted or not as its tab says (`SwipeTab.keepAlive`).
+ */
+export function SwipeTabView({
+  tabs,
+  initialIndex = 0,
+  onIndexChanged,
+  barHeight = 40,
+  labelSize = 16,
+  indicator,
+  scrollable = true,
+  testId = 'swipe-tab-view',
+}: SwipeTabViewProps) {
+  const last = Math.max(0, tabs.length - 1);
+  const [mounts, setMounts] = useState<TabMounts>(() => startTabMounts(Math.min(Math.max(0, initialIndex), last)));
+  const [shownIndicator] = useState(() => indicator ?? defaultTabIndicator());
+  const stripRef = useRef<HTMLDivElement>(null);
+  const slideToRef = useRef<((index: number) => void) | null>(null);
+  const changedRef = useRef(onIndexChanged);
+  changedRef.current = onIndexChanged;
+  const current = mounts.current;
+
+  // The selected tab scrolls into the middle of the strip.
+  useEffect(() => {
+    const strip = stripRef.current;
+    const tab = strip?.children[current] as HTMLElement | undefined;
+    if (!strip || !tab || typeof strip.scrollTo !== 'function') return;
+    strip.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - strip.clientWidth / 2, behavior: 'smooth' });
+  }, [current]);
+
+  const shownFirst = useRef(current);
+  useEffect(() => {
+    if (current === shownFirst.current) return;
+    shownFirst.current = -1;
+    changedRef.current?.(current);
+  }, [current]);
+
+  const change = useCallback((index: number) => setMounts((mounts) => tabChanged(mounts, index)), []);
+
+  const onTabTap = (index: number) => {
+    if (slideToRef.current) slideToRef.current(index);
+    else change(index);
+  };
+
+  return (
+    <div className="swipe-tab-view" data-testid={testId}>
+      <div
+        ref={stripRef}
+        role="tablist"
+        className={`swipe-tab-view__strip${scrollable ? ' swipe-tab-view__strip--scrollable' : ''}`}
+        style={{ height: h(barHeight) }}
+      >
+        {tabs.map((tab, index) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            className="swipe-tab-view__tab"
+            style={{
+              fontSize: sp(labelSize),
+              color: index === current ? AppColors.title : AppColors.unselectedTab,
+              // The label centres in the space above the underline.
+              padding: `0 ${scrollable ? w(16) : 0} ${shownIndicator.insets.bottom + shownIndicator.borderSide.width}px`,
+            }}
+            onClick={() => onTabTap(index)}
+          >
+            {tab.label}
+            {index === current && <TabSizeIndicatorView indicator={shownIndicator} />}
+          </button>
+        ))}
+      </div>
+      <div className="swipe-tab-view__body">
+        <Suspense fallback={null}>
+          <SwipeTabPages
+            count={tabs.length}
+            initialIndex={current}
+            onReady={(slideTo) => {
+              slideToRef.current = slideTo;
+            }}
+            onSwipeStarted={() => setMounts((mounts) => tabSwipeStarted(mounts, tabs.length))}
+            onChanged={change}
+            onSettled={() => setMounts(tabSettled)}
+          >
+            {tabs.map((tab, index) => (isTabMounted(mounts, index, tab.keepAlive === true) ? tab.content : null))}
+          </SwipeTabPages>
+        </Suspense>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,281 @@
+/**
+ * Draws the pictures of the buy-car, service, statistics and mine screens: icons, map markers,
+ * medals and card backgrounds, each an SVG of ours rendered to PNG by Chromium.
+ * Run: npx tsx tools/draw_screen_pictures.ts
+ */
+import { BLUE, carSide, drawPictures, FONT, GREY, icon, stroke, type Picture } from './picture_drawing';
+
+const DARK = '#111A34';
+const ORANGE = '#FF7D41';
+const GREEN = '#29AF98';
+const RED = '#FF6D63';
+const GOLD = '#FFC452';
+const PURPLE = '#8C6CFF';
+
+const IMAGES = 'public/assets/images';
+
+/** Line glyphs in a 24-unit box, drawn with `stroke(color)`. */
+const glyphs = {
+  car: (c: string) => `<path ${stroke(c)} d="M4 15.5v-4l1.7-4.3A2 2 0 0 1 7.6 6h8.8a2 2 0 0 1 1.9 1.2L20 11.5v4a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1z"/>
+    <path ${stroke(c)} d="M4.3 11.5h15.4M7 16.5v2M17 16.5v2"/><circle cx="7.6" cy="13.8" r="0.9" fill="${c}"/><circle cx="16.4" cy="13.8" r="0.9" fill="${c}"/>`,
+  fence: (c: string) => `<circle ${stroke(c)} cx="12" cy="12" r="8.5" stroke-dasharray="2.4 2.2"/>
+    <path ${stroke(c)} d="M12 7.3a3 3 0 0 1 3 3c0 2.3-3 5.2-3 5.2s-3-2.9-3-5.2a3 3 0 0 1 3-3z"/><circle cx="12" cy="10.3" r="0.9" fill="${c}"/>`,
+  upgrade: (c: string) => `<circle ${stroke(c)} cx="12" cy="12" r="8.5"/><path ${stroke(c)} d="M12 16.5v-9M8.5 11L12 7.5l3.5 3.5"/>`,
+  bars: (c: string) => `<path ${stroke(c)} d="M4.5 19.5h15M7.5 16.5v-4M12 16.5v-9M16.5 16.5v-6"/>`,
+  health: (c: string) => `<path ${stroke(c)} d="M12 19.2s-7.2-4.4-7.2-9.5A3.8 3.8 0 0 1 12 7.6a3.8 3.8 0 0 1 7.2 2.1c0 5.1-7.2 9.5-7.2 9.5z"/>
+    <path ${stroke(c)} d="M7.6 12.2h2.5l1.2-2 1.8 4 1.2-2h2.2"/>`,
+  bell: (c: string) => `<path ${stroke(c)} d="M6.3 16.5h11.4l-1.4-2.2V10a4.3 4.3 0 0 0-8.6 0v4.3z"/><path ${stroke(c)} d="M10.4 19.2a1.7 1.7 0 0 0 3.2 0"/>`,
+  reservation: (c: string) => `<rect ${stroke(c)} x="4.5" y="6" width="15" height="13.5" rx="2"/>
+    <path ${stroke(c)} d="M4.5 10.2h15M8.5 4.5v3M15.5 4.5v3M9.3 14.6l1.8 1.8 3.6-3.6"/>`,
+  message: (c: string) => `<path ${stroke(c)} d="M5 6h14a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-7.5L7 20v-3H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1z"/>
+    <path ${stroke(c)} d="M8 10.5h8M8 13.5h5"/>`,
+  shield: (c: string) => `<path ${stroke(c)} d="M12 4l7 2.6v5c0 4.3-3 7.4-7 8.6-4-1.2-7-4.3-7-8.6v-5z"/><path ${stroke(c)} d="M9 12.2l2.2 2.2 4-4"/>`,
+  sliders: (c: string) => `<path ${stroke(c)} d="M5 8h14M5 16h14"/><circle ${stroke(c)} cx="9" cy="8" r="2.2" fill="#FFFFFF"/>
+    <circle ${stroke(c)} cx="15" cy="16" r="2.2" fill="#FFFFFF"/>`,
+  info: (c: string) => `<circle ${stroke(c)} cx="12" cy="12" r="8.5"/><path ${stroke(c)} d="M12 11v5.2"/><circle cx="12" cy="8" r="1" fill="${c}"/>`,
+  calendar: (c: string) => `<rect ${stroke(c)} x="4.5" y="6" width="15" height="13.5" rx="2"/><path ${stroke(c)} d="M4.5 10.2h15M8.5 4.5v3M15.5 4.5v3"/>
+    <circle cx="9" cy="14" r="0.9" fill="${c}"/><circle cx="12" cy="14" r="0.9" fill="${c}"/><circle cx="15" cy="14" r="0.9" fill="${c}"/>`,
+  clock: (c: string) => `<circle ${stroke(c)} cx="12" cy="12" r="8.5"/><path ${stroke(c)} d="M12 7.5V12l3.2 2"/>`,
+  plate: (c: string) => `<rect ${stroke(c)} x="3.5" y="7" width="17" height="10" rx="2"/><path ${stroke(c)} d="M7 12h2.2M11 12h2.2M15 12h2"/>`,
+  bolt: (c: string) => `<path ${stroke(c)} d="M13.2 3.8L6.5 13h5l-.8 7.2 6.8-9.4h-5z"/>`,
+  plug: (c: string) => `<path ${stroke(c)} d="M9 4.5v4M15 4.5v4M6.8 8.5h10.4v2.8a5.2 5.2 0 0 1-10.4 0zM12 16.5v3"/>`,
+  chargeTime: (c: string) => `<circle ${stroke(c)} cx="12" cy="12" r="8.5"/><path ${stroke(c)} d="M12.8 7.3l-3 5h3l-.6 4.4 3-5h-3z"/>`,
+  pump: (c: string) => `<path ${stroke(c)} d="M5.5 19.5V6a1.5 1.5 0 0 1 1.5-1.5h6A1.5 1.5 0 0 1 14.5 6v13.5M4.5 19.5h11M5.5 10h9"/>
+    <path ${stroke(c)} d="M14.5 8.5l2.5 2v6.3a1.2 1.2 0 0 0 2.4 0V9.5L17 7"/>`,
+  drop: (c: string) => `<path ${stroke(c)} d="M12 4.2s6 6.3 6 10.3a6 6 0 0 1-12 0c0-4 6-10.3 6-10.3z"/><path ${stroke(c)} d="M9.3 15a2.8 2.8 0 0 0 2.7 2.4"/>`,
+  medal: (c: string) => `<path ${stroke(c)} d="M8.5 4.5l2 5M15.5 4.5l-2 5"/><circle ${stroke(c)} cx="12" cy="14.5" r="5"/><path ${stroke(c)} d="M12 12.3v4.4M10.8 13.2l1.2-.9"/>`,
+  doubleCheck: (c: string) => `<path ${stroke(c)} d="M4.5 12.5l3.5 3.5 7-7.5M11 15.5l.5.5 7-7.5"/>`,
+  signal: (c: string) => `<path ${stroke(c)} d="M5 9.5a10 10 0 0 1 14 0M7.6 12.6a6.2 6.2 0 0 1 8.8 0M10.2 15.6a2.5 2.5 0 0 1 3.6 0"/><circle cx="12" cy="18.2" r="1" fill="${c}"/>`,
+  wrench: (c: string) => `<path ${stroke(c)} d="M14.7 6.3a3.6 3.6 0 0 0-4.6 4.6l-5 5a1.6 1.6 0 0 0 2.3 2.3l5-5a3.6 3.6 0 0 0 4.6-4.6l-2.2 2.2-2.2-.6-.6-2.2z"/>`,
+  warning: (c: string) => `<path ${stroke(c)} d="M12 4.8l8 14H4z"/><path ${stroke(c)} d="M12 10v4"/><circle cx="12" cy="16.4" r="0.9" fill="${c}"/>`,
+  smile: (c: string) => `<circle ${stroke(c)} cx="12" cy="12" r="8.5"/><path ${stroke(c)} d="M8.5 13.5a4 4 0 0 0 7 0"/>
+    <circle cx="9.2" cy="10" r="0.9" fill="${c}"/><circle cx="14.8" cy="10" r="0.9" fill="${c}"/>`,
+  dots: (c: string) => `<circle ${stroke(c)} cx="12" cy="12" r="8.5"/><circle cx="8.3" cy="12" r="1" fill="${c}"/>
+    <circle cx="12" cy="12" r="1" fill="${c}"/><circle cx="15.7" cy="12" r="1" fill="${c}"/>`,
+  eye: (c: string) => `<path ${stroke(c)} d="M3.5 12s3.2-5.5 8.5-5.5 8.5 5.5 8.5 5.5-3.2 5.5-8.5 5.5S3.5 12 3.5 12z"/><circle ${stroke(c)} cx="12" cy="12" r="2.4"/>`,
+  phone: (c: string) => `<path ${stroke(c)} d="M6.5 4.5h3l1.5 4-2 1.3a9 9 0 0 0 5.2 5.2l1.3-2 4 1.5v3a1.5 1.5 0 0 1-1.6 1.5A14 14 0 0 1 5 6.1a1.5 1.5 0 0 1 1.5-1.6z"/>`,
+  navigation: (c: string) => `<path ${stroke(c)} d="M19.5 4.5L4.5 11l6.3 2.2 2.2 6.3z"/>`,
+  plus: (c: string) => `<path ${stroke(c, 2)} d="M12 6v12M6 12h12"/>`,
+  arrowDown: (c: string) => `<path ${stroke(c, 2)} d="M7 10l5 5 5-5"/>`,
+};
+
+type Glyph = keyof typeof glyphs;
+
+/** A line icon with a pale disc of its colour behind it. */
+function lineIcon(path: string, glyph: Glyph, color: string): Picture {
+  return icon(path, `<circle cx="12" cy="12" r="11" fill="${color}" opacity="0.12"/>${glyphs[glyph](color)}`);
+}
+
+/** A white glyph on a disc of the colour (the message categories). */
+function discIcon(path: string, glyph: Glyph, color: string): Picture {
+  return icon(path, `<circle cx="12" cy="12" r="12" fill="${color}"/><g transform="translate(3.6 3.6) scale(0.7)">${glyphs[glyph]('#FFFFFF')}</g>`, 40);
+}
+
+/** A vertical gradient keeps the file small: every row is one colour, but for the two circles. */
+function background(path: string, width: number, height: number, from: string, to: string, extra = ''): Picture {
+  return {
+    path,
+    width,
+    height,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+      <rect width="${width}" height="${height}" fill="url(#g)"/>
+      <circle cx="${width * 0.86}" cy="${height * 0.18}" r="${height * 0.5}" fill="#FFFFFF" opacity="0.12"/>
+      <circle cx="${width * 0.1}" cy="${height * 1.05}" r="${height * 0.45}" fill="#FFFFFF" opacity="0.1"/>
+      ${extra}
+    </svg>`,
+  };
+}
+
+/** A map pin (32 x 40 units at 2x) with a label or glyph in its head. */
+function marker(path: string, color: string, head: string): Picture {
+  return {
+    path,
+    width: 64,
+    height: 80,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="80" viewBox="0 0 32 40">
+      <path d="M16 39s-13-13.2-13-23.5a13 13 0 0 1 26 0C29 25.8 16 39 16 39z" fill="${color}" stroke="#FFFFFF" stroke-width="2"/>
+      ${head}
+    </svg>`,
+  };
+}
+
+function medal(path: string, place: number, color: string): Picture {
+  return icon(
+    path,
+    `<path d="M7 2.5h3.5l2 5.5h-3.5zM17 2.5h-3.5l-2 5.5h3.5z" fill="${BLUE}"/>
+     <circle cx="12" cy="14.5" r="7.5" fill="${color}"/><circle cx="12" cy="14.5" r="5.6" fill="none" stroke="#FFFFFF" stroke-width="0.8" opacity="0.8"/>
+     <text x="12" y="17.6" text-anchor="middle" font-family="${FONT}" font-size="8.5" font-weight="700" fill="#FFFFFF">${place}</text>`,
+  );
+}
+
+const person = (name: string) => `${IMAGES}/person/${name}.png`;
+
+function personMenuIcons(): Picture[] {
+  const entries: [string, Glyph, string][] = [
+    ['vehicle_management', 'car', BLUE],
+    ['electronic_fence', 'fence', GREEN],
+    ['vehicle_upgrade', 'upgrade', PURPLE],
+    ['make_statistics', 'bars', ORANGE],
+    ['vehicle_health', 'health', RED],
+    ['maintenance_alert', 'bell', GOLD],
+    ['my_reservation', 'reservation', BLUE],
+    ['my_message', 'message', GREEN],
+    ['accounts_security', 'shield', BLUE],
+    ['notification_settings', 'sliders', ORANGE],
+    ['about', 'info', BLUE],
+    // "message_statistics" is the statistics message's icon, drawn with the message icons.
+  ];
+  return entries.map(([name, glyph, color]) => lineIcon(person(`img_person_${name}`), glyph, color));
+}
+
+function statisticsIcons(): Picture[] {
+  const entries: [string, Glyph, string][] = [
+    ['calendar', 'calendar', BLUE],
+    ['charging_amount', 'bolt', GREEN],
+    ['charging_num', 'plug', BLUE],
+    ['charging_time', 'chargeTime', ORANGE],
+    ['date', 'calendar', DARK],
+    ['fueldiary_amount', 'pump', ORANGE],
+    ['fueldiary_num', 'drop', BLUE],
+    ['platno', 'plate', DARK],
+    ['rank_medal', 'medal', GOLD],
+    ['time', 'clock', BLUE],
+  ];
+  return [
+    ...entries.map(([name, glyph, color]) => icon(person(`img_person_make_statistical_${name}`), glyphs[glyph](color))),
+    medal(person('img_person_make_statistical_rank_first'), 1, '#F5B400'),
+    medal(person('img_person_make_statistical_rank_second'), 2, '#A9B4C6'),
+    medal(person('img_person_make_statistical_rank_third'), 3, '#D98A4E'),
+    background(person('img_person_make_statistical_rank_bg'), 686, 320, '#3B9AFF', '#6BC1FF'),
+  ];
+}
+
+function messageIcons(): Picture[] {
+  const entries: [string, Glyph, string][] = [
+    ['read_all', 'doubleCheck', BLUE],
+    ['fence_remind', 'fence', GREEN],
+    ['statistics', 'bars', ORANGE],
+    ['vehicles_upgrade', 'upgrade', PURPLE],
+    ['vehicles_online', 'signal', BLUE],
+    ['remind_maintenance', 'wrench', GOLD],
+  ];
+  return entries.map(([name, glyph, color]) =>
+    name === 'read_all' ? icon(person(`img_person_message_${name}`), glyphs[glyph](color)) : discIcon(person(`img_person_message_${name}`), glyph, color),
+  );
+}
+
+function feedbackIcons(): Picture[] {
+  const kinds: [string, Glyph][] = [
+    ['dysfunction', 'warning'],
+    ['experience', 'smile'],
+    ['safe', 'shield'],
+    ['other', 'dots'],
+  ];
+  return [
+    ...kinds.flatMap(([name, glyph]) => [
+      icon(person(`img_feedback_${name}_normal`), glyphs[glyph](GREY)),
+      icon(person(`img_feedback_${name}_selected`), `<circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.14"/>${glyphs[glyph](BLUE)}`),
+    ]),
+    icon(person('img_feedback_photo_add'), glyphs.plus(GREY)),
+    {
+      path: person('img_feedback_photo_add_bg'),
+      width: 240,
+      height: 240,
+      transparent: true,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 80 80">
+        <rect x="1" y="1" width="78" height="78" rx="6" fill="#F5F7FA" stroke="#C5CAD5" stroke-width="1.2" stroke-dasharray="4 3"/>
+      </svg>`,
+    },
+    icon(
+      person('img_feedback_success'),
+      `<circle cx="12" cy="12" r="11" fill="${GREEN}" opacity="0.15"/><circle cx="12" cy="12" r="8" fill="${GREEN}"/>
+       <path ${stroke('#FFFFFF', 1.8)} d="M8.3 12.2l2.5 2.5 5-5"/>`,
+      40,
+    ),
+  ];
+}
+
+function personPictures(): Picture[] {
+  return [
+    background(person('img_bg_person'), 750, 520, '#2E7CF6', '#7CC4FF'),
+    {
+      ...icon(
+        person('img_person_about_logo'),
+        `<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1E5FD8"/><stop offset="1" stop-color="#5BB2FF"/></linearGradient></defs>
+         <rect x="1" y="1" width="22" height="22" rx="5" fill="url(#l)"/>
+         <g transform="translate(3.4 6.5) scale(0.054)">${carSide('#FFFFFF', '#5B8FE8')}</g>`,
+        40,
+      ),
+    },
+    icon(person('img_person_arrow_down'), glyphs.arrowDown(GREY), 16),
+    icon(
+      person('img_person_head_normal'),
+      `<circle cx="12" cy="12" r="12" fill="#DCEBFF"/><circle cx="12" cy="9.5" r="4" fill="#FFFFFF"/>
+       <path d="M4.8 20.3c1.2-3.6 4-5.6 7.2-5.6s6 2 7.2 5.6A11.9 11.9 0 0 1 12 24a11.9 11.9 0 0 1-7.2-3.7z" fill="#FFFFFF"/>`,
+      60,
+    ),
+    ...personMenuIcons(),
+    ...statisticsIcons(),
+    ...messageIcons(),
+    ...feedbackIcons(),
+  ];
+}
+
+function buyCarPictures(): Picture[] {
+  const buycar = (name: string) => `${IMAGES}/buycar/${name}.png`;
+  const car = (x: number, y: number, scale: number) => `<g transform="translate(${x} ${y}) scale(${scale})">${carSide('#FFFFFF', '#5B8FE8')}</g>`;
+  return [
+    background(buycar('calculator_info_bg'), 686, 240, '#3B9AFF', '#7CC4FF'),
+    background(
+      buycar('img_buycar_banner_details'),
+      375,
+      750,
+      '#1E5FD8',
+      '#8CC4FF',
+      `<text x="30" y="110" font-family="${FONT}" font-size="32" font-weight="700" fill="#FFFFFF" letter-spacing="3">活动详情</text>
+       <text x="31" y="145" font-family="${FONT}" font-size="14" fill="#FFFFFF" opacity="0.85">新车上市 · 到店试驾享好礼</text>
+       ${car(35, 310, 0.95)}`,
+    ),
+    background(buycar('img_vehicle_model_bg_2'), 686, 240, '#EAF3FF', '#CFE4FF'),
+    {
+      path: buycar('img_vehicle_model_to_see'),
+      width: 144,
+      height: 56,
+      transparent: true,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="56" viewBox="0 0 72 28">
+        <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#3B9AFF"/><stop offset="1" stop-color="#1E6FE8"/></linearGradient></defs>
+        <rect width="72" height="28" rx="14" fill="url(#b)"/>
+      </svg>`,
+    },
+    background(buycar('test_drive_bg'), 750, 440, '#1E5FD8', '#5BB2FF', car(330, 210, 1.2)),
+  ];
+}
+
+function servicePictures(): Picture[] {
+  const service = (name: string) => `${IMAGES}/service/${name}.png`;
+  return [
+    marker(
+      service('img_service_map_4s'),
+      BLUE,
+      `<text x="16" y="19.5" text-anchor="middle" font-family="${FONT}" font-size="10" font-weight="700" fill="#FFFFFF">4S</text>`,
+    ),
+    marker(service('img_service_map_service'), GREEN, `<g transform="translate(7.5 6.5) scale(0.72)">${glyphs.wrench('#FFFFFF')}</g>`),
+    icon(
+      service('img_service_map_center'),
+      `<circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.2"/><circle cx="12" cy="12" r="6" fill="#FFFFFF"/><circle cx="12" cy="12" r="4.2" fill="${BLUE}"/>`,
+    ),
+    icon(service('img_service_map_navigation'), glyphs.navigation(BLUE)),
+    icon(service('img_service_map_phone'), glyphs.phone(BLUE)),
+  ];
+}
+
+const PICTURES: Picture[] = [
+  ...buyCarPictures(),
+  icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
+  ...servicePictures(),
+  ...personPictures(),
+];
+
+drawPictures(PICTURES);

@@ -1,0 +1,70 @@
+// @vitest-environment node
+/**
+ * The pictures the buy-car, service, statistics and mine screens name, each a PNG under public/
+ * (drawn by tools/draw_screen_pictures.ts and tools/draw_splash_pictures.ts).
+ */
+import { closeSync, openSync, readSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { expect, it } from 'vitest';
+
+const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+const person = (names: string[], prefix = 'img_person_') => names.map((name) => `person/${prefix}${name}.png`);
+
+const PICTURES = [
+  'common/img_common_arrow_left.png',
+  ...['calculator_info_bg', 'img_buycar_banner_details', 'img_vehicle_model_bg_2', 'img_vehicle_model_to_see', 'test_drive_bg'].map(
+    (name) => `buycar/${name}.png`,
+  ),
+  'information/read_times.png',
+  ...['4s', 'center', 'navigation', 'phone', 'service'].map((name) => `service/img_service_map_${name}.png`),
+  ...person(['img_bg_person', 'img_default_vehicle', 'img_feedback_photo_add', 'img_feedback_photo_add_bg', 'img_feedback_success'], ''),
+  ...['dysfunction', 'experience', 'safe', 'other'].flatMap((kind) => person([`${kind}_normal`, `${kind}_selected`], 'img_feedback_')),
+  ...person(['about_logo', 'arrow_down', 'arrow_right_gray', 'head_normal']),
+  ...person(
+    ['calendar', 'charging_amount', 'charging_num', 'charging_time', 'date', 'fueldiary_amount', 'fueldiary_num', 'platno']
+      .concat(['rank_bg', 'rank_first', 'rank_medal', 'rank_second', 'rank_third', 'time'])
+      .map((name) => `make_statistical_${name}`),
+  ),
+  ...person(['read_all', 'fence_remind', 'statistics', 'vehicles_upgrade', 'vehicles_online', 'remind_maintenance'].map((name) => `message_${name}`)),
+  ...person([
+    'vehicle_management',
+    'electronic_fence',
+    'vehicle_upgrade',
+    'make_statistics',
+    'vehicle_health',
+    'maintenance_alert',
+    'my_reservation',
+    'my_message',
+    'accounts_security',
+    'notification_settings',
+    'about',
+    'message_statistics',
+  ]),
+];
+
+function firstBytes(path: string): number[] {
+  const file = openSync(path, 'r');
+  try {
+    const bytes = Buffer.alloc(PNG_SIGNATURE.length);
+    readSync(file, bytes, 0, bytes.length, 0);
+    return [...bytes];
+  } finally {
+    closeSync(file);
+  }
+}
+
+it('has each picture the screens name as a PNG file', () => {
+  // 61 names, one of them twice: the statistics message's icon is also the mine tab's.
+  expect(PICTURES).toHaveLength(61);
+  expect(new Set(PICTURES).size).toBe(60);
+  const missing = PICTURES.filter((picture) => {
+    try {
+      return firstBytes(`${PUBLIC}assets/images/${picture}`).join() !== PNG_SIGNATURE.join();
+    } catch {
+      return true;
+    }
+  });
+  expect(missing).toEqual([]);
+});
