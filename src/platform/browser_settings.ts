@@ -40,6 +40,8 @@ const MAKER_BUILD_ANSWERS: typeof settings.browser = {
   cameraFails: true,
   location: { latitude: 0, longitude: 0, adCode: '', province: '', city: '', address: '' },
   wifi: false,
+  locationErrorCode: null,
+  holdLocation: false,
 };
 
 function initialSettings(): BrowserSettings {

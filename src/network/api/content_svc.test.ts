@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { requestsTo, setupBackendSession } from '../../test/backend_session';
-import { BANNER_LIST, banners, launchBanners } from './content_svc';
+import { BANNER_LIST, banners, DEALER_PAGE, dealerPage, launchBanners } from './content_svc';
 
 const ctx = setupBackendSession();
 
@@ -32,5 +32,19 @@ describe('banners', () => {
     ]);
     expect(debug).toHaveBeenCalledTimes(2);
     expect(debug).toHaveBeenCalledWith('banners: a record that is no object was skipped');
+  });
+});
+
+describe('the dealer search', () => {
+  it('sends the search in the caller\'s key order and reads the places, a missing key as null', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const places = await dealerPage({ lat: 31.2304, limit: 100, lng: 121.4737, serviceProviderName: '', dealerTypeList: ['SERVICE'] });
+    expect(places.length).toBeGreaterThan(3);
+    expect(places.every((place) => place.dataType === 'V_4S' || place.dataType === 'V_STA')).toBe(true);
+    expect(places.some((place) => place.distance === null && place.serviceProviderName !== null)).toBe(true);
+    expect(places.some((place) => place.lat === null && place.lng !== null)).toBe(true);
+    const sent = requestsTo(ctx.backend, DEALER_PAGE.path)[0]?.body as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['lat', 'limit', 'lng', 'serviceProviderName', 'dealerTypeList']);
+    expect(debug).not.toHaveBeenCalled();
   });
 });

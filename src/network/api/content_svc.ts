@@ -1,14 +1,16 @@
-/** content-svc: banners and the app's releases. */
+/** content-svc: banners, the app's releases and the dealer search. */
 import { AppUpdateResult } from '../../bean/app_update_result';
 import { HomeBannerResult } from '../../bean/home_banner_result';
-import { beanListOf } from '../../bean/json_fields';
+import { beanListOf, readBeanList } from '../../bean/json_fields';
+import { ServiceMapResult } from '../../bean/service_map_result';
 import { HttpManager } from '../http_manager';
-import { endpoint } from './endpoint';
+import { endpoint, jsonMapAnswer } from './endpoint';
 
 export const BANNER_LIST = endpoint('POST', 'content-svc/rotations/noToken/list');
 export const APP_VERSION_LATEST = endpoint('POST', 'content-svc/appVersions/noToken/latest');
+export const DEALER_PAGE = endpoint('POST', 'content-svc/vehicle4s/noToken/page');
 
-export const endpoints = [BANNER_LIST, APP_VERSION_LATEST];
+export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE];
 
 /** The banner kind of the splash page's launch banners ("1" is the buy-car tab's). */
 export const LAUNCH_BANNER_TYPE = '5';
@@ -28,4 +30,27 @@ export function launchBanners(): Promise<HomeBannerResult[]> {
  */
 export async function latestAppVersion(appType: string): Promise<AppUpdateResult> {
   return AppUpdateResult.fromJson(await HttpManager.requestNoType(APP_VERSION_LATEST.path, appType, 'post'));
+}
+
+/** What the dealer search answers: "SALE" the dealer shops, "SERVICE" the places that take bookings. */
+export type DealerType = 'SALE' | 'SERVICE';
+
+/** A dealer search. The body keeps the key order of the caller's object (the screens' orders differ). */
+export interface DealerSearch {
+  lat: number;
+  lng: number;
+  /** At most this many places. */
+  limit: number;
+  dealerTypeList: DealerType[];
+  /** Places whose name holds this text; "" for all. */
+  serviceProviderName: string;
+}
+
+/**
+ * The shops or service places near a point, in the order the server answers them (nearest first);
+ * a page without "items" has none, a record that is no object is skipped and logged.
+ */
+export async function dealerPage(search: DealerSearch): Promise<ServiceMapResult[]> {
+  const answer = jsonMapAnswer(await HttpManager.post(DEALER_PAGE.path, { params: search }));
+  return readBeanList(answer, 'items', ServiceMapResult.fromJson, 'dealers');
 }
