@@ -38,6 +38,15 @@ describe('ServiceMapResult', () => {
     ]);
   });
 
+  it.each([
+    [{ lat: '31.2304', lng: '121.4737' }, [31.2304, 121.4737]],
+    [{ lng: '121.4737' }, [0, 121.4737]],
+    [{ lat: '', lng: '东经' }, [0, 0]],
+  ])('places %j at %j, a missing or unreadable coordinate at 0', (json, position) => {
+    const place = ServiceMapResult.fromJson(json);
+    expect([place?.latitude, place?.longitude]).toEqual(position);
+  });
+
   it('is no record for a value that is no object', () => {
     expect([ServiceMapResult.fromJson(null), ServiceMapResult.fromJson([]), ServiceMapResult.fromJson('x')]).toEqual([null, null, null]);
   });

@@ -1,4 +1,4 @@
-import { asJsonMap, strictFieldReader, type JsonMap } from './json_fields';
+import { asJsonMap, readNumber, strictFieldReader, type JsonMap } from './json_fields';
 
 /** The kinds of place in "dataType". */
 export const DealerDataType = {
@@ -7,6 +7,9 @@ export const DealerDataType = {
   /** A service station. */
   station: 'V_STA',
 } as const;
+
+/** A coordinate text as a number by the beans' decimal rule; 0 when missing or unreadable. */
+const coordinateOf = (text: string | null): number => readNumber({ text }, 'text') ?? 0;
 
 /**
  * One dealer shop or service station near a point, as the dealer search answers it. Every field is
@@ -51,6 +54,16 @@ export class ServiceMapResult {
     result.geoHash = read.any('geoHash');
     result.distance = read.text('distance');
     return result;
+  }
+
+  /** The latitude for a position on the map: 0 when missing or no decimal text. */
+  get latitude(): number {
+    return coordinateOf(this.lat);
+  }
+
+  /** The longitude for a position on the map: 0 when missing or no decimal text. */
+  get longitude(): number {
+    return coordinateOf(this.lng);
   }
 
   /** The twelve keys in this order, nulls included. */
