@@ -84,10 +84,11 @@ export function SwipeTabView({
     strip.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - strip.clientWidth / 2, behavior: 'smooth' });
   }, [current]);
 
-  const shownFirst = useRef(current);
+  // The owner hears of every page that becomes current after the first.
+  const reported = useRef(current);
   useEffect(() => {
-    if (current === shownFirst.current) return;
-    shownFirst.current = -1;
+    if (current === reported.current) return;
+    reported.current = current;
     changedRef.current?.(current);
   }, [current]);
 
