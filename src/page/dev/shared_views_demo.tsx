@@ -13,9 +13,8 @@ const MODES = ['按年', '按月', '按天'];
 /** A page with a counter and a typed note, so a test sees whether it kept its state. */
 function CountingPage({ index }: { index: number }) {
   const [count, setCount] = useState(0);
-  const [built] = useState(() => Date.now());
   return (
-    <div data-testid={`demo-tab-page-${index}`} data-built={built} style={{ flex: 1, overflowY: 'auto', padding: w(12) }}>
+    <div data-testid={`demo-tab-page-${index}`} style={{ flex: 1, overflowY: 'auto', padding: w(12) }}>
       <FrameCard style={{ padding: w(12) }}>
         <div style={{ fontSize: sp(16), fontWeight: 700, color: AppColors.title }}>{TAB_LABELS[index]}</div>
         <FrameDivider />
