@@ -111,3 +111,20 @@ export function themeCssVariables(theme: AppTheme = lightTheme): Record<string, 
 export function applyTheme(root: HTMLElement = document.documentElement, theme: AppTheme = lightTheme): void {
   for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
 }
+
+/** The colours of the fence screens: the validity chips, the circle on the map and the confirm pill. */
+export const FenceColors = {
+  pendingText: '#FF8F5C',
+  pendingBackground: '#FFF2EC',
+  activeText: '#3B9AFF',
+  activeBackground: '#EBF4FF',
+  expiredText: '#858B9C',
+  expiredBackground: '#F2F3F5',
+  circleStroke: '#3B9AFF',
+  /** The stroke colour at 20 % opacity (alpha 0x33). */
+  circleFill: '#3B9AFF33',
+  confirmFrom: '#3B9AFF',
+  confirmTo: '#3A9AFF',
+  /** Page background of the two editors. */
+  editorBackground: '#EDF3FA',
+} as const;
