@@ -19,6 +19,7 @@ import { installStaticFiles } from './lib/static_files';
 import * as contentSvc from './routes/content_svc';
 import * as customerAppSvc from './routes/customer_app_svc';
 import * as linkSvc from './routes/link_svc';
+import * as placeSearch from './routes/place_search';
 import * as push from './routes/push';
 import * as testControl from './routes/test_control';
 import * as vehicleSvc from './routes/vehicle_svc';
@@ -139,6 +140,7 @@ async function buildRestApp(
   websocket.register(app);
   push.register(app);
   testControl.register(app);
+  placeSearch.register(app);
   return app;
 }
 

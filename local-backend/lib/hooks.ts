@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { BackendApp } from './app';
 import { ApiError, TEXT_BAD_REQUEST, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, sendError } from './errors';
-import { parseJsonSafely } from './input';
+import { parseJsonExact, stringifyJson } from './json_text';
 import type { ServerName } from './recorder';
 
 function pathOf(req: FastifyRequest): string {
@@ -65,7 +65,7 @@ export function installFaults(app: BackendApp): void {
     const failure = faults.takeFailure(path);
     if (!failure) return;
     if (failure.body !== undefined) {
-      return reply.code(failure.status).type('application/json; charset=utf-8').send(JSON.stringify(failure.body));
+      return reply.code(failure.status).type('application/json; charset=utf-8').send(stringifyJson(failure.body));
     }
     return sendError(reply, failure.status, failure.message, failure.form);
   });
@@ -74,14 +74,16 @@ export function installFaults(app: BackendApp): void {
 /**
  * JSON bodies are read leniently: a body that is not JSON (the app posts a bare "ANDROID" with the
  * JSON content type) arrives as its text, and handlers that need an object refuse it with 400.
+ * Integers beyond 2^53 arrive as `bigint`, exact; the recorded request keeps the raw text.
  */
 export function installBodyParsing(app: BackendApp): void {
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (req.recorded) req.server.backend.recorder.setRawBody(req.recorded, text);
     if (text.trim() === '') return done(null, undefined);
     try {
-      done(null, parseJsonSafely(text));
+      done(null, parseJsonExact(text));
     } catch {
       done(null, text);
     }

@@ -30,8 +30,3 @@ export function requiredInteger(object: JsonObject, key: string, min: number, ma
   }
   return value;
 }
-
-/** JSON that drops prototype-changing keys, so a body can never alter object prototypes. */
-export function parseJsonSafely(text: string): unknown {
-  return JSON.parse(text, (key, value: unknown) => (key === '__proto__' ? undefined : value));
-}

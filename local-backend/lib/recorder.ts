@@ -1,3 +1,4 @@
+import { stringifyJson } from './json_text';
 export type ServerName = 'rest' | 'mtls';
 
 export interface RecordedRequest {
@@ -13,6 +14,8 @@ export interface RecordedRequest {
   body: unknown;
   /** Set when `body` was cut: the whole body's length in bytes. */
   bodyLength?: number;
+  /** The JSON body's text exactly as it came (JSON bodies only), cut like `body` when long. */
+  rawBody?: string;
   status?: number;
   /** Serial number of the verified client certificate (mutual-TLS listener). */
   clientCertificateSerial?: string;
@@ -57,7 +60,7 @@ export class RequestRecorder {
 
   /** Keeps the body of a started request, cut when it is long. */
   setBody(recorded: RecordedRequest, body: unknown): void {
-    const text = typeof body === 'string' ? body : body === undefined ? '' : (JSON.stringify(body) ?? '');
+    const text = typeof body === 'string' ? body : body === undefined ? '' : (stringifyJson(body) ?? '');
     const length = textBytes(text);
     if (length <= this.limits.bodyBytes) {
       recorded.body = body;
@@ -68,6 +71,13 @@ export class RequestRecorder {
     recorded.body = start;
     recorded.bodyLength = length;
     this.resize(recorded, textBytes(start));
+  }
+
+  /** Keeps the text of a JSON body as it came, cut like a body when long. */
+  setRawBody(recorded: RecordedRequest, text: string): void {
+    const kept = text.length <= this.limits.bodyBytes ? text : text.slice(0, this.limits.bodyBytes);
+    recorded.rawBody = kept;
+    this.resize(recorded, textBytes(kept));
   }
 
   list(filter: { path?: string; since?: number } = {}): RecordedRequest[] {

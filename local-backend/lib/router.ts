@@ -5,6 +5,7 @@ import { requireUser } from './auth';
 import type { ClientCertificate } from './client_cert';
 import { ApiError } from './errors';
 import { API_PREFIX } from './faults';
+import { stringifyJson } from './json_text';
 import type { BackendState } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -72,7 +73,7 @@ function callOf(req: FastifyRequest, reply: FastifyReply): ApiCall {
 function answer(reply: FastifyReply, result: unknown): FastifyReply {
   if (result === reply || reply.sent) return reply;
   if (result === undefined) return reply.send();
-  return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
+  return reply.type('application/json; charset=utf-8').send(stringifyJson(result));
 }
 
 function firstValues(value: unknown): Record<string, string> {

@@ -1,14 +1,16 @@
-/** customer-app-svc: sign-in, the account and the user's vehicles. */
+/** customer-app-svc: sign-in, the account, the user's vehicles and the electronic fences. */
 import { randomBytes } from 'node:crypto';
 import type { BackendApp } from '../lib/app';
 import { ApiError } from '../lib/errors';
 import { bodyObject, optionalText, requiredInteger } from '../lib/input';
+import { readFenceBody, type FenceBody } from '../lib/fence_body';
 import { secretEquals } from '../lib/md5';
 import { apiRoute, type UserCall, userRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
 import { requireVehicle } from '../lib/vehicle_access';
 import { realtimeInfo, vehicleListItem } from '../lib/vehicle_answers';
+import { fenceEffectStatusAt, type FenceRecord, type SeedFence } from '../fixtures/fences';
 import type { SeedAccount } from '../fixtures/seed';
 
 export const VEHICLE_PREFIX = 'customer-app-svc/vehicle/V1.0/';
@@ -19,6 +21,10 @@ const MAX_PAGE = 10_000;
 
 export const TEXT_WRONG_LOGIN = '账号或密码错误';
 export const TEXT_UNSUPPORTED_GRANT = '不支持的登录方式';
+export const TEXT_NO_SUCH_FENCE = '围栏不存在';
+
+/** Creates (POST) and changes (PUT) a fence; the other fence calls extend this path. */
+export const FENCE_PATH = 'customer-app-svc/customer/fence/V1.0';
 
 export const SEND_SMS_PATH = 'customer-app-svc/customer/accounts/V1.0/noToken/sendSms';
 
@@ -30,6 +36,8 @@ export function rest(app: BackendApp): void {
     state.smsCodes.send(requireMobilePhone(query.phone), requireSmsTemplate(query.template));
     return { code: 200, success: true };
   });
+  userRoute(app, 'POST', FENCE_PATH, ({ body, state, user }) => createFence(state, user, readFenceBody(body, false)));
+  userRoute(app, 'PUT', FENCE_PATH, ({ body, state, user }) => changeFence(state, user, readFenceBody(body, true)));
   // {"page", "ownerFlag": 1 own vehicles / 0 lent to the caller now, "pageSize"}.
   userRoute(app, 'POST', `${VEHICLE_PREFIX}page`, (call) => vehiclePage(call));
   userRoute(app, 'GET', `${VEHICLE_PREFIX}vehicleWithoutPlateNo`, ({ state, user }) =>
@@ -110,4 +118,56 @@ export function loginAnswer(state: BackendState, account: SeedAccount): unknown 
       userType: account.record.userType,
     },
   };
+}
+
+/**
+ * The user's fence of that id, given as its decimal text or as a JSON integer (a `bigint` beyond
+ * 2^53, read exactly, so a rounded id matches nothing); 404 for another account's fence or none.
+ */
+export function ownFence(state: BackendState, user: SeedAccount, id: unknown): SeedFence {
+  const digits = typeof id === 'bigint' ? id.toString() : typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+  const fence = state.data.fences.find((entry) => entry.record.id === digits);
+  if (!fence || fence.ownerId !== user.record.id) throw new ApiError(404, TEXT_NO_SUCH_FENCE);
+  return fence;
+}
+
+/** The fence's record from a checked body; what the body does not carry is kept from `previous`. */
+function fenceRecord(id: string, body: FenceBody, previous?: FenceRecord): FenceRecord {
+  return {
+    id,
+    name: body.name,
+    area: previous?.area ?? null,
+    // A real radius (the mine tab's km × 1000) is kept as whole metres.
+    radius: Math.max(1, Math.round(body.radius)),
+    lng: body.lng,
+    lat: body.lat,
+    alarmType: body.alarmType,
+    vehicleAmount: previous?.vehicleAmount ?? 0,
+    alarmAmt: previous?.alarmAmt ?? '0',
+    description: body.description,
+    beginDate: String(body.beginDate),
+    endDate: String(body.endDate),
+    pointAddr: body.pointAddr,
+    alarmWays: body.alarmWays.map((way, index) => ({
+      id: `${id}${String(index + 1).padStart(2, '0')}`,
+      fenceId: id,
+      alarmType: way.alarmType,
+      alarmObj: way.alarmObj,
+    })),
+    fenceEffectStatus: fenceEffectStatusAt(body.beginDate, body.endDate),
+  };
+}
+
+/** The new fence belongs to the token's user; the answer is its id. */
+function createFence(state: BackendState, user: SeedAccount, body: FenceBody): string {
+  const id = String(state.data.nextFenceId);
+  state.data.nextFenceId += 1n;
+  state.data.fences.push({ ownerId: user.record.id, record: fenceRecord(id, body), vins: [] });
+  return id;
+}
+
+function changeFence(state: BackendState, user: SeedAccount, body: FenceBody): string {
+  const fence = ownFence(state, user, body.id);
+  fence.record = fenceRecord(fence.record.id, body, fence.record);
+  return fence.record.id;
 }

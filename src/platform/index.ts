@@ -27,6 +27,7 @@ import { type PermissionPort, SettingsPermissionPort } from './permissions/permi
 import { BrowserPushPort } from './push/browser_push_port';
 import { NativePushPort } from './push/native_push_port';
 import { MemoryPushPort, type PushPort } from './push/push_port';
+import { MemoryPlaceSearchPort, type PlaceSearchPort, UnavailablePlaceSearchPort } from './place_search/place_search_port';
 import { MemoryScannerPort, type ScannerPort } from './scanner/scanner_port';
 import { NativeSplashPort, RecordingSplashPort, type SplashPort } from './splash/splash_port';
 import { NativeStatusBarPort, RecordingStatusBarPort, type StatusBarPort } from './status_bar/status_bar_port';
@@ -68,6 +69,7 @@ export interface Platform {
   webSocket: WebSocketFactory;
   scanner: ScannerPort;
   textZoom: TextZoomPort;
+  placeSearch: PlaceSearchPort;
 }
 
 /** Implementations that have no phone or browser version yet share the in-memory ones. */
@@ -116,6 +118,7 @@ function nativePlatform(): Platform {
     ),
     installer: lazyPort(() => import('./installer/native_installer_port').then((m) => new m.NativeInstallerPort())),
     biometric: lazyPort(() => import('./biometric/native_biometric_port').then((m) => new m.NativeBiometricPort())),
+    placeSearch: lazyPort(() => import('./place_search/native_place_search_port').then((m) => new m.NativePlaceSearchPort())),
   };
 }
 
@@ -149,6 +152,11 @@ function browserPlatform(): Platform {
         : new UnavailableMtlsTransport(),
     camera: lazyPort(() => import('./camera/browser_camera_port').then((m) => new m.BrowserCameraPort())),
     map: lazyPort(() => import('./map/leaflet_map_port').then((m) => new m.LeafletMapPort())),
+    // The stand-in is the local back end's; other builds have no place search in a browser.
+    placeSearch:
+      import.meta.env.VITE_APP_ENV === 'local'
+        ? lazyPort(() => import('./place_search/browser_place_search_port').then((m) => new m.BrowserPlaceSearchPort()))
+        : new UnavailablePlaceSearchPort(),
   };
 }
 
@@ -181,6 +189,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     camera: new MemoryCameraPort(),
     map: new MemoryMapPort(),
     mtls: new MemoryMtlsTransport(),
+    placeSearch: new MemoryPlaceSearchPort(),
     ...overrides,
   };
 }
