@@ -1,5 +1,6 @@
 import { resetBrowserSettings, setBrowserSetting, type BrowserSettings } from '../platform/browser_settings';
 import { platform } from '../platform';
+import { SettingsLocationPort } from '../platform/location/location_port';
 
 type Hook = (...args: never[]) => unknown;
 
@@ -29,4 +30,18 @@ export function registerBaseTestHooks(): void {
   registerTestHook('pressBack', () => platform().backButton.pressBack());
   registerTestHook('exitRequests', () => platform().exit.exitRequests);
   registerTestHook('launched', () => [...platform().launcher.opened]);
+  registerLocationHooks();
+}
+
+/** The browser's fixed position: hold the next fix until released, or make it fail. */
+function registerLocationHooks(): void {
+  const location = (): SettingsLocationPort => {
+    const port = platform().location;
+    if (!(port instanceof SettingsLocationPort)) throw new Error('the location is not the browser\'s');
+    return port;
+  };
+  registerTestHook('holdNextLocationFix', () => location().holdNextFix());
+  registerTestHook('heldLocationFixes', () => location().heldFixes);
+  registerTestHook('releaseLocationFixes', () => location().releaseHeldFixes());
+  registerTestHook('failNextLocationFix', (code?: number, message?: string) => location().failNextFix(code, message));
 }

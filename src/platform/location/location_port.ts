@@ -83,12 +83,19 @@ function locationReleased(): Promise<void> {
   });
 }
 
+/** What a held or failed fix reports when a test gives no reason. */
+export const TEST_LOCATION_ERROR = { code: 12, message: '定位失败' } as const;
+
 /**
  * A fixed position from settings: there is no positioning or reverse geocoding without the network.
- * `browserSettings.locationErrorCode` makes fixes fail; `holdLocation` keeps them until it is off.
+ * `browserSettings.locationErrorCode` makes fixes fail and `holdLocation` keeps them until it is off;
+ * tests can also hold back or fail just the next fix, to order it against what a user does meanwhile.
  */
 export class SettingsLocationPort implements LocationPort {
   setup: LocationSetup | null = null;
+  private holdsAsked = 0;
+  private readonly held: (() => void)[] = [];
+  private readonly failures: LocationError[] = [];
 
   constructor(private readonly fix: () => LocationFix = () => browserSettings.location) {}
 
@@ -98,12 +105,40 @@ export class SettingsLocationPort implements LocationPort {
 
   async locate(options: LocationOptions = ONE_SHOT_LOCATION_OPTIONS): Promise<LocationFix> {
     await locationReleased();
+    if (this.holdsAsked > 0) {
+      this.holdsAsked -= 1;
+      await new Promise<void>((release) => this.held.push(release));
+    }
+    const failure = this.failures.shift();
+    if (failure) throw failure;
     // Read when released: a test may change the answer while the fix is held.
     const errorCode = browserSettings.locationErrorCode;
     if (errorCode !== null) throw new LocationError(errorCode, `定位失败，错误码 ${errorCode}`);
     const fix = { ...this.fix() };
     if (!options.needAddress) Object.assign(fix, { adCode: '', province: '', city: '', address: '' });
     return fix;
+  }
+
+  /** The next fix waits until `releaseHeldFixes`. */
+  holdNextFix(): void {
+    this.holdsAsked += 1;
+  }
+
+  /** How many fixes are being held back now. */
+  get heldFixes(): number {
+    return this.held.length;
+  }
+
+  /** Lets every held fix go on; answers how many there were. */
+  releaseHeldFixes(): number {
+    const waiting = this.held.splice(0);
+    for (const release of waiting) release();
+    return waiting.length;
+  }
+
+  /** The next fix fails (after its hold, if one is asked for too). */
+  failNextFix(code: number = TEST_LOCATION_ERROR.code, message: string = TEST_LOCATION_ERROR.message): void {
+    this.failures.push(new LocationError(code, message));
   }
 
   accuracyAuthorization(): Promise<AccuracyAuthorization> {

@@ -69,3 +69,40 @@ describe('AMap', () => {
     expect(view.destroyed).toBe(true);
   });
 });
+
+describe('AMap with coordinates that are not numbers', () => {
+  it('skips and logs such a marker, shape and camera move, and draws the rest', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const created = vi.fn<(controller: AMapController) => void>();
+    const good = { latitude: 31, longitude: 121 };
+    const shape = (id: string, latitude: number) => ({ id, points: [good, { latitude, longitude: 121 }], strokeColor: '#000', strokeWidth: 1 });
+    render(
+      <AMap
+        markers={[marker('ok', 31), marker('nan', NaN), { id: 'inf', position: { latitude: 31, longitude: Infinity } }]}
+        polygons={[shape('ring', 32), shape('bad-ring', NaN)]}
+        polyLines={[shape('bad-line', Infinity)]}
+        onMapCreated={created}
+      />,
+    );
+    const view = await mounted();
+    expect(view.markers.map((m) => m.id)).toEqual(['ok']);
+    expect(view.polygons.map((p) => p.id)).toEqual(['ring']);
+    expect(view.polylines).toEqual([]);
+
+    const controller = created.mock.calls[0]![0];
+    const before = view.camera();
+    controller.moveCamera({ target: { latitude: NaN, longitude: 121 }, zoom: 12 });
+    controller.moveCamera({ target: good, zoom: NaN });
+    controller.zoomTo(NaN);
+    expect(view.camera()).toEqual(before);
+    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
+      'map: marker "nan" skipped, its position is not a number',
+      'map: marker "inf" skipped, its position is not a number',
+      'map: polygon "bad-ring" skipped, a point is not a number',
+      'map: polyline "bad-line" skipped, a point is not a number',
+      'map: camera move skipped, its position is not a number',
+      'map: camera move skipped, its position is not a number',
+      'map: zoom skipped, it is not a number',
+    ]);
+  });
+});

@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import type { CameraPosition, LatLng, MapMarker, MapShape, MapType, MapView } from '../../platform/map/map_port';
 import { amapApiKeys } from '../../platform/map/map_keys';
 import { AMapController } from './amap_controller';
+import { drawableMarkers, drawableShapes } from './amap_finite';
 import { AMAP_PRIVACY, AMAP_UI_SETTINGS, DEFAULT_CAMERA_POSITION } from './amap_options';
 import './amap.css';
 
@@ -35,7 +36,8 @@ function releaseFocus(): void {
 
 /**
  * The app's one map view. It draws the markers, polygons and polylines it is given at every render
- * (a new set replaces the old one) and hands the map controller over once the map exists. The
+ * (a new set replaces the old one; one whose coordinates are not numbers is skipped and logged) and
+ * hands the map controller over once the map exists. The
  * options are the same on every screen: no compass, no traffic, no rotation.
  */
 export const AMap = observer(function AMap({
@@ -96,9 +98,9 @@ export const AMap = observer(function AMap({
 
   useLayoutEffect(() => {
     if (!view) return;
-    view.setMarkers(markerList);
-    view.setPolygons(polygonList);
-    view.setPolylines(polylineList);
+    view.setMarkers(drawableMarkers(markerList));
+    view.setPolygons(drawableShapes(polygonList, 'polygon'));
+    view.setPolylines(drawableShapes(polylineList, 'polyline'));
     view.setMapType(mapType);
   });
 
