@@ -79,6 +79,42 @@ function ChoiceValue({ text, chosen, onTap, testId }: { text: string; chosen: bo
   );
 }
 
+interface ChoiceRow {
+  id: 'trigger' | 'validity' | 'way';
+  label: string;
+  text: string;
+  chosen: boolean;
+  open: () => void;
+}
+
+/** Trigger, validity and remind way, in this order; the validity row counts as chosen by its start date. */
+function choiceRows(form: FenceForm): ChoiceRow[] {
+  const s = new S();
+  return [
+    {
+      id: 'trigger',
+      label: s.remindTheTrigger,
+      text: triggerTypeText(form.triggerType),
+      chosen: isTriggerTypeChosen(form.triggerType),
+      open: () => pickTriggerType(form),
+    },
+    {
+      id: 'validity',
+      label: s.validTerm,
+      text: validityText(form.startDate, form.endDate),
+      chosen: Boolean(form.startDate),
+      open: () => pickValidity(form),
+    },
+    {
+      id: 'way',
+      label: s.remindTheWay,
+      text: remindWayText(form.remindWay),
+      chosen: isRemindWayChosen(form.remindWay),
+      open: () => pickRemindWay(form),
+    },
+  ];
+}
+
 export function FenceConfirmButton({ onConfirm }: { onConfirm: () => void }) {
   return (
     <button
@@ -144,30 +180,11 @@ export const FenceFormRows = observer(function FenceFormRows({
             }}
           />
         </Row>
-        <Row label={s.remindTheTrigger} testId="fence-row-trigger">
-          <ChoiceValue
-            testId="fence-trigger"
-            text={triggerTypeText(form.triggerType)}
-            chosen={isTriggerTypeChosen(form.triggerType)}
-            onTap={() => pickTriggerType(form)}
-          />
-        </Row>
-        <Row label={s.validTerm} testId="fence-row-validity">
-          <ChoiceValue
-            testId="fence-validity"
-            text={validityText(form.startDate, form.endDate)}
-            chosen={Boolean(form.startDate)}
-            onTap={() => pickValidity(form)}
-          />
-        </Row>
-        <Row label={s.remindTheWay} testId="fence-row-way">
-          <ChoiceValue
-            testId="fence-way"
-            text={remindWayText(form.remindWay)}
-            chosen={isRemindWayChosen(form.remindWay)}
-            onTap={() => pickRemindWay(form)}
-          />
-        </Row>
+        {choiceRows(form).map((row) => (
+          <Row key={row.id} label={row.label} testId={`fence-row-${row.id}`}>
+            <ChoiceValue testId={`fence-${row.id}`} text={row.text} chosen={row.chosen} onTap={row.open} />
+          </Row>
+        ))}
         {confirmInCard ? <div style={{ padding: w(16) }}>{confirm}</div> : null}
       </div>
       {confirmInCard ? null : <div style={{ marginTop: w(16) }}>{confirm}</div>}
