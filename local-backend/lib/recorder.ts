@@ -14,7 +14,7 @@ export interface RecordedRequest {
   body: unknown;
   /** Set when `body` was cut: the whole body's length in bytes. */
   bodyLength?: number;
-  /** The JSON body's text exactly as it came (JSON bodies only), cut like `body` when long. */
+  /** The JSON body's text exactly as it came (JSON bodies only; absent when `body` was cut). */
   rawBody?: string;
   status?: number;
   /** Serial number of the verified client certificate (mutual-TLS listener). */
@@ -73,11 +73,12 @@ export class RequestRecorder {
     this.resize(recorded, textBytes(start));
   }
 
-  /** Keeps the text of a JSON body as it came, cut like a body when long. */
+  /** Keeps the text of a JSON body as it came; a long one is not kept twice (`body` holds its start). */
   setRawBody(recorded: RecordedRequest, text: string): void {
-    const kept = text.length <= this.limits.bodyBytes ? text : text.slice(0, this.limits.bodyBytes);
-    recorded.rawBody = kept;
-    this.resize(recorded, textBytes(kept));
+    const length = textBytes(text);
+    if (length > this.limits.bodyBytes) return;
+    recorded.rawBody = text;
+    this.resize(recorded, length);
   }
 
   list(filter: { path?: string; since?: number } = {}): RecordedRequest[] {

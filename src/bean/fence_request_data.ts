@@ -17,3 +17,22 @@ export class AlarmWaysRequest {
     return this.toJson();
   }
 }
+
+/**
+ * The body that creates (POST) or changes (PUT) a fence, keys in the order the server reads them;
+ * "id" only in a change. Dates are epoch milliseconds of local midnights, the centre decimal texts,
+ * the radius metres.
+ */
+export interface FenceRequestBody {
+  alarmType: number;
+  endDate: number;
+  beginDate: number;
+  description: string;
+  lat: string;
+  lng: string;
+  name: string;
+  id?: string;
+  radius: number;
+  pointAddr: string;
+  alarmWays: AlarmWaysRequest[];
+}

@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../../../local-backend/lib/faults';
 import type { RouteEntry } from '../../../local-backend/lib/route_table';
 import { IMAGE_BASE_PATH } from '../../../local-backend/lib/static_files';
+import { PLACE_SEARCH_PREFIX } from '../../../local-backend/routes/place_search';
 import { CTRL_PREFIX } from '../../../local-backend/routes/vehicle_svc';
 import { setupLocalBackend } from '../../test/local_backend';
 import type { Endpoint } from './endpoint';
@@ -29,6 +30,10 @@ const EXEMPT: readonly { why: string; matches(route: RouteEntry, all: readonly R
   { why: 'the agreement pages, opened in a web page', matches: (route) => route.server === 'rest' && PAGE_FILES.includes(route.url) },
   { why: 'the app package, fetched from the URL the version check answers', matches: (route) => route.url === '/downloads/app/:name' },
   { why: "the push feed of the browser's push port", matches: (route) => route.server === 'rest' && route.url.startsWith('/push/devices') },
+  {
+    why: "the stand-in of the native place search, which the browser's place-search port calls",
+    matches: (route) => route.server === 'rest' && route.url === `${PLACE_SEARCH_PREFIX}:method`,
+  },
   { why: 'the vehicle WebSocket (network/ws_manager)', matches: (route) => route.server === 'rest' && route.url === '/app/websocket/vehicle' },
   {
     why: 'the reachability check of the mutual-TLS channel (device bridge, transport tests)',

@@ -1,4 +1,5 @@
-/** customer-app-svc: sign-in, the account record and the user's vehicles. */
+/** customer-app-svc: sign-in, the account record, the user's vehicles and the electronic fences. */
+import type { FenceRequestBody } from '../../bean/fence_request_data';
 import type { JsonMap } from '../../bean/json_fields';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
@@ -13,8 +14,10 @@ export const SEND_SMS = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0
 export const VEHICLE_PAGE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/page');
 export const VEHICLE_WITHOUT_PLATE_NO = endpoint('GET', 'customer-app-svc/vehicle/V1.0/vehicleWithoutPlateNo');
 export const VEHICLE_INFO = endpoint('GET', 'customer-app-svc/vehicle/V1.0/:vin/info');
+export const ADD_FENCE = endpoint('POST', 'customer-app-svc/customer/fence/V1.0');
+export const CHANGE_FENCE = endpoint('PUT', 'customer-app-svc/customer/fence/V1.0');
 
-export const endpoints = [LOGIN, ACCOUNT, SEND_SMS, VEHICLE_PAGE, VEHICLE_WITHOUT_PLATE_NO, VEHICLE_INFO];
+export const endpoints = [LOGIN, ACCOUNT, SEND_SMS, VEHICLE_PAGE, VEHICLE_WITHOUT_PLATE_NO, VEHICLE_INFO, ADD_FENCE, CHANGE_FENCE];
 
 /**
  * Posts a login request (password or SMS code). The answer map as sent, read with
@@ -59,4 +62,14 @@ export async function countVehiclesWithoutPlate(): Promise<number> {
 /** The realtime record of a vehicle the user may address. */
 export async function vehicleInfo(vin: string): Promise<MyCarRealtimeData> {
   return beanAnswer(await HttpManager.get(pathOf(VEHICLE_INFO, { vin })), MyCarRealtimeData.fromJson);
+}
+
+/** Creates a fence of the logged-in user; the answer is not read. */
+export async function addFence(body: FenceRequestBody): Promise<void> {
+  await HttpManager.post(ADD_FENCE.path, { params: body });
+}
+
+/** Changes the user's fence named by the body's "id"; the answer is not read. */
+export async function changeFence(body: FenceRequestBody): Promise<void> {
+  await HttpManager.put(CHANGE_FENCE.path, { params: body });
 }
