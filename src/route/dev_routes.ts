@@ -1,4 +1,5 @@
 import { ControlsDemo } from '../page/dev/controls_demo';
+import { FenceDemo } from '../page/dev/fence_demo';
 import { GalleryPage } from '../page/dev/gallery_page';
 import { GaugesDemo } from '../page/dev/gauges_demo';
 import { MapDemo } from '../page/dev/map_demo';
@@ -16,4 +17,5 @@ export const devRoutes: GetPage[] = [
   { name: '/dev/photos', page: PhotosDemo, transition: 'fade' },
   { name: '/dev/gallery', page: GalleryPage, transition: 'none' },
   { name: '/dev/remote_command', page: RemoteCommandPage, transition: 'fade' },
+  { name: '/dev/fence', page: FenceDemo, transition: 'fade' },
 ];

@@ -34,7 +34,7 @@ export interface FenceFormRowsProps {
 }
 
 const labelStyle: CSSProperties = { fontSize: sp(14), color: AppColors.title, marginRight: w(12) };
-const inputStyle: CSSProperties = { fontSize: sp(14), color: AppColors.title };
+const inputStyle = { fontSize: sp(14), color: AppColors.title, '--fence-form-hint': AppColors.hint } as CSSProperties;
 
 function Row({ label, children, testId }: { label: string; children: ReactNode; testId: string }) {
   return (
