@@ -104,11 +104,12 @@ export class SettingsLocationPort implements LocationPort {
   }
 
   async locate(options: LocationOptions = ONE_SHOT_LOCATION_OPTIONS): Promise<LocationFix> {
-    await locationReleased();
+    // A hold of this fix is taken at once, so a release right after the call finds it.
     if (this.holdsAsked > 0) {
       this.holdsAsked -= 1;
       await new Promise<void>((release) => this.held.push(release));
     }
+    await locationReleased();
     const failure = this.failures.shift();
     if (failure) throw failure;
     // Read when released: a test may change the answer while the fix is held.
