@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { createClientCertificate, type ClientCredentials } from '../../tools/dev_ca';
 import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
 import { platform } from '../platform';
-import { toastTexts } from '../platform/net/testing/mtls_backend';
+import { toastTexts } from '../test/backend_session';
 import { setupSignedInMtlsSession } from '../test/mtls_session';
 import { credentials } from './credential_store';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from './https_manager';

@@ -12,7 +12,9 @@ import { container } from '../platform/nav/container';
 import type { MemoryPushPort } from '../platform/push/push_port';
 import type { MemorySecureStore } from '../platform/storage/secure_store';
 import { toastLayer } from '../util/toast_util';
+import { passwordLoginRequest, UserUtil } from '../util/user_util';
 import { setupLocalBackend } from './local_backend';
+import { quietConsole } from './quiet_console';
 import { startBackend, type Backend } from '../../local-backend/server';
 import { absolutePath } from '../../local-backend/lib/faults';
 import type { RecordedRequest } from '../../local-backend/lib/recorder';
@@ -30,9 +32,9 @@ export interface TestSession {
   appState: AppState;
 }
 
-/** A fresh in-memory platform with an opened preference store, and the app state in the container. */
-export async function startSession(): Promise<TestSession> {
-  const platform = setPlatformForTests(memoryPlatform());
+/** A fresh in-memory platform (with the ports given) with an opened preference store, and the app state in the container. */
+export async function startSession(ports: Partial<Platform> = {}): Promise<TestSession> {
+  const platform = setPlatformForTests(memoryPlatform(ports));
   await platform.preferences.init();
   container.reset();
   const appState = container.put(AppState, new AppState(), { permanent: true });
@@ -84,6 +86,14 @@ export function setupBackendSession(): BackendSessionContext {
       return session().appState;
     },
   };
+}
+
+/** Signs the account in with its password and waits for its cached record ("key_user"). */
+export async function signIn(phone: string, password: string): Promise<void> {
+  // The login says so on the debug console.
+  quietConsole('debug');
+  await UserUtil.loginServer(passwordLoginRequest(phone, password));
+  await UserUtil.getUserInfo();
 }
 
 /** The requests the back end received on an API path ("customer-app-svc/...") or absolute path. */

@@ -1,12 +1,45 @@
 /**
  * Test-file hooks for the mutual-TLS road: the local back end with the development CA as its
- * chain, and (optionally) a fresh signed-in session per test.
+ * chain, and (optionally) a fresh signed-in session per test whose mutual-TLS transport is Node's
+ * TLS trusting that CA.
  */
 import { beforeAll, beforeEach } from 'vitest';
+import type { Backend } from '../../local-backend/server';
 import { DEMO_ACCOUNT_A, type DemoAccount } from '../../local-backend/fixtures/demo_accounts';
 import { ensureDevCa } from '../../tools/dev_ca';
-import { signIn, startMtlsSession, type MtlsBackend, type MtlsSession } from '../platform/net/testing/mtls_backend';
+import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
+import type { Platform } from '../platform';
+import { MemoryDevicePort } from '../platform/device/device_port';
+import { appNavigator } from '../platform/nav/navigator';
+import { NodeMtlsTransport } from '../platform/net/node_mtls_transport';
+import type { MemorySecureStore } from '../platform/storage/secure_store';
+import { signIn, startSession } from './backend_session';
 import { setupLocalBackend } from './local_backend';
+
+export interface MtlsBackend {
+  backend: Backend;
+  /** The development CA certificate: the local environment's chain. */
+  chainPem: string;
+}
+
+export interface MtlsSession {
+  platform: Platform;
+  secureStore: MemorySecureStore;
+  transport: NodeMtlsTransport;
+}
+
+/** A fresh platform (opened preferences), app state, navigator and toasts, pointing at the back end. */
+export async function startMtlsSession({ backend, chainPem }: MtlsBackend, overrides: Partial<Platform> = {}): Promise<MtlsSession> {
+  overrideConfigForTests(localConfigWithPorts(backend.port, backend.tlsPort));
+  const transport = new NodeMtlsTransport({ extraCa: [chainPem] });
+  const { platform, secureStore } = await startSession({
+    mtls: transport,
+    device: new MemoryDevicePort('android', 'test-device-0001'),
+    ...overrides,
+  });
+  appNavigator.reset();
+  return { platform, secureStore, transport };
+}
 
 export interface MtlsBackendContext {
   /** The file's back end and chain; only inside hooks and tests. */

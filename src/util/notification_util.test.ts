@@ -5,11 +5,12 @@ import { container } from '../platform/nav/container';
 import { appNavigator } from '../platform/nav/navigator';
 import type { MemoryLocalNotificationPort } from '../platform/notifications/local_notification_port';
 import type { MemoryPushPort } from '../platform/push/push_port';
-import { RouteAuthMiddleware } from '../route/route_auth_middleware';
 import { EMASUtil } from './emas_util';
 import { NotificationIds, NotificationUtil } from './notification_util';
 
 const Page = () => null;
+/** A login guard as the route table has one: the notification's page opens through it. */
+const loginGuard = { redirect: () => (appState.isLogin ? null : { name: '/login_page' }) };
 const ROUTES = [
   '/',
   '/login_page',
@@ -19,7 +20,7 @@ const ROUTES = [
 ].map((name) => ({
   name,
   page: Page,
-  middlewares: name.startsWith('/person_') ? [new RouteAuthMiddleware()] : [],
+  middlewares: name.startsWith('/person_') ? [loginGuard] : [],
 }));
 
 let push: MemoryPushPort;

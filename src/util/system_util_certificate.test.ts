@@ -6,7 +6,7 @@ import settings from '../default/app_settings.json';
 import { CERTIFICATE_KEY, CERTIFICATE_SIGNING_REQUEST_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
 import { setupSignedInMtlsSession } from '../test/mtls_session';
 import { appNavigator } from '../platform/nav/navigator';
-import { toastTexts } from '../platform/net/testing/mtls_backend';
+import { toastTexts } from '../test/backend_session';
 import { AppDialog } from '../widget/app_dialog';
 import { APPLY_CERT } from '../network/api/link_svc';
 import { SystemUtil } from './system_util';

@@ -1,17 +1,14 @@
 // @vitest-environment node
-import { beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A } from '../../../local-backend/fixtures/demo_accounts';
-import { passwordLoginRequest, UserUtil } from '../../util/user_util';
 import { ResultException } from '../result_exception';
-import { requestsTo, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { requestsTo, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
 import { READ_SETTINGS, readSettings } from './vehicle_svc';
 
 const ctx = setupBackendSession();
 
 beforeEach(async () => {
-  // The login says so on the debug console.
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await UserUtil.loginServer(passwordLoginRequest(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password));
+  await signIn(DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
 });
 
 it('marks messages read with the bare list of their ids, and shows a refusal as a toast', async () => {

@@ -1,9 +1,11 @@
 import type { InAppBrowserPlugin, OpenInWebViewParameterModel } from '@capacitor/inappbrowser';
 import { describe, expect, it, vi } from 'vitest';
-import { isWebAddress } from '../../components/web_page_arguments';
 import { NativeInAppBrowserPort } from './native_in_app_browser_port';
 
 type Listener = (data?: { url?: string }) => void;
+
+/** The caller's rule for where the view may go: here http(s) only, as the web pages give it. */
+const isWebAddress = (url: string) => /^https?:\/\//.test(url);
 
 /** The plugin's surface: the views it opened, its close calls, and events the test fires. */
 function fakePlugin() {

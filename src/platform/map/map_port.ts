@@ -1,5 +1,3 @@
-import { modulo } from '../../util/number_text';
-
 /** Degrees in the map vendor's coordinate system (GCJ-02). */
 export interface LatLng {
   latitude: number;
@@ -10,7 +8,8 @@ export interface LatLng {
 export function latLng(latitude: number, longitude: number): LatLng {
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: modulo(longitude + 180, 360) - 180,
+    // The remainder taken twice is never negative, so -190 wraps to 170.
+    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 
