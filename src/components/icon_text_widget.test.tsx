@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IconTextWidget } from './icon_text_widget';
 import { countBadgeLook } from './icon_text_widget_badge';
+import { AppArgbColors } from '../theme/app_theme';
 
 describe('count badge of an icon tile', () => {
   it.each([
@@ -21,8 +22,8 @@ describe('count badge of an icon tile', () => {
   it('lays the badge over the icon only when there is a count', () => {
     render(
       <>
-        <IconTextWidget icon={<i />} text="消息" color={0xff41485d} fontSize={12} gap={4} badgeSize={100} testId="many" />
-        <IconTextWidget icon={<i />} text="设置" color={0xff41485d} fontSize={12} gap={4} badgeSize={-1} testId="none" />
+        <IconTextWidget icon={<i />} text="消息" color={AppArgbColors.strongText} fontSize={12} gap={4} badgeSize={100} testId="many" />
+        <IconTextWidget icon={<i />} text="设置" color={AppArgbColors.strongText} fontSize={12} gap={4} badgeSize={-1} testId="none" />
       </>,
     );
     expect(screen.getByTestId('many-badge').textContent).toBe('···');

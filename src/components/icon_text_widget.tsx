@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Badge } from '../widget/badge/badge';
 import { BadgePosition } from '../widget/badge/badge_position';
 import { BadgeShape } from '../widget/badge/badge_shape';
+import { AppArgbColors, AppColors } from '../theme/app_theme';
 import { argbToCss, type Argb } from '../theme/argb';
 import { sp, w } from '../theme/design_units';
 import { countBadgeLook } from './icon_text_widget_badge';
@@ -32,8 +33,8 @@ export function buildBadge(icon: ReactNode, count: number | null | undefined, te
   return (
     <Badge
       padding={`${w(2)} ${w(look.sidePadding)}`}
-      badgeColor={0xffff6d63}
-      badgeContent={<span style={{ color: '#ffffff', fontSize: sp(12) }}>{look.text}</span>}
+      badgeColor={AppArgbColors.badge}
+      badgeContent={<span style={{ color: AppColors.white, fontSize: sp(12) }}>{look.text}</span>}
       shape={BadgeShape.square}
       borderRadius={{ topLeft: 14, topRight: 12, bottomRight: 12, bottomLeft: 0 }}
       position={COUNT_BADGE_POSITION}

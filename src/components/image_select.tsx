@@ -1,6 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { sp, w } from '../theme/design_units';
-import { argbToCss } from '../theme/argb';
+import { AppArgbColors } from '../theme/app_theme';
+import { argbToCss, withAlpha } from '../theme/argb';
 import { DefaultLoading } from './image_select_default_loading';
 import { assetUrl, emptyImageFile, hasPhoto, type ImageSelectFile } from './image_select_file';
 import { ImageSelectState } from './image_select_state';
@@ -11,10 +12,10 @@ export { ImageSelectState } from './image_select_state';
 
 const CLOSE_ICON = 'assets/images/mycar/img_driver_close.png';
 const CAMERA_ICON = 'assets/images/mycar/img_photo.png';
-const TITLE_COLOR = 0xff3b9aff;
-const LOADING_COLOR = 0x55727989;
-const ERROR_COLOR = 0x50ff5257;
-const SUCCESS_COLOR = 0x5028aa91;
+const TITLE_COLOR = AppArgbColors.link;
+const LOADING_COLOR = withAlpha(AppArgbColors.uploadingOverlay, 0x55);
+const ERROR_COLOR = withAlpha(AppArgbColors.failedOverlay, 0x50);
+const SUCCESS_COLOR = withAlpha(AppArgbColors.doneOverlay, 0x50);
 
 export const UPLOADING_TEXT = '上传中...';
 export const UPLOAD_FAILED_TEXT = '上传失败';

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LoadStatus, RefreshStatus, type RefreshController } from '../controller/base/refresh_controller';
 import { AppIcon, CircularProgress, type IconName } from './state_page_icons';
+import { AppColors } from '../theme/app_theme';
 import './refresh_list.css';
 
 /** The list component's own texts. */
@@ -25,7 +26,7 @@ const LOAD_TRIGGER_DISTANCE = 15;
 /** How long "refreshed" or "failed" stays before the header folds away. */
 const HEADER_COMPLETE_MS = 600;
 const PULL_FRICTION = 0.5;
-const GREY = '#9E9E9E';
+const GREY = AppColors.grey;
 
 export interface RefreshListProps {
   controller: RefreshController;

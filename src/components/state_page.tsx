@@ -6,7 +6,8 @@ import { LoadState } from '../controller/base/load_state';
 import { RefreshController } from '../controller/base/refresh_controller';
 import { designScale, w } from '../theme/design_units';
 import { RefreshList } from './refresh_list';
-import { AppIcon, CircularProgress } from './state_page_icons';
+import { AppIcon, CircularProgress, THEME_PRIMARY } from './state_page_icons';
+import { AppColors } from '../theme/app_theme';
 import './state_page.css';
 
 /** The error body's text when it is given none. */
@@ -131,7 +132,7 @@ export const StateCommonPage = observer(function StateCommonPage({
 export function NetWorkErrorPage({ onRetry, message }: { onRetry?: () => void; message?: string }) {
   return (
     <div className="network-error-page" data-testid="network-error-page">
-      <AppIcon name="wifiOff" size={w(50)} color="var(--theme-primary, #2196F3)" />
+      <AppIcon name="wifiOff" size={w(50)} color={THEME_PRIMARY} />
       <div style={{ height: w(10) }} />
       <div className="network-error-page__message">{message ?? NETWORK_UNAVAILABLE_TEXT}</div>
       <div style={{ height: w(10) }} />
@@ -168,7 +169,7 @@ export function CircularProgressIndicatorPage() {
   return (
     <div className="circular-progress-page" data-testid="circular-progress-page">
       <div className="circular-progress-page__box">
-        <CircularProgress size={50} strokeWidth={4} color="#0D47A1" trackColor="var(--theme-primary, #2196F3)" />
+        <CircularProgress size={50} strokeWidth={4} color={AppColors.darkBlue} trackColor={THEME_PRIMARY} />
       </div>
     </div>
   );

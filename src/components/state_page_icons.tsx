@@ -1,5 +1,9 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '../theme/app_theme';
 import './state_page.css';
+
+/** The theme's primary colour, as the root carries it. */
+export const THEME_PRIMARY = `var(--theme-primary, ${AppColors.blue})`;
 
 /** Material icon outlines (24 x 24) that the state pages, lists and dialogs draw. */
 const ICON_PATHS = {
@@ -41,7 +45,7 @@ export interface CircularProgressProps {
 export function CircularProgress({
   size,
   strokeWidth,
-  color = 'var(--theme-primary, #2196F3)',
+  color = THEME_PRIMARY,
   trackColor,
 }: CircularProgressProps) {
   const centre = size / 2;

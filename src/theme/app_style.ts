@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { StatusBarStyle } from '../platform/status_bar/status_bar_port';
-import { AppColors } from './app_theme';
+import { AppColors, AppGradients } from './app_theme';
 import { sp, w } from './design_units';
 
 /** Dark status-bar icons: the app bar, the car tab, the four-tab page. */
@@ -8,6 +8,9 @@ export const darkSystemUiStyle: StatusBarStyle = 'dark';
 
 /** Light status-bar icons: pages with a dark header (air conditioner, energy ranking). */
 export const lightSystemUiStyle: StatusBarStyle = 'light';
+
+/** The status bar's background while pages draw behind it, in the phone's #AARRGGBB form. */
+export const transparentStatusBarColor = '#00000000';
 
 /** Outlined input border of the login, registration, search and fence-editor fields. */
 export const kLoginInputBorder: CSSProperties = Object.freeze({
@@ -29,6 +32,9 @@ export const kPrivacyYesTextStyle: CSSProperties = Object.freeze({ fontSize: sp(
 
 /** The blue left-to-right gradient of the big action buttons. */
 export const kBlueGradient = `linear-gradient(to right, ${AppColors.link}, ${AppColors.gradientBlueEnd})`;
+
+/** The same, pressed. */
+export const kBlueGradientPressed = `linear-gradient(to right, ${AppGradients.buttonPressed.join(', ')})`;
 
 /** The snackbar's box: light translucent grey, so the page stays visible beneath. */
 export const kSnackbarStyle: CSSProperties = Object.freeze({

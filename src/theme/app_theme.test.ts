@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocale, S } from '../generated/l10n';
-import { applyTheme, lightTheme } from './app_theme';
+import { AppArgbColors, AppColors, applyTheme, lightTheme } from './app_theme';
+import { argbOfHex } from './argb';
 import { KText } from './app_text';
 
 describe('lightTheme', () => {
@@ -12,6 +13,17 @@ describe('lightTheme', () => {
     expect(root.style.getPropertyValue('--text-display-large-color')).toBe('#111A34');
     expect(root.style.getPropertyValue('--text-display-large-weight')).toBe('700');
     expect(root.style.getPropertyValue('--text-title-medium-color')).toBe('#9E9E9E');
+  });
+});
+
+describe('AppArgbColors', () => {
+  it('holds every named colour as an opaque ARGB number', () => {
+    expect(Object.keys(AppArgbColors)).toEqual(Object.keys(AppColors));
+    expect([AppArgbColors.link, AppArgbColors.white, AppArgbColors.black]).toEqual([0xff3b9aff, 0xffffffff, 0xff000000]);
+  });
+
+  it.each(['#fff', '#3B9AFF80', 'red', '3B9AFF'])('refuses %j, which is not #RRGGBB', (text) => {
+    expect(() => argbOfHex(text)).toThrow('not a #RRGGBB colour');
   });
 });
 

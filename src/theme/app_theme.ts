@@ -1,8 +1,8 @@
 import type { StatusBarStyle } from '../platform/status_bar/status_bar_port';
+import { argbOfHex, type Argb } from './argb';
 
-/** Colours that recur across the app's views (opaque RGB). */
-export const AppColors = {
-  /** The toolkit's standard blue: primary colour, icons, app bar. */
+const PALETTE = {
+  /** The toolkit's standard blue: primary colour, icons, app bar, cursors, pickers' buttons. */
   blue: '#2196F3',
   grey: '#9E9E9E',
   white: '#FFFFFF',
@@ -24,11 +24,60 @@ export const AppColors = {
   unselectedTab: '#858B9C',
   /** Fill of a pressed or chosen menu entry. */
   menuHighlight: '#EEF4FF',
-} as const;
+  /** Captions, dialog bodies, unselected labels. */
+  caption: '#858B9C',
+  /** Figures and tile labels; at 69 % the app toast's background. */
+  strongText: '#41485D',
+  /** Body text where a page sets none. */
+  bodyText: '#333333',
+  /** The background of the picker's header. */
+  pickerHead: '#F9FAFB',
+  /** The toolkit's progress colours: the spinner's arc and track. */
+  darkBlue: '#0D47A1',
+  progressTrack: '#E0E0E0',
+  /** The red of a badge, and of the count on a tile. */
+  red: '#F44336',
+  badge: '#FF6D63',
+  /** The blue of the update dialog. */
+  brightBlue: '#2F86F6',
+  orange: '#FF7A00',
+  /** The track of the consumption gauge. */
+  gaugeTrack: '#F3F5F8',
+  /** The plate keyboard: its cells, keyboard and key texts; disabled keys at 60 %. */
+  plateCell: '#F8FCFF',
+  keyboard: '#E1E1E1',
+  keyDisabled: '#4A4A4A',
+  /** The picture picker's overlays while uploading, after a failure and after a success (translucent). */
+  uploadingOverlay: '#727989',
+  failedOverlay: '#FF5257',
+  doneOverlay: '#28AA91',
+  /** A selected tool button of the development pages. */
+  selectedBackground: '#DBEAFE',
+  selectedBorder: '#93C5FD',
+};
+
+export type AppColorName = keyof typeof PALETTE;
+
+/**
+ * Every colour of the app's views, by name (opaque RGB). Code elsewhere never writes a colour
+ * literal: it names one here (lint refuses hex colours outside src/theme/).
+ */
+export const AppColors: Readonly<Record<AppColorName, string>> = Object.freeze(PALETTE);
 
 /** The same colours as ARGB numbers, for the controls that take their colours in that form. */
-export const AppArgbColors = {
-  link: 0xff3b9aff,
+export const AppArgbColors = Object.freeze(
+  Object.fromEntries(Object.entries(AppColors).map(([name, hex]) => [name, argbOfHex(hex)])) as Record<AppColorName, Argb>,
+);
+
+/** Gradients, from their first colour to their last. */
+export const AppGradients = {
+  /** The end of the consumption gauge's arc: fuel and electric cars. */
+  fuelGauge: ['#FFC452', '#FF7D41'],
+  electricGauge: ['#2FD7CC', '#29AF98'],
+  /** The filled part of the percentage bar (it fades out after the last colour). */
+  percentFill: ['#00A474', '#28AA91', '#31DFD7'],
+  /** The form's submit button while pressed (at rest it is `kBlueGradient`). */
+  buttonPressed: ['#4BAAFF', '#4AAAFF'],
 } as const;
 
 export interface ThemeTextStyle {

@@ -9,6 +9,12 @@ export function argb(a: number, r: number, g: number, b: number): Argb {
   return (((a & 0xff) << 24) | ((r & 0xff) << 16) | ((g & 0xff) << 8) | (b & 0xff)) >>> 0;
 }
 
+/** An opaque colour written '#RRGGBB'. */
+export function argbOfHex(hex: string): Argb {
+  if (!/^#[0-9a-fA-F]{6}$/.test(hex)) throw new Error(`not a #RRGGBB colour: ${hex}`);
+  return (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;
+}
+
 /** The CSS form of an ARGB colour. */
 export function argbToCss(color: Argb): string {
   const a = channel(color, 24);

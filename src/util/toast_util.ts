@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { sp, w } from '../theme/design_units';
+import { AppArgbColors, AppColors } from '../theme/app_theme';
+import { argbToCss, withAlpha } from '../theme/argb';
 
 export type ToastAlign = 'top' | 'center' | 'bottom';
 
@@ -48,16 +50,16 @@ export const TOAST_DURATION_MS = 2300;
 /** The toast layer's defaults: black at 87 %, radius 10, centred. */
 const LAYER_STYLE: ToastStyle = {
   background: 'rgba(0, 0, 0, 0.87)',
-  color: '#ffffff',
+  color: AppColors.white,
   fontSize: sp(14),
   padding: `${w(10)} ${w(16)}`,
   radius: '10px',
 };
 
-/** The app toast's look: 0xB141485D, white 14sp text, padding 16 x 10. */
+/** The app toast's look: the strong text colour at 69 %, white 14sp text, padding 16 x 10. */
 const APP_TOAST_STYLE: ToastStyle = {
-  background: 'rgba(65, 72, 93, 0.694)',
-  color: '#ffffff',
+  background: argbToCss(withAlpha(AppArgbColors.strongText, 0xb1)),
+  color: AppColors.white,
   fontSize: sp(14),
   padding: `${w(10)} ${w(16)}`,
   radius: '10px',

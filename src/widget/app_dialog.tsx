@@ -6,6 +6,7 @@ import { kPrivacyYesTextStyle, kTextLoadingStyle } from '../theme/app_style';
 import { KText } from '../theme/app_text';
 import { h, r, sp, w } from '../theme/design_units';
 import { LOADING_DIALOG_NAME, closeAllLoadingBoxes, openLoadingBoxes } from './app_dialog_loading';
+import { AppColors } from '../theme/app_theme';
 import './app_dialog.css';
 
 /** Entry names on the navigator stack. */
@@ -17,10 +18,10 @@ export const CONFIRM_TEXT = '确认';
 export const CONFIRM_DIALOG_YES_TEXT = '确定';
 export const CAR_CONTROL_PASSWORD_TITLE = '请输入控车密码';
 
-const TITLE_COLOR = '#111A34';
-const CANCEL_COLOR = '#666F83';
-const CONFIRM_COLOR = '#3B9AFF';
-const BODY_TEXT_COLOR = '#858B9C';
+const TITLE_COLOR = AppColors.title;
+const CANCEL_COLOR = AppColors.secondaryText;
+const CONFIRM_COLOR = AppColors.link;
+const BODY_TEXT_COLOR = AppColors.caption;
 
 export interface BaseDialogProps {
   /** Absent: no title line. The empty text: the title is hidden but its gap stays. */
@@ -115,7 +116,7 @@ export function BaseDialog({
         </div>
         {isHaveClose && (
           <button type="button" className="base-dialog__close" aria-label="close" style={{ padding: w(16) }} onClick={answer(onCancel)}>
-            <AppIcon name="close" size={w(16)} color="#9E9E9E" />
+            <AppIcon name="close" size={w(16)} color={AppColors.grey} />
           </button>
         )}
       </div>
@@ -228,7 +229,7 @@ export function LoadingDialog({ message }: { message: string }) {
   return (
     <div className="loading-dialog" data-testid="loading-dialog">
       <div className="loading-dialog__box" style={{ width: w(150), height: h(100) }}>
-        <CircularProgress size={40} strokeWidth={4} trackColor="#E0E0E0" />
+        <CircularProgress size={40} strokeWidth={4} trackColor={AppColors.progressTrack} />
         <div style={{ height: 10 }} />
         <div className="loading-dialog__message" style={kTextLoadingStyle}>
           {message}

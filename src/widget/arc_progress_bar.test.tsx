@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColors, AppGradients } from '../theme/app_theme';
 import { ArcProgressBar } from './arc_progress_bar';
 import { arcPath, progressGradient, progressSweep, scaleLabels, scaleTicks } from './arc_progress_bar_geometry';
 
@@ -41,11 +42,12 @@ describe('arc gauge geometry', () => {
   });
 
   it.each([
-    [true, '#FFC452 0.75turn, #FF7D41 1turn'],
-    [false, '#2FD7CC 0.75turn, #29AF98 1turn'],
-  ])('isFuel %s ends the gradient in its own colours', (isFuel, end) => {
+    [true, AppGradients.fuelGauge],
+    [false, AppGradients.electricGauge],
+  ])('isFuel %s ends the gradient in its own colours', (isFuel, [a, b]) => {
+    const white = AppColors.white;
     expect(progressGradient(210, 210, isFuel)).toBe(
-      `conic-gradient(from 90deg at 105px 160px, #FFFFFF 0turn, #FFFFFF 0.25turn, #FFFFFF 0.5turn, ${end})`,
+      `conic-gradient(from 90deg at 105px 160px, ${white} 0turn, ${white} 0.25turn, ${white} 0.5turn, ${a} 0.75turn, ${b} 1turn)`,
     );
   });
 });

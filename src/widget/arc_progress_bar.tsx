@@ -1,3 +1,4 @@
+import { AppColors } from '../theme/app_theme';
 import { w, sp } from '../theme/design_units';
 import { doubleText } from '../util/number_text';
 import {
@@ -26,14 +27,14 @@ export interface ArcProgressBarProps {
   consumption: number;
 }
 
-const SCALE_COLOR = '#666F83';
+const SCALE_COLOR = AppColors.secondaryText;
 const LABEL_FONT_SIZE = 14;
 
 /** A data URL of an SVG that paints only the progress arc, used as the mask of its gradient. */
 function arcMask(width: number, height: number, d: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<path d="${d}" fill="none" stroke="#000" stroke-width="${ARC_STROKE_WIDTH}" stroke-linecap="round"/></svg>`;
+    `<path d="${d}" fill="none" stroke="${AppColors.black}" stroke-width="${ARC_STROKE_WIDTH}" stroke-linecap="round"/></svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
@@ -67,7 +68,7 @@ function GaugePainting({ width, height, consumption, isFuel }: Pick<ArcProgressB
           data-part="track"
           d={arcPath(width, height, 7, START_ANGLE, FULL_SWEEP)}
           fill="none"
-          stroke="#F3F5F8"
+          stroke={AppColors.gaugeTrack}
           strokeWidth={ARC_STROKE_WIDTH}
           strokeLinecap="round"
         />
@@ -104,11 +105,11 @@ export function ArcProgressBar({ width, height, isFuel, rankText, onRankTap, con
     <div className="arc-progress-bar" style={{ width, height }} data-fuel={isFuel}>
       <GaugePainting width={width} height={height} consumption={consumption} isFuel={isFuel} />
       <div className="arc-progress-bar__centre">
-        <span style={{ fontSize: sp(12), color: '#858B9C' }}>{isFuel ? '百公里油耗' : '百公里电耗'}</span>
+        <span style={{ fontSize: sp(12), color: AppColors.caption }}>{isFuel ? '百公里油耗' : '百公里电耗'}</span>
         <span
           className="arc-progress-bar__value"
           data-testid="arc-progress-bar-value"
-          style={{ marginTop: w(8), fontSize: sp(24), color: '#41485D' }}
+          style={{ marginTop: w(8), fontSize: sp(24), color: AppColors.strongText }}
         >
           {doubleText(consumption)}
         </span>
@@ -129,7 +130,7 @@ export function ArcProgressBar({ width, height, isFuel, rankText, onRankTap, con
           }}
         >
           查看排行榜
-          <ChevronRight size={w(14)} color="#3B9AFF" />
+          <ChevronRight size={w(14)} color={AppColors.link} />
         </span>
       </div>
     </div>

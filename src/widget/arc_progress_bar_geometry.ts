@@ -1,3 +1,5 @@
+import { AppColors, AppGradients } from '../theme/app_theme';
+
 /** The gauge's fixed scale and drawing constants. */
 export const SCALE_MIN = 0;
 export const SCALE_MAX = 20;
@@ -81,18 +83,16 @@ export function scaleLabels(height: number): ScaleLabel[] {
   });
 }
 
-export const FUEL_GRADIENT_END = ['#FFC452', '#FF7D41'] as const;
-export const ELECTRIC_GRADIENT_END = ['#2FD7CC', '#29AF98'] as const;
-
 /**
  * The sweep gradient of the progress arc as CSS: centred on (W/2, H - 50), starting on the positive
  * x axis and turning clockwise, white for its first half.
  */
 export function progressGradient(width: number, height: number, isFuel: boolean): string {
-  const [a, b] = isFuel ? FUEL_GRADIENT_END : ELECTRIC_GRADIENT_END;
+  const [a, b] = isFuel ? AppGradients.fuelGauge : AppGradients.electricGauge;
+  const white = AppColors.white;
   // CSS conic gradients start at 12 o'clock; 90deg puts the start on the positive x axis.
   return (
     `conic-gradient(from 90deg at ${width / 2}px ${height - 50}px, ` +
-    `#FFFFFF 0turn, #FFFFFF 0.25turn, #FFFFFF 0.5turn, ${a} 0.75turn, ${b} 1turn)`
+    `${white} 0turn, ${white} 0.25turn, ${white} 0.5turn, ${a} 0.75turn, ${b} 1turn)`
   );
 }

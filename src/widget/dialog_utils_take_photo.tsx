@@ -3,12 +3,13 @@ import { useS } from '../generated/l10n';
 import { appNavigator } from '../platform/nav/navigator';
 import { useEntry } from '../platform/nav/navigator_view';
 import { h, r, sp, w } from '../theme/design_units';
+import { AppColors } from '../theme/app_theme';
 import './dialog_utils_take_photo.css';
 
 /** Entry name of the photo source sheet on the navigator stack. */
 export const TAKE_PHOTO_SHEET_NAME = 'take_photo_sheet';
 
-const ROW_TEXT_COLOR = '#111A34';
+const ROW_TEXT_COLOR = AppColors.title;
 
 function SheetRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { doubleText } from '../util/number_text';
+import { AppGradients } from '../theme/app_theme';
 import './linear_percent_indicator.css';
 
 export interface LinearPercentIndicatorProps {
@@ -47,8 +48,8 @@ function useFillFromEmpty(target: number): number {
   return drawn;
 }
 
-const FILL_GRADIENT =
-  'linear-gradient(to right, #00A474 0%, #28AA91 33.333%, #31DFD7 66.667%, rgba(29, 255, 197, 0) 100%)';
+const [FILL_START, FILL_MIDDLE, FILL_LAST] = AppGradients.percentFill;
+const FILL_GRADIENT = `linear-gradient(to right, ${FILL_START} 0%, ${FILL_MIDDLE} 33.333%, ${FILL_LAST} 66.667%, rgba(29, 255, 197, 0) 100%)`;
 
 function AnimatedBar({ percent, barHeight, centerChild, cornerRadius }: LinearPercentIndicatorProps) {
   const drawn = useFillFromEmpty(percent);

@@ -7,6 +7,7 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+import { AppArgbColors } from '../theme/app_theme';
 import { alphaBlend, argbToCss, lerpArgb, withAlpha, type Argb } from '../theme/argb';
 import {
   dragSlop,
@@ -37,9 +38,9 @@ export interface MySwitchProps {
   testId?: string;
 }
 
-const SURFACE: Argb = 0xffffffff;
-const HOVER: Argb = 0x0a000000;
-const FOCUS: Argb = 0x1f000000;
+const SURFACE: Argb = AppArgbColors.white;
+const HOVER: Argb = withAlpha(AppArgbColors.black, 0x0a);
+const FOCUS: Argb = withAlpha(AppArgbColors.black, 0x1f);
 const SPLASH_RADIUS = 20;
 // Material elevation 1, the thumb's shadow.
 const THUMB_SHADOW = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.141), 0 1px 3px 0 rgba(0,0,0,0.122)';
@@ -56,10 +57,10 @@ interface DragState {
 export function MySwitch({
   value,
   onChanged,
-  activeColor = 0xffffffff,
-  activeTrackColor = 0xff3b9aff,
-  inactiveThumbColor = 0xffffffff,
-  inactiveTrackColor = 0xffc5cad5,
+  activeColor = AppArgbColors.white,
+  activeTrackColor = AppArgbColors.link,
+  inactiveThumbColor = AppArgbColors.white,
+  inactiveTrackColor = AppArgbColors.hint,
   tapTargetSize = 'padded',
   textDirection,
   'aria-label': ariaLabel,

@@ -1,3 +1,4 @@
+import { AppArgbColors } from '../theme/app_theme';
 import { lerpArgb, type Argb } from '../theme/argb';
 import type { TextDirection } from './my_switch_geometry';
 
@@ -23,7 +24,7 @@ export interface Rect {
 }
 
 export const ZERO_INSETS: DirectionalInsets = { start: 0, top: 0, end: 0, bottom: 0 };
-const DEFAULT_SIDE: BorderSide = { color: 0xffffffff, width: 2 };
+const DEFAULT_SIDE: BorderSide = { color: AppArgbColors.white, width: 2 };
 export const DEFAULT_UNDERLINE_WIDTH = 20;
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;

@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import { h, r, sp, w } from '../theme/design_units';
 import { NumberProgress } from './number_progress';
 import type { UpdateWidgetState } from './update_widget_state';
+import { AppColors } from '../theme/app_theme';
 import './update_widget.css';
 
 export const NEW_VERSION_TITLE = '发现新版本';
@@ -11,7 +12,7 @@ export const WIFI_HINT_TEXT = '建议在WiFi环境下更新哦~';
 export const UPDATE_BACKGROUND = 'assets/images/person/img_update_bg.png';
 export const UPDATE_CLOSE_ICON = 'assets/images/person/img_update_close.png';
 
-const THEME_BLUE = '#2F86F6';
+const THEME_BLUE = AppColors.brightBlue;
 
 const asset = (path: string): string => (/^(https?:|data:|\/)/.test(path) ? path : `${import.meta.env.BASE_URL}${path}`);
 const CLOSE_ICON_SIZE = 36;

@@ -2,6 +2,7 @@ import { hPx, sp, spPx, w } from '../../theme/design_units';
 import { showDateTimePicker } from '../../widget/pickers/date_time_picker';
 import { SelectionLines } from '../../widget/pickers/picker_style';
 import { Star, ValueText } from './form_rows';
+import { AppColors } from '../../theme/app_theme';
 import './form_input.css';
 
 /** The booking wheels: year, month, day, hour and minute, each with its unit. */
@@ -28,7 +29,7 @@ export function openBookingDateTimePicker(earliest: Date | null | undefined, onC
       itemHeight: hPx(50),
       pickerHeight: hPx(275),
       itemTextSize: spPx(16),
-      headDecoration: { background: '#FFFFFF' },
+      headDecoration: { background: AppColors.white },
       selectionOverlay: <SelectionLines thickness={w(0.5)} />,
     },
     onConfirm: onChanged,
@@ -41,7 +42,7 @@ export function DateRow({ value, earliest, onChanged, readonly }: DateRowProps) 
   return (
     <div className="form-row" style={{ height: w(50) }}>
       <Star shown />
-      <span style={{ color: '#111A34', fontSize: sp(14), flex: 'none' }}>{LABEL}</span>
+      <span style={{ color: AppColors.title, fontSize: sp(14), flex: 'none' }}>{LABEL}</span>
       <div style={{ width: w(24), flex: 'none' }} />
       <div className="form-row__value">
         <ValueText

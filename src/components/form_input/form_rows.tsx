@@ -5,6 +5,8 @@ import { showAppToast } from '../../util/toast_util';
 import { PickerStyle } from '../../widget/pickers/picker_style';
 import { Pickers } from '../../widget/pickers/pickers';
 import type { TextEditingController } from './text_editing_controller';
+import { AppColors } from '../../theme/app_theme';
+import { kBlueGradient, kBlueGradientPressed } from '../../theme/app_style';
 import './form_input.css';
 
 /** One choice of a select row: shown by its "title", compared by its "value". */
@@ -125,7 +127,7 @@ export function SelectRow({ label, value, options, onChanged, required, readonly
         const option = options[index];
         if (option) onChanged(option, index);
       },
-      new PickerStyle({ headDecoration: { background: '#FFFFFF', borderTopLeftRadius: 4, borderTopRightRadius: 4 } }),
+      new PickerStyle({ headDecoration: { background: AppColors.white, borderTopLeftRadius: 4, borderTopRightRadius: 4 } }),
       { selectData: current ?? '' },
     );
   };
@@ -207,7 +209,7 @@ export function HorizontalSelectRow({ label, ...chips }: HorizontalSelectRowProp
         <div className="form-horizontal-select__label" style={{ paddingTop: w(4) }}>
           <div>
             <Star shown />
-            <span style={{ color: '#000000', fontSize: sp(14) }}>{label}</span>
+            <span style={{ color: AppColors.black, fontSize: sp(14) }}>{label}</span>
           </div>
         </div>
         <div className="form-horizontal-select__chips">{buildChips(chips)}</div>
@@ -259,8 +261,7 @@ export function SubmitButton({ title, onTap }: SubmitButtonProps) {
     };
   }, []);
 
-  const gradient =
-    state === ButtonState.press ? 'linear-gradient(to right, #4BAAFF, #4AAAFF)' : 'linear-gradient(to right, #3B9AFF, #3A9AFF)';
+  const gradient = state === ButtonState.press ? kBlueGradientPressed : kBlueGradient;
   return (
     <button
       type="button"

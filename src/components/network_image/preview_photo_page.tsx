@@ -5,6 +5,7 @@ import { useRouteArguments } from '../../platform/nav/navigator_view';
 import { ImageCrack } from './image_crack';
 import { ImageSSL } from './image_ssl';
 import { PhotoView } from './photo_view';
+import { AppColors } from '../../theme/app_theme';
 import './network_image.css';
 
 /** The picture address of the route arguments {"src"}; null when it is missing or no text. */
@@ -15,7 +16,7 @@ export function previewSource(args: unknown): string | null {
 
 function WhiteBackArrow() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: 24, height: 24, fill: '#FFFFFF' }}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: 24, height: 24, fill: AppColors.white }}>
       <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
     </svg>
   );

@@ -13,11 +13,12 @@ import { PlateInputField } from '../../widget/plate/plate_input_field';
 import { RoundCheckBox } from '../../widget/round_checkbox';
 import { TabSizeIndicator } from '../../widget/tab_size_indicator';
 import { TabSizeIndicatorView } from '../../widget/tab_size_indicator_view';
+import { AppArgbColors, AppColors } from '../../theme/app_theme';
 
-const sectionStyle = { padding: `${w(8)} ${w(16)}`, borderBottom: '1px solid #eef0f4' } as const;
-const Icon = () => <span style={{ display: 'block', width: w(28), height: w(28), borderRadius: w(6), background: '#3B9AFF' }} />;
+const sectionStyle = { padding: `${w(8)} ${w(16)}`, borderBottom: `1px solid ${AppColors.divider}` } as const;
+const Icon = () => <span style={{ display: 'block', width: w(28), height: w(28), borderRadius: w(6), background: AppColors.link }} />;
 const TABS = ['车辆', '统计'];
-const tabIndicator = new TabSizeIndicator({ width: wPx(24), borderSide: { color: 0xff3b9aff, width: wPx(4) } });
+const tabIndicator = new TabSizeIndicator({ width: wPx(24), borderSide: { color: AppArgbColors.link, width: wPx(4) } });
 
 function PlateSection() {
   const [controller] = useState(() => new KeyboardController());
@@ -67,16 +68,16 @@ function TilesSection() {
     <>
       <section style={{ ...sectionStyle, display: 'flex', justifyContent: 'space-around', paddingTop: w(18) }} data-testid="badge-section">
         {[9, 100, -1, 0].map((count) => (
-          <IconTextWidget key={count} icon={<Icon />} text={`数 ${count}`} color={0xff41485d} fontSize={spPx(12)} gap={wPx(4)} badgeSize={count} testId={`tile-${count}`} />
+          <IconTextWidget key={count} icon={<Icon />} text={`数 ${count}`} color={AppArgbColors.strongText} fontSize={spPx(12)} gap={wPx(4)} badgeSize={count} testId={`tile-${count}`} />
         ))}
       </section>
       <section style={{ ...sectionStyle, display: 'flex', alignItems: 'center', gap: w(24) }}>
         <Badge
           padding={`${w(3)} ${w(6)}`}
-          badgeColor={0xffff6d63}
+          badgeColor={AppArgbColors.badge}
           shape={BadgeShape.square}
           borderRadius={12}
-          badgeContent={<span style={{ color: '#fff', fontSize: w(14) }}>new</span>}
+          badgeContent={<span style={{ color: AppColors.white, fontSize: w(14) }}>new</span>}
           testId="badge-new"
         />
         <Badge padding="4px" position={new BadgePosition(-1, -1)} child={<Icon />} testId="badge-dot" />
@@ -97,11 +98,11 @@ function TilesSection() {
             height={wPx(64)}
             state={loading}
             onTap={() => setLoading((s) => (s === LoadingState.LOADING ? LoadingState.EMPTY : LoadingState.LOADING))}
-            child={IconTextWidget.builder(<Icon />, '解锁', 0xff41485d, spPx(12), wPx(5))}
+            child={IconTextWidget.builder(<Icon />, '解锁', AppArgbColors.strongText, spPx(12), wPx(5))}
           />
         </div>
         <div style={{ flex: 1 }}>
-          <ListTileItem title="关于我们" trailing={<span style={{ fontSize: 12, color: '#9aa0ad' }}>v1.0.0</span>} />
+          <ListTileItem title="关于我们" trailing={<span style={{ fontSize: 12, color: AppColors.caption }}>v1.0.0</span>} />
         </div>
       </section>
     </>
@@ -111,12 +112,12 @@ function TilesSection() {
 /** Development page (local environment only): shows the controls for browser tests. */
 export function ControlsDemo() {
   return (
-    <div data-testid="controls_demo" style={{ flex: 1, overflowY: 'auto', background: '#F5F6FA' }}>
+    <div data-testid="controls_demo" style={{ flex: 1, overflowY: 'auto', background: AppColors.pageBackground }}>
       <PlateSection />
       <SwitchSection />
       <section style={sectionStyle}>
         {['', '12', '1234'].map((code) => (
-          <div key={code} style={{ padding: `${w(6)} 0`, background: '#EDEFF3' }}>
+          <div key={code} style={{ padding: `${w(6)} 0`, background: AppColors.divider }}>
             <CodeInputRow code={code} testId={`code-row-${code.length}`} />
           </div>
         ))}

@@ -14,6 +14,7 @@ import { LoadState } from '../../controller/base/load_state';
 import { ErrorCode, ResultException } from '../../network/result_exception';
 import { useRouteArguments } from '../../platform/nav/navigator_view';
 import { AppDialog, LoadingDialog, showConfirmDialog } from '../../widget/app_dialog';
+import { AppColors } from '../../theme/app_theme';
 import { DropdownDemo, TabsDemo } from './shared_views_demo';
 
 const PAGE_SIZE = 15;
@@ -100,10 +101,10 @@ const VIEWS: View[] = ['list', 'network', 'common', 'spinner', 'skeleton', 'tabs
 const toolButton: CSSProperties = {
   font: '12px sans-serif',
   padding: '3px 6px',
-  border: '1px solid #ccc',
+  border: `1px solid ${AppColors.hint}`,
   borderRadius: 4,
-  background: '#f7f7f7',
-  color: '#333',
+  background: AppColors.pageBackground,
+  color: AppColors.bodyText,
 };
 
 function Tool({ id, children, onClick, active }: { id: string; children: ReactNode; onClick: () => void; active?: boolean }) {
@@ -111,7 +112,7 @@ function Tool({ id, children, onClick, active }: { id: string; children: ReactNo
     <button
       type="button"
       data-testid={`gallery-${id}`}
-      style={{ ...toolButton, ...(active ? { background: '#dbeafe', borderColor: '#93c5fd' } : {}) }}
+      style={{ ...toolButton, ...(active ? { background: AppColors.selectedBackground, borderColor: AppColors.selectedBorder } : {}) }}
       onClick={onClick}
     >
       {children}
@@ -154,13 +155,13 @@ export const GalleryPage = observer(function GalleryPage() {
             onRetry={() => controller.load()}
             onRefresh={() => controller.refresh()}
             onLoading={() => controller.loadMore()}
-            emptyBody={<div style={{ textAlign: 'center', paddingTop: 120, color: '#999' }}>暂无进度查询</div>}
+            emptyBody={<div style={{ textAlign: 'center', paddingTop: 120, color: AppColors.grey }}>暂无进度查询</div>}
             pullDownEnabled
             pullUpEnabled
             content={
               <div>
                 {controller.items.map((item) => (
-                  <div key={item} style={{ padding: '14px 16px', borderBottom: '1px solid #E2E4EA', fontSize: 15 }}>
+                  <div key={item} style={{ padding: '14px 16px', borderBottom: `1px solid ${AppColors.divider}`, fontSize: 15 }}>
                     {item}
                   </div>
                 ))}
@@ -173,7 +174,7 @@ export const GalleryPage = observer(function GalleryPage() {
 
   return (
     <div data-testid="gallery-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, borderBottom: '1px solid #eee', flex: 'none' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, padding: 4, borderBottom: `1px solid ${AppColors.divider}`, flex: 'none' }}>
         {VIEWS.map((name) => (
           <Tool key={name} id={`view-${name}`} active={view === name} onClick={() => setView(name)}>
             {name}

@@ -6,6 +6,7 @@ import { CustomPopupMenu } from '../../widget/custom_pop_up_menu';
 import { CustomPopupMenuController } from '../../widget/custom_pop_up_menu_controller';
 import { LinearPercentIndicator } from '../../widget/linear_percent_indicator';
 import { SeekBar } from '../../widget/seekbar/seek_bar';
+import { AppArgbColors, AppColors } from '../../theme/app_theme';
 
 const MENU_ITEMS = ['添加授权', '添加围栏', '扫一扫'] as const;
 const MENU_RADIUS = w(8);
@@ -13,15 +14,15 @@ const MENU_RADIUS = w(8);
 function AddIcon() {
   return (
     <svg viewBox="0 0 24 24" style={{ width: w(24), height: w(24), display: 'block' }} aria-label="添加">
-      <circle cx="12" cy="12" r="11" fill="#3B9AFF" />
-      <path d="M12 6v12M6 12h12" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="11" fill={AppColors.link} />
+      <path d="M12 6v12M6 12h12" stroke={AppColors.white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
 
 function AddMenu({ controller, onPick }: { controller: CustomPopupMenuController; onPick: (item: string) => void }) {
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: MENU_RADIUS, padding: `${w(4)} 0`, minWidth: w(130) }}>
+    <div style={{ background: AppColors.white, borderRadius: MENU_RADIUS, padding: `${w(4)} 0`, minWidth: w(130) }}>
       {MENU_ITEMS.map((item) => (
         <button
           key={item}
@@ -49,7 +50,7 @@ export function GaugesDemo() {
   const [controller] = useState(() => new CustomPopupMenuController());
 
   return (
-    <div data-testid="gauges_demo" style={{ flex: 1, overflowY: 'auto', background: '#F6F7FB' }}>
+    <div data-testid="gauges_demo" style={{ flex: 1, overflowY: 'auto', background: AppColors.pageBackground }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: h(44), padding: `0 ${w(16)}` }}>
         <span style={{ fontSize: sp(17), fontWeight: 600 }}>控件演示</span>
         <CustomPopupMenu
@@ -59,7 +60,7 @@ export function GaugesDemo() {
           <AddIcon />
         </CustomPopupMenu>
       </div>
-      <div data-testid="menu-picked" style={{ padding: `0 ${w(16)}`, fontSize: sp(12), color: '#858B9C' }}>
+      <div data-testid="menu-picked" style={{ padding: `0 ${w(16)}`, fontSize: sp(12), color: AppColors.caption }}>
         {picked ? `已选：${picked}` : '未选择'}
       </div>
 
@@ -74,11 +75,11 @@ export function GaugesDemo() {
             markRadius={wPx(4)}
             thumbRadius={wPx(12)}
             labelTopMargin={wPx(13)}
-            labelColor={0xff858b9c}
-            currentLabelColor={0xff3b9aff}
-            thumbColor={0xff3b9aff}
-            trackColor={0xffdfe3ea}
-            progressColor={0xff3b9aff}
+            labelColor={AppArgbColors.caption}
+            currentLabelColor={AppArgbColors.link}
+            thumbColor={AppArgbColors.link}
+            trackColor={AppArgbColors.divider}
+            progressColor={AppArgbColors.link}
             touchEnabled
             onValueChanged={(value) => setWindSpeed(value.value)}
           />
@@ -97,7 +98,7 @@ export function GaugesDemo() {
           onRankTap={() => setRankTaps((n) => n + 1)}
         />
       </section>
-      <div data-testid="rank-taps" style={{ textAlign: 'center', fontSize: sp(12), color: '#858B9C' }}>
+      <div data-testid="rank-taps" style={{ textAlign: 'center', fontSize: sp(12), color: AppColors.caption }}>
         排行榜 {rankTaps}
       </div>
 
@@ -106,7 +107,7 @@ export function GaugesDemo() {
           percent={percent}
           barHeight={wPx(20)}
           cornerRadius={wPx(10)}
-          centerChild={<span style={{ fontSize: sp(12), color: '#FFFFFF' }}>{`${Math.round(percent * 100)}%`}</span>}
+          centerChild={<span style={{ fontSize: sp(12), color: AppColors.white }}>{`${Math.round(percent * 100)}%`}</span>}
         />
         <div style={{ display: 'flex', gap: w(8), justifyContent: 'center', marginTop: h(12) }}>
           {[0, 0.5, 0.8, 1].map((value) => (

@@ -6,6 +6,7 @@ import { NaviUtil } from '../../util/navi_util';
 import { doubleText } from '../../util/number_text';
 import { AMap } from '../../widget/amap/amap';
 import type { AMapController } from '../../widget/amap/amap_controller';
+import { AppColors } from '../../theme/app_theme';
 
 const DESTINATION: LatLng = { latitude: 31.2304, longitude: 121.4737 };
 const PHONE: LatLng = { latitude: 31.2397, longitude: 121.4998 };
@@ -15,8 +16,8 @@ const buttonStyle = {
   height: h(40),
   border: 0,
   borderRadius: w(20),
-  background: '#3B9AFF',
-  color: '#FFFFFF',
+  background: AppColors.link,
+  color: AppColors.white,
   fontSize: sp(14),
 };
 
@@ -43,7 +44,7 @@ export function MapDemo() {
           { latitude: 31.235, longitude: 121.479 },
           { latitude: 31.235, longitude: 121.468 },
         ],
-        strokeColor: '#3B9AFF',
+        strokeColor: AppColors.link,
         strokeWidth: 2,
         fillColor: 'rgba(59, 154, 255, 0.2)',
       },
@@ -51,7 +52,7 @@ export function MapDemo() {
     [],
   );
   const polylines = useMemo<MapShape[]>(
-    () => [{ id: 'route', points: [DESTINATION, PHONE], strokeColor: '#FF7A00', strokeWidth: 4, dotted: true }],
+    () => [{ id: 'route', points: [DESTINATION, PHONE], strokeColor: AppColors.orange, strokeWidth: 4, dotted: true }],
     [],
   );
 
@@ -66,7 +67,7 @@ export function MapDemo() {
   };
 
   return (
-    <div data-testid="map_demo" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F6F7FB' }}>
+    <div data-testid="map_demo" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.pageBackground }}>
       <div style={{ height: h(44), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, fontSize: sp(17), fontWeight: 600 }}>
         地图演示
       </div>
@@ -80,7 +81,7 @@ export function MapDemo() {
         }}
         onTap={setTapped}
       />
-      <div data-testid="map-demo-tapped" style={{ padding: `${h(8)} ${w(16)}`, fontSize: sp(13), color: '#666F83' }}>
+      <div data-testid="map-demo-tapped" style={{ padding: `${h(8)} ${w(16)}`, fontSize: sp(13), color: AppColors.secondaryText }}>
         {tapped ? `点击位置: ${doubleText(tapped.latitude)}, ${doubleText(tapped.longitude)}` : '点击地图试试'}
       </div>
       <div style={{ display: 'flex', gap: w(12), padding: `0 ${w(16)}` }}>

@@ -4,11 +4,12 @@ import { emptyImageFile, type ImageSelectFile } from '../../components/image_sel
 import { ImageSelectComponents } from '../../components/image_selects';
 import { h, sp, w } from '../../theme/design_units';
 import { ImageUtil } from '../../util/image_util';
+import { AppColors } from '../../theme/app_theme';
 
 const GROUP_MAX = 4;
 const SIMULATED_UPLOAD_MS = 800;
-const sectionStyle = { padding: `${w(12)} ${w(16)}`, borderBottom: '1px solid #eef0f4' } as const;
-const labelStyle = { fontSize: sp(13), color: '#858B9C', marginBottom: w(8) } as const;
+const sectionStyle = { padding: `${w(12)} ${w(16)}`, borderBottom: `1px solid ${AppColors.divider}` } as const;
+const labelStyle = { fontSize: sp(13), color: AppColors.caption, marginBottom: w(8) } as const;
 
 /** A group of at most four photos, as the add-vehicle screens ask for contracts and letters. */
 function PhotoGroupSection() {
@@ -73,7 +74,7 @@ function UploadSlotSection() {
 /** Development page (local environment only): photo picking and the upload slots, for browser tests. */
 export function PhotosDemo() {
   return (
-    <div data-testid="photos_demo" style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+    <div data-testid="photos_demo" style={{ flex: 1, overflowY: 'auto', background: AppColors.white }}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(44), padding: `0 ${w(16)}`, fontSize: sp(17), fontWeight: 600 }}>照片上传演示</div>
       <PhotoGroupSection />
       <UploadSlotSection />

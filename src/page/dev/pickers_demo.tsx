@@ -5,6 +5,7 @@ import { DateMode } from '../../widget/pickers/date_mode';
 import { PDuration } from '../../widget/pickers/p_duration';
 import { PickerStyle, screenDatePickerStyle } from '../../widget/pickers/picker_style';
 import { Pickers } from '../../widget/pickers/pickers';
+import { AppColors } from '../../theme/app_theme';
 
 /** Items of 2, 7, 10 and 13 characters: one of each row-text size. */
 const SIZED_ITEMS = ['短项', '七个字的选项甲', '十个字的选项文本甲乙', '十三个字的选项文本真的很长啊'];
@@ -25,7 +26,7 @@ function Button({ id, children, onClick }: { id: string; children: ReactNode; on
 
 function Result({ id, text }: { id: string; text: string }) {
   return (
-    <div data-testid={id} style={{ fontSize: 12, color: '#666F83', padding: '2px 8px', minHeight: 16 }}>
+    <div data-testid={id} style={{ fontSize: 12, color: AppColors.secondaryText, padding: '2px 8px', minHeight: 16 }}>
       {text}
     </div>
   );

@@ -10,6 +10,7 @@ import { sp, w } from '../../theme/design_units';
 import { SecurityUtils } from '../../util/security_utils';
 import { SystemUtil } from '../../util/system_util';
 import { showAppToast } from '../../util/toast_util';
+import { AppColors } from '../../theme/app_theme';
 
 /** The default vehicle of the local back end's first demo account. */
 export const DEMO_VIN = 'LDP31B966RG000001';
@@ -73,11 +74,11 @@ export function RemoteCommandPage() {
         data-testid="remote-command-button"
         disabled={busy}
         onClick={() => void run()}
-        style={{ fontSize: sp(16), padding: w(12), borderRadius: w(8), border: 'none', background: '#3B9AFF', color: '#fff' }}
+        style={{ fontSize: sp(16), padding: w(12), borderRadius: w(8), border: 'none', background: AppColors.link, color: AppColors.white }}
       >
         远程锁车
       </button>
-      <div data-testid="remote-command-result" style={{ fontSize: sp(12), color: '#858B9C' }}>
+      <div data-testid="remote-command-result" style={{ fontSize: sp(12), color: AppColors.caption }}>
         {result}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { browserSettings } from '../browser_settings';
 import type { CameraPort, ImageSource, PickedImage, PickImageOptions } from './camera_port';
 import { fitWithin, jpegName, jpegQuality } from './image_scaling';
+import { AppColors } from '../../theme/app_theme';
 
 /** Marks the hidden file input, so browser tests can hand it a file. */
 export const CAMERA_FILE_INPUT_TEST_ID = 'camera-file-input';
@@ -87,7 +88,7 @@ async function reencode(file: File, options: PickImageOptions): Promise<PickedIm
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas to scale the picture on');
   // JPEG has no transparency: transparent areas become white rather than black.
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = AppColors.white;
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(image, 0, 0, size.width, size.height);
   if ('close' in image && typeof image.close === 'function') image.close();

@@ -1,4 +1,5 @@
 import { DEFAULT_MARKER_ANCHOR, type MapMarker } from './map_port';
+import { AppColors } from '../../theme/app_theme';
 
 const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;', "'": '&#39;' };
 
@@ -9,8 +10,8 @@ function escapeAttribute(value: string): string {
 /** The map's own pin for markers without a picture. */
 const DEFAULT_PIN =
   '<svg class="amap-marker__pin" width="22" height="30" viewBox="0 0 22 30" aria-hidden="true">' +
-  '<path d="M11 0C4.9 0 0 4.9 0 11c0 8.3 11 19 11 19s11-10.7 11-19C22 4.9 17.1 0 11 0z" fill="#3B9AFF"/>' +
-  '<circle cx="11" cy="11" r="4.5" fill="#ffffff"/></svg>';
+  `<path d="M11 0C4.9 0 0 4.9 0 11c0 8.3 11 19 11 19s11-10.7 11-19C22 4.9 17.1 0 11 0z" fill="${AppColors.link}"/>` +
+  `<circle cx="11" cy="11" r="4.5" fill="${AppColors.white}"/></svg>`;
 
 /**
  * The marker's content, placed so that its anchor sits on the map position and turned about that

@@ -1,4 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { transparentStatusBarColor } from '../../theme/app_style';
 
 export type StatusBarStyle = 'dark' | 'light';
 
@@ -11,7 +12,7 @@ export interface StatusBarPort {
 export class NativeStatusBarPort implements StatusBarPort {
   async setTransparent(): Promise<void> {
     await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setBackgroundColor({ color: transparentStatusBarColor });
   }
 
   setStyle(style: StatusBarStyle): Promise<void> {

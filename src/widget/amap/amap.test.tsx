@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import type { MapMarker, MemoryMapPort } from '../../platform/map/map_port';
 import { AMap } from './amap';
 import type { AMapController } from './amap_controller';
+import { AppColors } from '../../theme/app_theme';
 
 const marker = (id: string, latitude: number): MapMarker => ({ id, position: { latitude, longitude: 121.4 } });
 
@@ -39,7 +40,7 @@ describe('AMap', () => {
     expect(view.markers.map((m) => m.id)).toEqual(['a']);
     expect(view.polylines).toEqual([]);
 
-    const line = { id: 'l', points: [marker('x', 31).position, marker('y', 32).position], strokeColor: '#000', strokeWidth: 2 };
+    const line = { id: 'l', points: [marker('x', 31).position, marker('y', 32).position], strokeColor: AppColors.black, strokeWidth: 2 };
     rerender(<AMap markers={new Set([marker('b', 32), marker('c', 33)])} polygons={[]} polyLines={[line]} onMapCreated={() => {}} />);
     expect(view.markers.map((m) => m.id)).toEqual(['b', 'c']);
     expect(view.polylines).toEqual([line]);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimationController, Curves } from '../animation_controller';
+import { AppArgbColors } from '../../theme/app_theme';
 import { argbToCss, type Argb } from '../../theme/argb';
 import { BadgeAnimationType } from './badge_animation_type';
 import { replaysSlide } from './badge_content';
@@ -45,7 +46,7 @@ function outlineRadius(shape: BadgeShape, radius: number | BadgeCorners): string
 /** A coloured mark over the top-end corner of a child; it slides in with a bounce, and again when its text changes. */
 export function Badge({
   padding,
-  badgeColor = 0xfff44336,
+  badgeColor = AppArgbColors.red,
   badgeContent,
   borderRadius = 0,
   child,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { w } from '../../theme/design_units';
+import { AppColors } from '../../theme/app_theme';
 
-const CURSOR_BLUE = '#2196F3';
+const CURSOR_BLUE = AppColors.blue;
 const BLINK_PERIOD_MS = 1000;
 const BLINK_OFF_MS = 500;
 

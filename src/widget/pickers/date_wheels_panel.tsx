@@ -9,10 +9,11 @@ import { PickerHead } from './picker_head';
 import type { PickerStyle } from './picker_style';
 import { Wheel } from './wheel';
 import { WheelController } from './wheel_controller';
+import { AppColors } from '../../theme/app_theme';
 import './pickers.css';
 
-const PHASE_ON = '#3B9AFF';
-const PHASE_OFF = '#858B9C';
+const PHASE_ON = AppColors.link;
+const PHASE_OFF = AppColors.caption;
 
 export interface DateWheelsPanelProps {
   /** Called once, when the sheet first renders. */

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { hPx, spPx, w } from '../../theme/design_units';
+import { AppColors } from '../../theme/app_theme';
 
 /** The theme colours the header buttons use: the light theme's primary and unselected-control colours. */
-export const PICKER_PRIMARY_COLOR = '#2196F3';
+export const PICKER_PRIMARY_COLOR = AppColors.blue;
 export const PICKER_UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 export const DEFAULT_PICKER_HEIGHT = 220;
@@ -21,7 +22,7 @@ export interface PickerStyleOptions {
   textSize?: number | null;
 }
 
-const WHITE_BOX: CSSProperties = Object.freeze({ background: '#FFFFFF' });
+const WHITE_BOX: CSSProperties = Object.freeze({ background: AppColors.white });
 
 /**
  * The look both wheel pickers share. Unset fields read as the defaults, in plain pixels: callers
@@ -91,7 +92,7 @@ export class PickerStyle {
 }
 
 /** Thin lines above and below the selected row. */
-export function SelectionLines({ color = '#E2E4EA', thickness = '0.5px' }: { color?: string; thickness?: string }) {
+export function SelectionLines({ color = AppColors.divider, thickness = '0.5px' }: { color?: string; thickness?: string }) {
   return (
     <div
       data-testid="picker-selection-lines"
@@ -112,7 +113,7 @@ export function screenDatePickerStyle(options: { showSubhead?: boolean } = {}): 
     pickerItemHeight: hPx(50),
     pickerHeight: hPx(275),
     textSize: spPx(16),
-    headDecoration: { background: '#F9FAFB', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+    headDecoration: { background: AppColors.pickerHead, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
     itemOverlay: <SelectionLines thickness={w(0.5)} />,
   });
 }

@@ -6,11 +6,12 @@ import { argbToCss } from '../../theme/argb';
 import { plateInputHandler, type KeyboardController } from './keyboard_controller';
 import { NEW_ENERGY_INDEX } from './plate_keys';
 import { defaultPlateStyles, type PlateBorder, type PlateStyles, type PlateTextStyle } from './plate_styles';
+import { AppColors } from '../../theme/app_theme';
 import './plate.css';
 
 const ADD_PICTURE = `${import.meta.env.BASE_URL}assets/images/person/img_vehicle_add_num_add.png`;
 const SLIDE_MS = 400;
-const FRAME_COLOR = '#3B9AFF';
+const FRAME_COLOR = AppColors.link;
 
 export interface PlateInputFieldProps {
   initialPlateNumber?: string;

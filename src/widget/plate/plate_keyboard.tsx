@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { Curves } from '../animation_controller';
-import { argbToCss } from '../../theme/argb';
+import { AppArgbColors } from '../../theme/app_theme';
+import { argbToCss, withAlpha } from '../../theme/argb';
 import { KeyboardButton } from './keyboard_button';
 import type { KeyboardController } from './keyboard_controller';
 import { columnsFor, isProvincePage, keyboardRows, type PlateKey } from './plate_keys';
@@ -52,8 +53,8 @@ export const PlateKeyboard = observer(function PlateKeyboard({ controller, style
           testId="plate-key-delete"
           aria-label="删除"
           textColor={styles.keyTextColor}
-          color={0xffffffff}
-          disabledColor={0x994a4a4a}
+          color={AppArgbColors.white}
+          disabledColor={withAlpha(AppArgbColors.keyDisabled, 0x99)}
           onTap={() => controller.deleteCharacter()}
           child={
             <span

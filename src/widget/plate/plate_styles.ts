@@ -1,4 +1,5 @@
-import type { Argb } from '../../theme/argb';
+import { AppArgbColors } from '../../theme/app_theme';
+import { withAlpha, type Argb } from '../../theme/argb';
 
 export interface PlateTextStyle {
   fontSize: number;
@@ -28,15 +29,15 @@ export interface PlateStyles {
 
 /** The one set every screen uses. */
 export const defaultPlateStyles: PlateStyles = Object.freeze({
-  plateTextStyle: { fontSize: 16, fontWeight: 400, color: 0xff111a34 },
-  newEnergyHintStyle: { fontSize: 7, fontWeight: 400, color: 0xff3b9aff },
-  cellColor: 0xfff8fcff,
-  cellBorder: { width: 0.5, color: 0xffe2e4ea },
-  focusedCellBorder: { width: 0.5, color: 0xff2196f3 },
+  plateTextStyle: { fontSize: 16, fontWeight: 400, color: AppArgbColors.title },
+  newEnergyHintStyle: { fontSize: 7, fontWeight: 400, color: AppArgbColors.link },
+  cellColor: AppArgbColors.plateCell,
+  cellBorder: { width: 0.5, color: AppArgbColors.divider },
+  focusedCellBorder: { width: 0.5, color: AppArgbColors.blue },
   cellRadius: 4,
-  keyTextColor: 0xff333333,
-  keyboardColor: 0xffe1e1e1,
-  backspaceIconColor: 0xff333333,
-  keyColor: 0xffffffff,
-  disabledKeyColor: 0x99ffffff,
+  keyTextColor: AppArgbColors.bodyText,
+  keyboardColor: AppArgbColors.keyboard,
+  backspaceIconColor: AppArgbColors.bodyText,
+  keyColor: AppArgbColors.white,
+  disabledKeyColor: withAlpha(AppArgbColors.white, 0x99),
 });

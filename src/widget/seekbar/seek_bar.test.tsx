@@ -3,19 +3,20 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SeekBar, type SeekBarProps } from './seek_bar';
 import type { ProgressValue } from './progress_value';
+import { AppArgbColors } from '../../theme/app_theme';
 
 afterEach(cleanup);
 
 const base: Omit<SeekBarProps, 'onValueChanged' | 'currentValue' | 'touchEnabled'> = {
   barHeight: 2,
   markRadius: 4,
-  labelColor: 0xff999999,
-  currentLabelColor: 0xff000000,
+  labelColor: AppArgbColors.grey,
+  currentLabelColor: AppArgbColors.black,
   labelTopMargin: 13,
   thumbRadius: 12,
-  thumbColor: 0xffffffff,
-  trackColor: 0xffe0e0e0,
-  progressColor: 0xff3b9aff,
+  thumbColor: AppArgbColors.white,
+  trackColor: AppArgbColors.progressTrack,
+  progressColor: AppArgbColors.link,
   width: 300,
 };
 

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { paintSeekBar, type SeekBarPaintStyle, type SeekBarShape } from './seek_bar_painter';
+import { AppArgbColors } from '../../theme/app_theme';
+import { TRANSPARENT } from '../../theme/argb';
 
-const TRACK = 0xffe0e0e0;
-const PROGRESS = 0xff3b9aff;
-const LABEL = 0xff999999;
-const CURRENT = 0xff000000;
+const TRACK = AppArgbColors.progressTrack;
+const PROGRESS = AppArgbColors.link;
+const LABEL = AppArgbColors.grey;
+const CURRENT = AppArgbColors.black;
 
 const style: SeekBarPaintStyle = {
   min: 1,
@@ -19,7 +21,7 @@ const style: SeekBarPaintStyle = {
   labelDecimals: 0,
   labelTopMargin: 13,
   thumbRadius: 12,
-  thumbColor: 0xffffffff,
+  thumbColor: AppArgbColors.white,
   trackColor: TRACK,
   progressColor: PROGRESS,
 };
@@ -65,7 +67,7 @@ describe('seek bar drawing', () => {
   });
 
   it('uses the plain label colour when the current one is transparent, and draws no thumb of radius 0', () => {
-    const shapes = paintSeekBar({ ...style, currentLabelColor: 0x00000000, thumbRadius: 0 }, 1 / 3, size, measure);
+    const shapes = paintSeekBar({ ...style, currentLabelColor: TRANSPARENT, thumbRadius: 0 }, 1 / 3, size, measure);
     expect(parts(shapes, 'sectionText').every((s) => s.fill === LABEL)).toBe(true);
     expect(parts(shapes, 'indicator')).toEqual([]);
   });
