@@ -3,6 +3,111 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/*
+ * The layers of src/ import downwards only: page/ → controller/, components/, widget/ → network/,
+ * bean/, util/ helpers → platform/, theme/, default/. Each folder in LAYERS names what it must not
+ * import and why, and gets its own config block. Its test files (*.test.ts[x]) follow the same
+ * rules, and may also use the test support: src/test/, local-backend/ and the development CA and
+ * bridge in tools/. tools/lint_layers.test.ts shows what the rules refuse.
+ */
+
+const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
+
+/** A relative import that climbs (../) into the folder `name` of src/ or of the repository. */
+const climbsInto = (name) => `^(\\.\\./)+${name}(/|\\.tsx?$|$)`;
+
+/** The start-up files at the root of src/. */
+const ROOT_FILES = ['my_app', 'main'];
+
+/** One restriction per folder, so that the message names the rule that refused it. */
+function mustNot(layer, folders, why) {
+  return folders.map((folder) => ({
+    regex: climbsInto(folder),
+    message: `${layer} must not import ${ROOT_FILES.includes(folder) ? `src/${folder}.tsx` : `${folder}/`}: ${why}`,
+  }));
+}
+
+/** What only test files may import. */
+const TEST_SUPPORT = [
+  ...mustNot('app code', ['test'], 'test helpers are for *.test.ts(x) files only'),
+  ...mustNot('app code', ['local-backend'], 'the app reaches the local back end over HTTP only'),
+  ...mustNot('app code', ['tools'], 'development tools are not part of the app'),
+];
+
+/** Every folder of src/ and the two files at its root, for the layers that may import only a few. */
+const SRC_FOLDERS = [
+  'app', 'bean', 'bindings', 'components', 'controller', 'default', 'generated', 'network', 'page',
+  'platform', 'route', 'service', 'theme', 'util', 'widget', ...ROOT_FILES,
+];
+const allBut = (...allowed) => SRC_FOLDERS.filter((folder) => !allowed.includes(folder));
+
+const SCREENS = ['page', 'route', 'bindings'];
+
+const controllerRules = mustNot('controller/', SCREENS, 'pages observe their controllers, not the other way round; open a screen by its route name');
+
+/** Folder → what it must not import. A later block replaces an earlier one for its files. */
+const LAYERS = [
+  ['platform', mustNot('platform/', allBut('platform', 'default', 'theme'), 'it imports only platform/, default/ and theme/; it stands in for the phone and knows nothing of the app above it')],
+  ['theme', mustNot('theme/', allBut('theme', 'platform', 'default', 'generated'), 'the theme sits at the bottom with platform/ and default/')],
+  ['bean', mustNot('bean/', allBut('bean'), 'beans are plain data, read through bean/json_fields.ts')],
+  [
+    'network',
+    [
+      ...mustNot('network/', ['util'], 'reach the login flows through the session handler'),
+      ...mustNot('network/', ['app'], 'the app state is above the network layer; reach it through the session handler'),
+      ...mustNot('network/', ['controller', 'widget', 'components', ...SCREENS], 'the network layer sits below the screens; they call network/api/'),
+    ],
+  ],
+  ['util', mustNot('util/', SCREENS, 'util helpers sit below the screens; open a screen by its route name through the navigator')],
+  ['widget', mustNot('widget/', SCREENS, 'widgets sit below the screens and get what they show through their props')],
+  ['components', mustNot('components/', SCREENS, 'components sit below the screens and get what they show through their props')],
+  ['controller', controllerRules],
+  [
+    'controller/base',
+    [
+      ...controllerRules,
+      ...mustNot('controller/base/', ['util'], 'the base controllers sit below the util services (UserUtil, SecurityUtils, SystemUtil); a feature controller calls them'),
+    ],
+  ],
+  ['bindings', mustNot('bindings/', ['page', 'route'], 'bindings put a screen’s controllers in the container; the route table joins them with the page')],
+  ['page', mustNot('page/', ['route', 'bindings'], 'the route table is the one place that joins pages with their bindings; open a screen by its route name')],
+];
+
+/** The same restrictions for dynamic imports, which no-restricted-imports does not see. */
+function dynamicImports(patterns) {
+  return patterns.map(({ regex, message }) => ({
+    // esquery's regular expressions cannot hold a slash, so it is written as \x2F.
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+    message,
+  }));
+}
+
+/** A hex colour in a text ('#fff', '#1a2b3c', 'linear-gradient(#3b9aff, #fff)') or an ARGB number (0xff3b9aff). */
+const HEX_COLOUR = String.raw`(^|[^&\w\x2F])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])`;
+const COLOUR_MESSAGE = 'colours come from src/theme/: name the colour in AppColors (theme/app_theme.ts) and use the name';
+const COLOURS = [
+  { selector: `Literal[value=/${HEX_COLOUR}/]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${HEX_COLOUR}/]`, message: COLOUR_MESSAGE },
+  { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: COLOUR_MESSAGE },
+];
+
+/**
+ * The blocks of one folder: its app code, and its test files, which may use the test support too.
+ * Blocks for a deeper folder come later and replace those of the folder around it.
+ */
+function layerBlocks(folder, patterns, { ignores = [] } = {}) {
+  const colours = folder === 'theme' ? [] : COLOURS;
+  const rules = (restricted) => ({
+    'no-restricted-imports': ['error', { patterns: restricted }],
+    'no-restricted-syntax': ['error', ...colours, ...dynamicImports(restricted)],
+  });
+  const under = folder === '' ? 'src/**/' : `src/${folder}/**/`;
+  return [
+    { files: [`${under}*.{ts,tsx}`], ignores: [...TEST_FILES, ...ignores], rules: rules([...patterns, ...TEST_SUPPORT]) },
+    { files: [`${under}*.test.{ts,tsx}`], rules: rules(patterns) },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', '.dev-ca', 'public', 'android', 'ios'] },
   js.configs.recommended,
@@ -21,4 +126,7 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['debug', 'warn', 'error', 'info'] }],
     },
   },
+  // All of src/ (the folders without a layer rule of their own too): test support only in tests, colours from the theme.
+  ...layerBlocks('', [], { ignores: ['src/test/**'] }),
+  ...LAYERS.flatMap(([folder, patterns]) => layerBlocks(folder, patterns)),
 );
