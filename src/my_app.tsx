@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { loadOtherCatalogues } from './generated/intl/messages_all';
 import { appLocale, loadLocalizationScope, LocalizationsContext, S } from './generated/l10n';
 import { platform } from './platform';
@@ -121,7 +121,8 @@ const localization = loadLocalizationScope(appLocale);
  */
 export function MyApp() {
   useEffect(() => followWindowSize(), []);
-  useEffect(() => applyTheme(), []);
+  // Before the first paint: the style sheets take their colours from the theme's custom properties.
+  useLayoutEffect(() => applyTheme(), []);
   useEffect(() => fixTextScale(), []);
   useEffect(() => followNavigation(), []);
   return (

@@ -13,6 +13,8 @@ describe('lightTheme', () => {
     expect(root.style.getPropertyValue('--text-display-large-color')).toBe('#111A34');
     expect(root.style.getPropertyValue('--text-display-large-weight')).toBe('700');
     expect(root.style.getPropertyValue('--text-title-medium-color')).toBe('#9E9E9E');
+    expect(root.style.getPropertyValue('--color-secondary-text')).toBe(AppColors.secondaryText);
+    expect(root.style.getPropertyValue('--color-white')).toBe(AppColors.white);
   });
 });
 

@@ -51,6 +51,23 @@ const PALETTE = {
   uploadingOverlay: '#727989',
   failedOverlay: '#FF5257',
   doneOverlay: '#28AA91',
+  /** The star and the message of a form row in error. */
+  errorText: '#FF5252',
+  /** A selected choice chip of a form. */
+  chipSelected: '#4AAAFF',
+  /** The field behind a picture to pick. */
+  fieldBackground: '#F7F9FB',
+  /** The placeholder shimmer of a loading list: its base and its highlight. */
+  shimmer: '#E8E8E8',
+  shimmerHighlight: '#F5F5F5',
+  /** The arguments line of a placeholder page. */
+  mutedText: '#999999',
+  /** The body of a notification banner. */
+  bannerText: '#4C5366',
+  /** The map's ground before its tiles. */
+  mapBackground: '#EEF1F5',
+  /** The gap above the cancel row of a bottom sheet. */
+  sheetGap: '#F5F6F8',
   /** A selected tool button of the development pages. */
   selectedBackground: '#DBEAFE',
   selectedBorder: '#93C5FD',
@@ -133,10 +150,16 @@ const TEXT_STYLE_NAMES = {
   bodyMedium: 'body-medium',
 } as const;
 
+/** `secondaryText` → `--color-secondary-text`: the custom property of a named colour, for style sheets. */
+export function colorVariable(name: AppColorName): string {
+  return `--color-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
+
 /**
  * The theme as CSS custom properties: `--theme-primary`, `--theme-background`, `--theme-canvas`,
- * `--theme-icon`, `--theme-divider`, `--theme-app-bar`, and per text style
- * `--text-<style>-color` / `-size` / `-weight` (for example `--text-title-medium-color`).
+ * `--theme-icon`, `--theme-divider`, `--theme-app-bar`; per text style
+ * `--text-<style>-color` / `-size` / `-weight` (for example `--text-title-medium-color`); and every
+ * named colour as `--color-<name>` (see `colorVariable`), which the style sheets use.
  */
 export function themeCssVariables(theme: AppTheme = lightTheme): Record<string, string> {
   const variables: Record<string, string> = {
@@ -147,6 +170,7 @@ export function themeCssVariables(theme: AppTheme = lightTheme): Record<string, 
     '--theme-divider': theme.dividerColor,
     '--theme-app-bar': theme.appBar.backgroundColor,
   };
+  for (const [name, color] of Object.entries(AppColors)) variables[colorVariable(name as AppColorName)] = color;
   for (const [key, name] of Object.entries(TEXT_STYLE_NAMES)) {
     const style = theme.textTheme[key as keyof typeof TEXT_STYLE_NAMES];
     variables[`--text-${name}-color`] = style.color;
