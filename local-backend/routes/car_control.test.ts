@@ -4,7 +4,7 @@ import 'reflect-metadata';
 import * as x509 from '@peculiar/x509';
 import { webcrypto, X509Certificate } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NodeMtlsTransport } from '../../src/platform/net/node_mtls_transport';
+import { NodeMtlsTransport } from '../../src/test/node_mtls_transport';
 import { setupLocalBackend } from '../../src/test/local_backend';
 import { createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from '../../tools/dev_ca';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';

@@ -11,10 +11,10 @@ import { localConfigWithPorts, overrideConfigForTests } from '../default/app_con
 import type { Platform } from '../platform';
 import { MemoryDevicePort } from '../platform/device/device_port';
 import { appNavigator } from '../platform/nav/navigator';
-import { NodeMtlsTransport } from '../platform/net/node_mtls_transport';
 import type { MemorySecureStore } from '../platform/storage/secure_store';
 import { signIn, startSession } from './backend_session';
 import { setupLocalBackend } from './local_backend';
+import { NodeMtlsTransport } from './node_mtls_transport';
 
 export interface MtlsBackend {
   backend: Backend;

@@ -1,6 +1,6 @@
 /**
  * One HTTPS exchange on Node's own TLS, presenting a client certificate: the work that the Node
- * mutual-TLS transport and the development servers' device bridge share. Node only, never bundled
+ * mutual-TLS transport of the tests (src/test/) and the development servers' device bridge share. Node only, never bundled
  * into the app (nothing under src/ outside tests and Node tools imports it).
  */
 import type { ClientRequest, IncomingHttpHeaders } from 'node:http';

@@ -1,6 +1,6 @@
 /**
- * The mutual-TLS transport on Node's own TLS, for Node tests and development tools (never bundled
- * into the app: nothing under src/ outside tests imports it).
+ * The mutual-TLS transport on Node's own TLS, for the Node tests of the mutual-TLS road (never
+ * bundled into the app).
  */
 import { rootCertificates } from 'node:tls';
 import {
@@ -11,8 +11,8 @@ import {
   type MtlsResponse,
   type MtlsTransport,
   MtlsTransportError,
-} from './mtls_transport';
-import { credentialsAreUsable, NodeExchangeError, type NodeExchangeFailureKind, nodeHttpsExchange } from './node_https_exchange';
+} from '../platform/net/mtls_transport';
+import { credentialsAreUsable, NodeExchangeError, type NodeExchangeFailureKind, nodeHttpsExchange } from '../platform/net/node_https_exchange';
 
 export interface NodeMtlsTransportOptions {
   /** Trust anchors added to Node's bundled roots (an environment's certificate chain). */

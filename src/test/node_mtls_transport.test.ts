@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { createServer, type Server, type Socket } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type Backend } from '../../../local-backend/server';
-import { createCertificateAuthority, createClientCertificate, ensureDevCa, type ClientCredentials } from '../../../tools/dev_ca';
-import { CredentialsError, MtlsTransportError, type MtlsRequest } from './mtls_transport';
+import { startBackend, type Backend } from '../../local-backend/server';
+import { createCertificateAuthority, createClientCertificate, ensureDevCa, type ClientCredentials } from '../../tools/dev_ca';
+import { CredentialsError, MtlsTransportError, type MtlsRequest } from '../platform/net/mtls_transport';
 import { NodeMtlsTransport } from './node_mtls_transport';
 
 const PING = 'vehicle-svc/ctrl/vehicle/V1.0/ping';
