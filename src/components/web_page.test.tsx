@@ -5,6 +5,7 @@ import { memoryPlatform, platform, setPlatformForTests } from '../platform';
 import { RecordingInAppBrowserPort } from '../platform/in_app_browser/in_app_browser_port';
 import { appNavigator } from '../platform/nav/navigator';
 import { NavigatorView } from '../platform/nav/navigator_view';
+import { quietConsole } from '../test/quiet_console';
 import { SSLWebPage } from './ssl_web_page';
 import { WebPage } from './web_page';
 import { isWebAddress } from './web_page_arguments';
@@ -72,6 +73,7 @@ describe.each(['/web_page', '/ssl_web_page'])('%s', (route) => {
 
   it('in the browser: a sandboxed frame; no load within 30 s shows "加载失败", and the retry reloads', () => {
     vi.useFakeTimers();
+    const { debug } = quietConsole('debug');
     open(route, { title: 't', url: PAGE });
     const frame = screen.getByTestId('web-page-frame');
     expect(frame.getAttribute('src')).toBe(PAGE);
@@ -79,6 +81,7 @@ describe.each(['/web_page', '/ssl_web_page'])('%s', (route) => {
     expect(loadState()).toBe('LOADING');
     act(() => vi.advanceTimersByTime(FRAME_LOAD_TIMEOUT_MS));
     expect(loadState()).toBe('FAILURE');
+    expect(debug).toHaveBeenCalledWith('web page: the page did not load');
     act(() => fireEvent.click(screen.getByRole('button', { name: '点击重试' })));
     expect(loadState()).toBe('LOADING');
     act(() => fireEvent.load(screen.getByTestId('web-page-frame')));

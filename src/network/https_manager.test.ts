@@ -6,6 +6,7 @@ import { localConfigWithPorts, overrideConfigForTests } from '../default/app_con
 import { platform } from '../platform';
 import { toastTexts } from '../test/backend_session';
 import { setupSignedInMtlsSession } from '../test/mtls_session';
+import { quietConsole } from '../test/quiet_console';
 import { credentials } from './credential_store';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from './https_manager';
 import { ResultException } from './result_exception';
@@ -32,12 +33,14 @@ function presentedSerials(): (string | undefined)[] {
 
 describe('HttpsManager against the mutual-TLS listener', () => {
   it('without a certificate is refused: "证书验证失效" once, and the stored certificate is deleted', async () => {
+    const { debug } = quietConsole('debug');
     await platform().secureStore.write(CERTIFICATE_KEY, 'a certificate that was never installed');
     const failure = await HttpsManager.post(PING, {}).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ResultException);
     expect(failure).toMatchObject({ code: 90003, message: '证书验证失效' });
     expect(toastTexts()).toEqual(['证书验证失效']);
     await vi.waitFor(async () => expect(await platform().secureStore.read(CERTIFICATE_KEY)).toBeNull(), { timeout: 5000 });
+    expect(debug).toHaveBeenCalledWith('no client certificate installed yet', 'CredentialsError');
   });
 
   it('after enrolment answers with the envelope and the app headers', async () => {
@@ -77,6 +80,8 @@ describe('HttpsManager against the mutual-TLS listener', () => {
   });
 
   it('an answer 401 logs out and shows "未知错误"', async () => {
+    // The logout says so on the debug console.
+    quietConsole('debug');
     await store(first);
     await HttpsManager.setSSL();
     ctx.server.backend.state.faults.failNext({ path: PING, status: 401, form: 'error', message: 'expired' });
@@ -103,6 +108,8 @@ describe('HttpsManager time-outs', () => {
   it('a connection attempt that times out shows "网络连接超时，请检查网络设置" once and fails with 9000', async () => {
     const address = silent.address();
     if (typeof address !== 'object' || address === null) throw new Error('no address');
+    // Without a stored certificate the manager says so on the debug console.
+    quietConsole('debug');
     overrideConfigForTests(localConfigWithPorts(ctx.server.backend.port, address.port));
     HttpsManager.setTimeoutForTests(200);
     await expect(HttpsManager.post(PING, {})).rejects.toMatchObject({ code: 9000, message: '网络连接超时，请检查网络设置' });

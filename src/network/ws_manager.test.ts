@@ -9,6 +9,7 @@ import { memoryPlatform, setPlatformForTests } from '../platform';
 import type { AppWebSocket } from '../platform/net/web_socket_factory';
 import { setupLocalBackend } from '../test/local_backend';
 import { startTestBackend } from '../test/backend_session';
+import { quietConsole } from '../test/quiet_console';
 import { credentials } from './credential_store';
 import {
   HEARTBEAT_INTERVAL_MS,
@@ -189,6 +190,7 @@ describe('WebSocketManager', () => {
   });
 
   it('keeps trying every 30 s while the server refuses, and stops once no token is stored', async () => {
+    const { warn } = quietConsole('warn');
     await storeToken('not-a-valid-token');
     await manager.startConnect();
     await until(() => manager.isReconnectPending, 'the refusal');
@@ -201,6 +203,7 @@ describe('WebSocketManager', () => {
     expect(sockets.urls).toHaveLength(2);
     expect(manager.state).toBe(WebSocket.disconnect);
     expect(clock.pending).toBe(0);
+    expect(warn.mock.calls).toEqual([['websocket: connection error'], ['websocket: connection error']]);
   });
 
   it('starts nothing after its own disconnect', async () => {
@@ -296,6 +299,7 @@ describe('WebSocketManager with a fake server', () => {
   });
 
   it('survives a listener that throws', async () => {
+    const { error } = quietConsole('error');
     const socket = fakeSocket();
     const fake = new WebSocketManager({ clock, readToken: () => Promise.resolve('t'), socketFactory: () => () => socket });
     const seen: string[] = [];
@@ -307,10 +311,13 @@ describe('WebSocketManager with a fake server', () => {
     socket.emit('a');
     socket.emit('b');
     expect(seen).toEqual(['a', 'b']);
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledWith('websocket listener failed', 'bad listener');
     fake.disconnect();
   });
 
   it('stays disconnected without a retry when the socket cannot even be created', async () => {
+    const { warn } = quietConsole('warn');
     const fake = new WebSocketManager({
       clock,
       readToken: () => Promise.resolve('t'),
@@ -321,5 +328,6 @@ describe('WebSocketManager with a fake server', () => {
     await fake.startConnect();
     expect(fake.state).toBe(WebSocket.disconnect);
     expect(clock.pending).toBe(0);
+    expect(warn).toHaveBeenCalledWith('websocket: could not open', 'SyntaxError');
   });
 });

@@ -14,7 +14,7 @@ import type { MemorySecureStore } from '../platform/storage/secure_store';
 import { toastLayer } from '../util/toast_util';
 import { passwordLoginRequest, UserUtil } from '../util/user_util';
 import { setupLocalBackend } from './local_backend';
-import { quietConsole } from './quiet_console';
+import { quietWhile } from './quiet_console';
 import { startBackend, type Backend } from '../../local-backend/server';
 import { absolutePath } from '../../local-backend/lib/faults';
 import type { RecordedRequest } from '../../local-backend/lib/recorder';
@@ -91,9 +91,10 @@ export function setupBackendSession(): BackendSessionContext {
 /** Signs the account in with its password and waits for its cached record ("key_user"). */
 export async function signIn(phone: string, password: string): Promise<void> {
   // The login says so on the debug console.
-  quietConsole('debug');
-  await UserUtil.loginServer(passwordLoginRequest(phone, password));
-  await UserUtil.getUserInfo();
+  await quietWhile('debug', async () => {
+    await UserUtil.loginServer(passwordLoginRequest(phone, password));
+    await UserUtil.getUserInfo();
+  });
 }
 
 /** The requests the back end received on an API path ("customer-app-svc/...") or absolute path. */

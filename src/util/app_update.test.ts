@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceInfoController } from '../controller/device/device_info_controller';
 import { APP_VERSION_LATEST } from '../network/api/content_svc';
 import { ResultException } from '../network/result_exception';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../test/backend_session';
+import { quietConsole } from '../test/quiet_console';
 import { memoryPlatform, setPlatformForTests } from '../platform';
 import { MemoryDevicePort, type PackageInfo } from '../platform/device/device_port';
 import type { RecordingInstallerPort } from '../platform/installer/installer_port';
@@ -153,6 +154,11 @@ describe('AppUpdate.checkUpdate', () => {
 });
 
 describe('the download', () => {
+  // How a download ends is told to the debug console.
+  beforeEach(() => {
+    quietConsole('debug');
+  });
+
   it('fetches "attachmentUrl" without the app\'s headers and hands the whole package to the installer', async () => {
     await UserUtil.saveUserToken('secret-token');
     await raise({ version: APP_BUILD + 1, versionStr: '1.1.0', package: { bytes: 40_000, chunkBytes: 10_000 } });
@@ -165,6 +171,7 @@ describe('the download', () => {
     const [download] = requestsTo(ctx.backend, PACKAGE);
     expect(download?.headers).not.toHaveProperty('authorization');
     expect(download?.headers).not.toHaveProperty('client-id');
+    expect(vi.mocked(console.debug)).toHaveBeenCalledWith('install apk done');
   });
 
   it('a broken download installs nothing, toasts, and from then on the button opens the link', async () => {
@@ -176,6 +183,7 @@ describe('the download', () => {
     expect(installer().handedOff).toEqual([]);
     expect(dialog.isShown).toBe(true);
     expect(dialog.state.progress).toBe(-1);
+    expect(vi.mocked(console.debug)).toHaveBeenCalledWith('app update: download ended:', 'transfer');
 
     dialog.state.config.onUpdate();
     await settle(() => ctx.platform.launcher.opened.length > 0);

@@ -5,6 +5,7 @@ import { memoryPlatform, setPlatformForTests } from '../platform';
 import { type CameraPort, type PickedImage, type PickImageOptions } from '../platform/camera/camera_port';
 import { appNavigator } from '../platform/nav/navigator';
 import { NavigatorView } from '../platform/nav/navigator_view';
+import { quietConsole } from '../test/quiet_console';
 import { TAKE_PHOTO_SHEET_NAME } from '../widget/dialog_utils';
 import { CAMERA_UNAVAILABLE_TEXT, getImage, showTakePhoto } from './image_util_picker';
 import { toastLayer } from './toast_util';
@@ -102,10 +103,12 @@ describe('getImage', () => {
 
   it('a failing picker toasts "模拟器不支持相机！" and calls nothing', async () => {
     useCamera(() => Promise.reject(new Error('User denied access to camera')));
+    const { warn } = quietConsole('warn');
     const onPicked = vi.fn();
     await getImage(false, onPicked);
     expect(onPicked).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([CAMERA_UNAVAILABLE_TEXT]);
+    expect(warn).toHaveBeenCalledWith('image picker', 'User denied access to camera');
   });
 
   it('closes only the photo sheet: called from a page it leaves the page open', async () => {

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform, setPlatformForTests } from '../platform';
 import { resetBrowserSettings, setBrowserSetting } from '../platform/browser_settings';
 import { LocationError, SettingsLocationPort, type LocationFix } from '../platform/location/location_port';
+import { quietConsole } from '../test/quiet_console';
 import { LocalUtil, type LocationResult } from './local_util';
 
 const FIX: LocationFix = {
@@ -22,6 +23,11 @@ function results(util: LocalUtil): LocationResult[] {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('LocalUtil', () => {
+  // Starting says on the debug console whether the permission was given.
+  beforeEach(() => {
+    quietConsole('debug');
+  });
+
   it('delivers one result per start, with the position and the address parts', async () => {
     const port = new SettingsLocationPort(() => FIX);
     setPlatformForTests(memoryPlatform({ location: port }));
@@ -36,6 +42,7 @@ describe('LocalUtil', () => {
     expect(seen[0]).toMatchObject({ ...FIX });
     expect(seen[0]).not.toHaveProperty('errorCode');
     expect(port.setup).toMatchObject({ privacyAgreed: true });
+    expect(vi.mocked(console.debug)).toHaveBeenCalledWith('定位权限申请通过');
   });
 
   it('delivers nothing before init and after dispose', async () => {

@@ -5,6 +5,7 @@ import { container } from '../platform/nav/container';
 import { appNavigator } from '../platform/nav/navigator';
 import type { MemoryLocalNotificationPort } from '../platform/notifications/local_notification_port';
 import type { MemoryPushPort } from '../platform/push/push_port';
+import { quietConsole } from '../test/quiet_console';
 import { EMASUtil } from './emas_util';
 import { NotificationIds, NotificationUtil } from './notification_util';
 
@@ -50,6 +51,11 @@ afterEach(() => {
 });
 
 describe('pushes shown as notifications', () => {
+  // The push callbacks trace themselves on the debug console.
+  beforeEach(() => {
+    quietConsole('debug');
+  });
+
   it('registers the client and asks for alert, badge and sound in front', () => {
     expect(push.registered).toBe(true);
     expect(push.presentation).toEqual({ alert: true, badge: true, sound: true });
@@ -89,13 +95,19 @@ describe('pushes shown as notifications', () => {
 });
 
 describe('opened and clicked notifications', () => {
+  beforeEach(() => {
+    quietConsole('debug');
+  });
+
   it('ignores extras that are not JSON and still handles the next one', () => {
+    const { warn } = quietConsole('warn');
     push.open('t', 's', '{not json');
     push.open('t', 's', '"APP_FENCE"');
     push.open('t', 's', '');
     expect(routes()).toEqual(['/']);
     push.open('t', 's', '{"pushBizType":"APP_VE_UPGRADE"}');
     expect(routes()).toEqual(['/', '/person_vehicle_upgrade_page']);
+    expect(warn).toHaveBeenCalledWith('opened notification: extras are not JSON');
   });
 
   it('opens the page of a notification clicked without an action', () => {

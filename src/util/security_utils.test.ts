@@ -11,6 +11,7 @@ import { type MtlsSession, setupMtlsBackend, startMtlsSession } from '../test/mt
 import { FakeBiometricPort } from '../platform/biometric/biometric_port';
 import { appNavigator } from '../platform/nav/navigator';
 import { signIn, toastTexts } from '../test/backend_session';
+import { quietConsole } from '../test/quiet_console';
 import { AppDialog } from '../widget/app_dialog';
 import { LocalAuthUtils, promptTexts } from './local_auth_utils';
 import { CONTROL_LAST_TIME_KEY, PSW_FINGERPRINT_KEY, SecurityUtils } from './security_utils';
@@ -143,12 +144,15 @@ describe('the biometric path', () => {
     ['cancelled', false],
     ['failing', new Error('lockout')],
   ])('a %s check falls back to the password prompt in the same call', async (_case, answer) => {
+    const { warn } = quietConsole('warn');
     await begin(DEMO_ACCOUNT_A, new FakeBiometricPort(['fingerprint'], answer));
     await registerBiometric();
     const prompt = userAtPrompt({ type: '123456' });
     expect(await SecurityUtils.remoteLogin()).toBe(true);
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(controlLogins()).toEqual([{ passType: 'number', password: md5Hex('123456') }]);
+    // A failure, unlike a cancel, is logged by its kind.
+    expect(warn.mock.calls).toEqual(answer instanceof Error ? [['biometric check failed', 'Error']] : []);
   });
 
   it('without a cached phone the biometric check is skipped and the prompt shows', async () => {

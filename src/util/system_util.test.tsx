@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform, setPlatformForTests } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
 import { NavigatorView } from '../platform/nav/navigator_view';
 import type { PermissionName, PermissionStatus } from '../platform/permissions/permission_port';
+import { quietConsole } from '../test/quiet_console';
 import { SettingsPermissionPort } from '../platform/permissions/permission_port';
 import { PermissionUtil } from './permission_util';
 import { PERMISSION_DIALOG_NAME } from './permission_util_dialog';
@@ -46,10 +47,16 @@ afterEach(() => {
 });
 
 describe('SystemUtil.requestLocationPermission', () => {
+  // The status and the answer are told to the debug console.
+  beforeEach(() => {
+    quietConsole('debug');
+  });
+
   it('is true at once when granted, without asking', async () => {
     const port = usePermissions('granted', ['denied']);
     await expect(SystemUtil.requestLocationPermission()).resolves.toBe(true);
     expect(port.asked).toEqual([]);
+    expect(vi.mocked(console.debug).mock.calls).toEqual([['location permission', 'granted']]);
   });
 
   it('is true when the user grants it on asking', async () => {
@@ -57,6 +64,10 @@ describe('SystemUtil.requestLocationPermission', () => {
     await expect(SystemUtil.requestLocationPermission()).resolves.toBe(true);
     await settle();
     expect(appNavigator.isOpen(PERMISSION_DIALOG_NAME)).toBe(false);
+    expect(vi.mocked(console.debug).mock.calls).toEqual([
+      ['location permission', 'denied'],
+      ['location permission asked', 'granted'],
+    ]);
   });
 
   it('asks once more after a simple refusal, and shows no dialog', async () => {

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { createPrivateKey, createPublicKey, X509Certificate } from 'node:crypto';
 import * as pkijs from 'pkijs';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import settings from '../default/app_settings.json';
 import { CERTIFICATE_KEY, CERTIFICATE_SIGNING_REQUEST_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
 import { setupSignedInMtlsSession } from '../test/mtls_session';
 import { appNavigator } from '../platform/nav/navigator';
 import { toastTexts } from '../test/backend_session';
+import { quietConsole } from '../test/quiet_console';
 import { AppDialog } from '../widget/app_dialog';
 import { APPLY_CERT } from '../network/api/link_svc';
 import { SystemUtil } from './system_util';
@@ -20,6 +21,11 @@ const OID_RSA = '2a864886f70d010101';
 const OID_SHA256_RSA = '2a864886f70d01010b';
 
 const ctx = setupSignedInMtlsSession();
+
+// Making a signing request says so on the debug console.
+beforeEach(() => {
+  quietConsole('debug');
+});
 
 /** A minimal DER reader, independent of the code that wrote the request. */
 interface Tlv {
@@ -59,6 +65,7 @@ function algorithm(tlv: Tlv | undefined): { oid: string; nullParameters: boolean
 describe('generateCertificateSigningRequest', () => {
   it('stores a PKCS#8 RSA-2048 key and a signed PKCS#10 request in their exact PEM framings', async () => {
     await SystemUtil.generateCertificateSigningRequest();
+    expect(vi.mocked(console.debug)).toHaveBeenCalledWith('generate CSR');
     const keyPem = ctx.session.secureStore.data.get(PRIVATE_KEY_KEY) ?? '';
     const requestPem = ctx.session.secureStore.data.get(CERTIFICATE_SIGNING_REQUEST_KEY) ?? '';
     expect(keyPem).toMatch(KEY_PEM);
@@ -148,6 +155,8 @@ describe('downloadCertificate', () => {
     ['an answer without the certificate', { status: 200, form: 'error' as const, message: '', body: { status: 200 } }],
     ['a certificate that is not Base64', { status: 200, form: 'error' as const, message: '', body: { status: 200, content: { signCert: '<html>' } } }],
   ])('shows only "下载失败" for %s, closes the loading box and stores no certificate', async (_case, fault) => {
+    // A failure the server's answer shows is logged by its kind.
+    quietConsole('warn');
     ctx.server.backend.state.faults.failNext({ path: APPLY_CERT.path, ...fault });
     await SystemUtil.downloadCertificate();
     expect(toastTexts()).toEqual(['下载失败']);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPlatform, platform, setPlatformForTests } from '../platform';
 import { SettingsLauncherPort } from '../platform/launcher/launcher_port';
+import { quietConsole } from '../test/quiet_console';
 import { showAppToast } from './toast_util';
 import { HOME_PAGE_URL, launchTelURL, launchURL, launchWebURL } from './url_util';
 
@@ -32,8 +33,10 @@ describe('launchWebURL', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'tel:10086', ''])('refuses %j', async (address) => {
+    const { warn } = quietConsole('warn');
     await expect(launchWebURL(address)).resolves.toBe(false);
     expect(platform().launcher.opened).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('launchWebURL: not a web address');
   });
 });
 

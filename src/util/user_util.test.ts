@@ -1,16 +1,22 @@
 // @vitest-environment node
 import { reaction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../local-backend/fixtures/demo_accounts';
 import { md5Hex } from '../../local-backend/lib/md5';
 import { LoginState } from '../app/app_state';
 import { ResultException } from '../network/result_exception';
 import { requestsTo, settle, setupBackendSession } from '../test/backend_session';
+import { quietConsole } from '../test/quiet_console';
 import { EMASUtil } from './emas_util';
 import { ACCOUNT, LOGIN } from '../network/api/customer_app_svc';
 import { passwordLoginRequest, UserUtil } from './user_util';
 
 const ctx = setupBackendSession();
+
+// Logging in and out say so on the debug console.
+beforeEach(() => {
+  quietConsole('debug');
+});
 
 async function signIn(account = DEMO_ACCOUNT_A): Promise<void> {
   await UserUtil.loginServer(passwordLoginRequest(account.phone, account.password));
@@ -39,6 +45,7 @@ describe('logging in', () => {
     await settle(() => ctx.push.aliases.length > 0);
     expect(ctx.platform.preferences.getObject('key_user')).toMatchObject({ phone: DEMO_ACCOUNT_A.phone });
     expect(ctx.push.calls).toEqual(['list', `add:${DEMO_ACCOUNT_A.phone}`]);
+    expect(vi.mocked(console.debug)).toHaveBeenCalledWith('login');
   });
 
   it.each([
@@ -101,6 +108,7 @@ describe('logging out', () => {
     }
     expect(ctx.push.aliases).toEqual([]);
     expect(await UserUtil.getLoginInfo()).toEqual({});
+    expect(vi.mocked(console.debug)).toHaveBeenCalledWith('logout');
   });
 });
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/nav/navigator';
 import { NavigatorView } from '../../platform/nav/navigator_view';
+import { quietConsole } from '../../test/quiet_console';
 import { showAppToast } from '../../util/toast_util';
 import { DATE_TIME_PICKER_NAME } from '../../widget/pickers/date_time_picker';
 import { SINGLE_PICKER_NAME } from '../../widget/pickers/pickers';
@@ -53,6 +54,8 @@ describe('FormInput.select', () => {
     ['a value without a title', { value: 2 }, '请选择', '保养'],
     ['a value', options[1], '维修', '维修'],
   ])('with %s shows its text and opens the picker on the matching title', (_name, value, text, opening) => {
+    // The picker tells the debug console the row it confirms.
+    quietConsole('debug');
     const onChanged = vi.fn();
     renderWithNavigator(FormInput.select('类型', value, options, onChanged, false));
     fireEvent.click(form().getByText(text));

@@ -5,6 +5,7 @@ import { appLocale, loadLocalizationScope, LocalizationsContext } from '../../ge
 import { HttpRequestOverrides } from '../../network/http_request_overrides';
 import { appNavigator } from '../../platform/nav/navigator';
 import { NavigatorView } from '../../platform/nav/navigator_view';
+import { quietConsole } from '../../test/quiet_console';
 import { CustomNetworkImageCache, PICTURE_FAILED_TEXT } from './custom_network_image_cache';
 import { HttpsFileService } from './https_file_service';
 import { ImageCrack } from './image_crack';
@@ -84,6 +85,8 @@ describe('CustomNetworkImageCache', () => {
     ['an empty answer', EMPTY_URL],
     ['no address', undefined],
   ])('shows the default vehicle and "图片加载失败" for %s', async (_case, url) => {
+    // The failure is told to the debug console.
+    quietConsole('debug');
     render(<CustomNetworkImageCache imageUrl={url} width={100} height={60} />);
     await settle();
     expect(screen.getByTestId('cached-image').dataset.state).toBe('failed');

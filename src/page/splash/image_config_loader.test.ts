@@ -2,6 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { setupBackendSession } from '../../test/backend_session';
+import { quietConsole } from '../../test/quiet_console';
 import {
   defaultImageConfigSources,
   IMAGE_CONFIG_ASSET,
@@ -37,12 +38,14 @@ describe('loadImageConfig', () => {
   });
 
   it('falls back to the cached copy when the server fails, and leaves the cache as it was', async () => {
+    const { debug } = quietConsole('debug');
     failServerFile();
     ctx.secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, JSON.stringify(CACHED));
     await expect(loadImageConfig(sources())).resolves.toBe('cache');
     expect(ctx.appState.imgConfig.detail).toBe(CACHED.detail);
     expect(ctx.appState.imgConfig.vehicleModelList).toEqual(CACHED.vehicleModelList);
     expect(ctx.secureStore.data.get(IMAGE_CONFIG_CACHE_KEY)).toBe(JSON.stringify(CACHED));
+    expect(debug.mock.calls).toEqual([['图片配置:网络错误，读取缓存'], ['图片配置:缓存读取成功']]);
   });
 
   it.each([
@@ -50,17 +53,20 @@ describe('loadImageConfig', () => {
     ['a damaged cached copy', '{"detail": '],
     ['a cached value that is no object', '["APP/detail.png"]'],
   ])('falls back to the bundled asset with %s', async (_case, cached) => {
+    const { debug } = quietConsole('debug');
     failServerFile();
     if (cached !== null) ctx.secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, cached);
     await expect(loadImageConfig(sources())).resolves.toBe('asset');
     expect(ctx.appState.imgConfig.detail).toBe('APP/detail.png');
     expect(ctx.appState.imgConfig.serviceManual).toBe('APP/service_manual.png');
+    expect(debug.mock.calls).toEqual([['图片配置:网络错误，读取缓存'], ['图片配置:缓存读取失败,采用本地配置']]);
   });
 
   it.each([
     ['a page', 'text', undefined],
     ['a list', 'error', ['APP/detail.png']],
   ] as const)('counts an answer that is %s, not a configuration object, as a failure', async (_case, form, body) => {
+    quietConsole('debug');
     ctx.backend.state.faults.failNext({ path: CONFIG_FILE, status: 200, form, message: '<html>maintenance</html>', body });
     ctx.secureStore.data.set(IMAGE_CONFIG_CACHE_KEY, JSON.stringify(CACHED));
     const result = await loadImageConfig(sources());

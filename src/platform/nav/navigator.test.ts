@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { quietConsole } from '../../test/quiet_console';
 import { Container } from './container';
 import { AppNavigator } from './navigator';
 import type { Bindings, GetPage } from './route_types';
@@ -166,8 +167,10 @@ describe('AppNavigator', () => {
     expect(nav.removeEntry(loading)).toBe(true);
     expect(nav.stack.map((e) => e.name)).toEqual(['/', 'confirm']);
     expect(nav.removeEntry(loading)).toBe(false);
+    const { warn } = quietConsole('warn');
     void nav.toNamed('/nowhere');
     expect(nav.currentRoute).toBe('confirm');
+    expect(warn).toHaveBeenCalledWith('no route named /nowhere');
   });
 
   it('tells a page when another page covers and uncovers it', () => {

@@ -97,6 +97,8 @@ export class AppNavigator {
       offAllNamed: action,
       insertOverlay: action,
       removeOverlay: action,
+      // One action, so that views observing the stack see it emptied at once.
+      reset: action,
     });
     deps.currentOwner = () => this.openingOwner ?? this.topPage?.ownerKey;
   }

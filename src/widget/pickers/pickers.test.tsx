@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/nav/navigator';
 import { NavigatorView } from '../../platform/nav/navigator_view';
+import { quietConsole } from '../../test/quiet_console';
 import { DateMode } from './date_mode';
 import { PDuration } from './p_duration';
 import { PickerStyle } from './picker_style';
@@ -36,16 +37,19 @@ describe('Pickers.showSinglePicker', () => {
     ['an unknown selectData', '95%', '80%', 0],
     ['a known selectData', '90%', '90%', 2],
   ])('with %s a confirm without scrolling passes the opening row', (_name, selectData, item, index) => {
+    const { debug } = quietConsole('debug');
     mountNavigator();
     const onConfirm = vi.fn();
     act(() => Pickers.showSinglePicker(['80%', '85%', '90%'], onConfirm, new PickerStyle(), { selectData }));
     expect(selectedText('single-picker-wheel')).toBe(item);
     fireEvent.click(screen.getByTestId('picker-commit'));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(item, index);
+    expect(debug).toHaveBeenCalledWith('picker position', index);
     expect(appNavigator.isOpen(SINGLE_PICKER_NAME)).toBe(false);
   });
 
   it('passes the row the wheel settled on', async () => {
+    quietConsole('debug');
     mountNavigator();
     const onConfirm = vi.fn();
     act(() => Pickers.showSinglePicker(['a', 'b', 'c'], onConfirm));
@@ -69,9 +73,11 @@ describe('Pickers.showSinglePicker', () => {
   });
 
   it.each([[[]], [null], ['not a list']])('opens nothing for %j', (data) => {
+    const { warn } = quietConsole('warn');
     mountNavigator();
     act(() => Pickers.showSinglePicker(data, vi.fn()));
     expect(appNavigator.stack).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('single picker: nothing to pick from');
   });
 
   it('sizes each row by its text unless the style sets a size', () => {
