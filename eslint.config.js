@@ -45,7 +45,9 @@ const SCREENS = ['page', 'route', 'bindings'];
 
 const controllerRules = mustNot('controller/', SCREENS, 'pages observe their controllers, not the other way round; open a screen by its route name');
 
-/** Folder → what it must not import. A later block replaces an earlier one for its files. */
+const PAGE_WHY = 'the route table is the one place that joins pages with their bindings; open a screen by its route name';
+
+/** Folder → what it must not import (its tests too, unless said). A later block replaces an earlier one for its files. */
 const LAYERS = [
   ['platform', mustNot('platform/', allBut('platform', 'default', 'theme'), 'it imports only platform/, default/ and theme/; it stands in for the phone and knows nothing of the app above it')],
   ['theme', mustNot('theme/', allBut('theme', 'platform', 'default', 'generated'), 'the theme sits at the bottom with platform/ and default/')],
@@ -70,7 +72,12 @@ const LAYERS = [
     ],
   ],
   ['bindings', mustNot('bindings/', ['page', 'route'], 'bindings put a screen’s controllers in the container; the route table joins them with the page')],
-  ['page', mustNot('page/', ['route', 'bindings'], 'the route table is the one place that joins pages with their bindings; open a screen by its route name')],
+  [
+    'page',
+    mustNot('page/', ['route', 'bindings'], PAGE_WHY),
+    // A screen test mounts the page with its bindings, as its route would.
+    { tests: mustNot('page/', ['route'], PAGE_WHY) },
+  ],
 ];
 
 /** The same restrictions for dynamic imports, which no-restricted-imports does not see. */
@@ -95,7 +102,7 @@ const COLOURS = [
  * The blocks of one folder: its app code, and its test files, which may use the test support too.
  * Blocks for a deeper folder come later and replace those of the folder around it.
  */
-function layerBlocks(folder, patterns, { ignores = [] } = {}) {
+function layerBlocks(folder, patterns, { ignores = [], tests = patterns } = {}) {
   const colours = folder === 'theme' ? [] : COLOURS;
   const rules = (restricted) => ({
     'no-restricted-imports': ['error', { patterns: restricted }],
@@ -104,7 +111,7 @@ function layerBlocks(folder, patterns, { ignores = [] } = {}) {
   const under = folder === '' ? 'src/**/' : `src/${folder}/**/`;
   return [
     { files: [`${under}*.{ts,tsx}`], ignores: [...TEST_FILES, ...ignores], rules: rules([...patterns, ...TEST_SUPPORT]) },
-    { files: [`${under}*.test.{ts,tsx}`], rules: rules(patterns) },
+    { files: [`${under}*.test.{ts,tsx}`], rules: rules(tests) },
   ];
 }
 
@@ -128,5 +135,5 @@ export default tseslint.config(
   },
   // All of src/ (the folders without a layer rule of their own too): test support only in tests, colours from the theme.
   ...layerBlocks('', [], { ignores: ['src/test/**'] }),
-  ...LAYERS.flatMap(([folder, patterns]) => layerBlocks(folder, patterns)),
+  ...LAYERS.flatMap(([folder, patterns, options]) => layerBlocks(folder, patterns, options)),
 );

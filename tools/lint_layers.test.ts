@@ -40,6 +40,8 @@ describe('the layer rules', () => {
     ['src/util/x.ts', "import { loginBindings } from '../bindings/login_bindings';", 'util/ must not import bindings/'],
     ['src/page/login/x.tsx', "import { LoginController } from '../../controller/login/login_controller';", null],
     ['src/page/login/x.tsx', "import { routes } from '../../route/routes_page';", 'page/ must not import route/'],
+    ['src/page/login/x.tsx', "import { LoginBindings } from '../../bindings/login_bindings';", 'page/ must not import bindings/'],
+    ['src/page/login/x.test.tsx', "import { LoginBindings } from '../../bindings/login_bindings';", null],
     ['src/route/x.ts', "const page = () => import('../page/login/login_page');", null],
   ])('%s: %s', async (file, code, refusal) => {
     const messages = await refusals(file, code);
