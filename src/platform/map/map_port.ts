@@ -6,10 +6,11 @@ export interface LatLng {
 
 /** A coordinate as the map SDK builds one: latitude clamped to ±90, longitude wrapped into [-180, 180). */
 export function latLng(latitude: number, longitude: number): LatLng {
+  // A negative remainder moves up by one turn, so -190 wraps to 170; a positive one stays exact.
+  const remainder = (longitude + 180) % 360;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    // The remainder taken twice is never negative, so -190 wraps to 170.
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    longitude: (remainder < 0 ? remainder + 360 : remainder) - 180,
   };
 }
 

@@ -76,7 +76,7 @@ describe('AMap with coordinates that are not numbers', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const created = vi.fn<(controller: AMapController) => void>();
     const good = { latitude: 31, longitude: 121 };
-    const shape = (id: string, latitude: number) => ({ id, points: [good, { latitude, longitude: 121 }], strokeColor: '#000', strokeWidth: 1 });
+    const shape = (id: string, latitude: number) => ({ id, points: [good, { latitude, longitude: 121 }], strokeColor: AppColors.black, strokeWidth: 1 });
     render(
       <AMap
         markers={[marker('ok', 31), marker('nan', NaN), { id: 'inf', position: { latitude: 31, longitude: Infinity } }]}
