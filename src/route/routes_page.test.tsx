@@ -168,6 +168,11 @@ describe('RoutesConfig.getPages', () => {
     expect(RoutesConfig.getPages).toBe(pages);
   });
 
+  it('has a screen for every route that loads one, and none for a route it does not have', async () => {
+    const { screenRoutes } = await import('./route_screens');
+    expect(screenRoutes).toEqual(RoutesConfig.getPages.filter((p) => p.load).map((p) => p.name));
+  });
+
   it('gives every guarded route a middleware of its own', () => {
     const guards = RoutesConfig.getPages.flatMap((p) => p.middlewares ?? []);
     expect(new Set(guards).size).toBe(guards.length);
