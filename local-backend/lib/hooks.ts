@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { BackendApp } from './app';
 import { ApiError, TEXT_BAD_REQUEST, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, sendError } from './errors';
 import { parseJsonExact, stringifyJson } from './json_text';
+import { parseMultipart } from './multipart';
 import type { ServerName } from './recorder';
 
 function pathOf(req: FastifyRequest): string {
@@ -71,14 +72,26 @@ export function installFaults(app: BackendApp): void {
   });
 }
 
+/** Document photos travel as Base64 inside JSON bodies and as multipart uploads. */
+export const JSON_BODY_LIMIT = 8 * 1024 * 1024;
+export const MULTIPART_BODY_LIMIT = 32 * 1024 * 1024;
+
 /**
  * JSON bodies are read leniently: a body that is not JSON (the app posts a bare "ANDROID" with the
  * JSON content type) arrives as its text, and handlers that need an object refuse it with 400.
  * Integers beyond 2^53 arrive as `bigint`, exact; the recorded request keeps the raw text.
+ * Multipart forms arrive as a `MultipartBody`.
  */
 export function installBodyParsing(app: BackendApp): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MULTIPART_BODY_LIMIT }, (req, body, done) => {
+    const buffer = typeof body === 'string' ? Buffer.from(body) : body;
+    parseMultipart(buffer, String(req.headers['content-type'] ?? '')).then(
+      (parsed) => done(null, parsed),
+      (error: Error) => done(error, undefined),
+    );
+  });
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT }, (req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (req.recorded) req.server.backend.recorder.setRawBody(req.recorded, text);
     if (text.trim() === '') return done(null, undefined);

@@ -8,6 +8,7 @@ import { SmsCodeStore } from './sms_codes';
 import { SocketHub } from './socket_hub';
 import { TokenStore } from './tokens';
 import { lendingHolds } from './vehicle_access';
+import { VerificationState } from './verification_state';
 
 /** Everything the local back end holds; `reset` returns it to the seed. */
 export class BackendState {
@@ -22,6 +23,8 @@ export class BackendState {
   readonly control = new ControlState();
   /** The SMS codes sent, for every screen that asks for one. */
   readonly smsCodes = new SmsCodeStore();
+  /** The add-vehicle verifications and the submitted bindings. */
+  readonly verification = new VerificationState();
   /** Where the listeners can be reached, known once they listen. */
   urls = { rest: '', mtls: '' };
 
@@ -33,6 +36,7 @@ export class BackendState {
     this.control.clear();
     this.push.clear();
     this.smsCodes.clear();
+    this.verification.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {

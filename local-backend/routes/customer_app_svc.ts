@@ -1,7 +1,7 @@
-/** customer-app-svc: sign-in, the account, the user's vehicles and the electronic fences. */
+/** customer-app-svc: sign-in, the account, the user's vehicles, the electronic fences, and the VIN check and binding of the add-vehicle flow. */
 import { randomBytes } from 'node:crypto';
 import type { BackendApp } from '../lib/app';
-import { ApiError } from '../lib/errors';
+import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, optionalText, requiredInteger } from '../lib/input';
 import { readFenceBody, type FenceBody } from '../lib/fence_body';
 import { secretEquals } from '../lib/md5';
@@ -11,7 +11,9 @@ import type { BackendState } from '../lib/state';
 import { requireVehicle } from '../lib/vehicle_access';
 import { realtimeInfo, vehicleListItem } from '../lib/vehicle_answers';
 import { fenceEffectStatusAt, type FenceRecord, type SeedFence } from '../fixtures/fences';
+import { isValidVin } from '../lib/vin';
 import type { SeedAccount } from '../fixtures/seed';
+import { bindableVin, requestOf, simulatedUpload, TEXT_BAD_VIN, TEXT_VIN_BOUND, uploadedPicture } from './verify_svc';
 
 export const VEHICLE_PREFIX = 'customer-app-svc/vehicle/V1.0/';
 
@@ -46,6 +48,31 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'GET', `${VEHICLE_PREFIX}:vin/info`, (call) => {
     const vehicle = requireVehicle(call, call.params.vin ?? '');
     return realtimeInfo(vehicle, vehicle.ownerId === call.user.record.id ? 1 : 0);
+  });
+
+  // Whether a vehicle may be bound: {"success", "message"}, a refusal as an answer 200.
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}checkVin/:vin`, ({ params, state }) => {
+    const vin = params.vin ?? '';
+    if (!isValidVin(vin)) return { success: false, message: TEXT_BAD_VIN };
+    if (state.vehicleByVin(vin)) return { success: false, message: TEXT_VIN_BOUND };
+    return { success: 'true', message: '' };
+  });
+
+  // The binding submission of an add-vehicle application, kept for its audit; an empty answer.
+  simulatedUpload(app, `${VEHICLE_PREFIX}bind`, (call, form) => {
+    const request = requestOf(call, form.field('customerRequestId'));
+    if (form.field('auditStatus') !== '0' || form.field('auditType') !== '1') throw new ApiError(400, TEXT_BAD_REQUEST);
+    for (const flag of ['isIDChange', 'isDriverChange']) {
+      if (!['0', '1'].includes(form.field(flag) ?? '')) throw new ApiError(400, TEXT_BAD_REQUEST);
+    }
+    const vin = bindableVin(call, form.field('vin'));
+    uploadedPicture(form, 'invoiceImgFile');
+    request.received[`${VEHICLE_PREFIX}bind`] = form;
+    const applications = call.state.verification.applications;
+    const earlier = applications.findIndex((application) => application.requestId === request.id);
+    if (earlier >= 0) applications.splice(earlier, 1);
+    applications.push({ ownerId: call.user.record.id, requestId: request.id, vin, entries: form.names() });
+    return undefined;
   });
 }
 

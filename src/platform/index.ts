@@ -24,6 +24,7 @@ import { MemoryMtlsTransport, type MtlsTransport, UnavailableMtlsTransport } fro
 import { browserWebSocketFactory, type WebSocketFactory } from './net/web_socket_factory';
 import { type LocalNotificationPort, MemoryLocalNotificationPort } from './notifications/local_notification_port';
 import { type PermissionPort, SettingsPermissionPort } from './permissions/permission_port';
+import { MemoryPhotoStore, type PhotoStore } from './photos/photo_store';
 import { BrowserPushPort } from './push/browser_push_port';
 import { NativePushPort } from './push/native_push_port';
 import { MemoryPushPort, type PushPort } from './push/push_port';
@@ -70,6 +71,7 @@ export interface Platform {
   scanner: ScannerPort;
   textZoom: TextZoomPort;
   placeSearch: PlaceSearchPort;
+  photos: PhotoStore;
 }
 
 /** Implementations that have no phone or browser version yet share the in-memory ones. */
@@ -100,6 +102,7 @@ function nativePlatform(): Platform {
     location: lazyPort(() => import('./location/native_location_port').then((m) => new m.NativeLocationPort())),
     webSocket: browserWebSocketFactory,
     textZoom: new NativeTextZoomPort(),
+    photos: lazyPort(() => import('./photos/native_photo_store').then((m) => new m.NativePhotoStore())),
     ...pending(),
     push: new NativePushPort(),
     // Facilities that later screens use arrive with their first use.
@@ -139,6 +142,7 @@ function browserPlatform(): Platform {
     location: new SettingsLocationPort(),
     webSocket: browserWebSocketFactory,
     textZoom: new NoTextZoomPort(),
+    photos: lazyPort(() => import('./photos/browser_photo_store').then((m) => new m.BrowserPhotoStore())),
     ...pending(),
     push: new BrowserPushPort(),
     // Facilities that later screens use arrive with their first use.
@@ -183,6 +187,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     location: new SettingsLocationPort(),
     webSocket: (url) => new WebSocket(url),
     textZoom: new NoTextZoomPort(),
+    photos: new MemoryPhotoStore(),
     ...pending(),
     push: new MemoryPushPort(),
     localNotifications: new MemoryLocalNotificationPort(),

@@ -1,3 +1,4 @@
+import { readIdText } from '../bean/json_fields';
 import { platform } from '../platform';
 
 /** Preference store: the cached account record of the signed-in user, as JSON. */
@@ -7,4 +8,14 @@ export const USER_KEY = 'key_user';
 export function cachedAccountPhone(): string | null {
   const phone = platform().preferences.getObject(USER_KEY)?.phone;
   return typeof phone === 'string' && phone.trim() !== '' ? phone.trim() : null;
+}
+
+/** The id of the cached account record (its phone when it has none), or null when nobody is known. */
+export function cachedAccountKey(): string | null {
+  const record = platform().preferences.getObject(USER_KEY);
+  if (!record) return null;
+  const id = readIdText(record, 'id');
+  if (id !== null && id !== '') return `id:${id}`;
+  const phone = cachedAccountPhone();
+  return phone === null ? null : `phone:${phone}`;
 }

@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { container } from '../platform/nav/container';
 import { USER_KEY } from './account_cache';
 import { EMASUtil } from './emas_util';
+import { ObjectUtil } from './object_util';
 import { passwordDigest } from './password_digest';
 import { SecurityUtils } from './security_utils';
 
@@ -72,8 +73,8 @@ export class UserUtil {
 
   /**
    * Ends the login locally (no server call): push aliases, "key_user", "token", "loginInfo", the
-   * car-control keys, then the login state. Returns at once; the promise settles when the stores
-   * are cleared.
+   * car-control keys, the pending add-vehicle application with its photos, then the login state.
+   * Returns at once; the promise settles when the stores are cleared.
    */
   static logout(): Promise<void> {
     console.debug('logout');
@@ -83,6 +84,7 @@ export class UserUtil {
       platform().preferences.remove(USER_KEY),
       credentials.clear(),
       SecurityUtils.logout(),
+      ObjectUtil.removeAddCarObj(),
     ]);
     // Logout also runs from the error mapping, which must never fail.
     if (container.isRegistered(AppState)) appState().setIsLogin(LoginState.LOGO_OUT);

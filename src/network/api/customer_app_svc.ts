@@ -17,7 +17,10 @@ export const VEHICLE_INFO = endpoint('GET', 'customer-app-svc/vehicle/V1.0/:vin/
 export const ADD_FENCE = endpoint('POST', 'customer-app-svc/customer/fence/V1.0');
 export const CHANGE_FENCE = endpoint('PUT', 'customer-app-svc/customer/fence/V1.0');
 
-export const endpoints = [LOGIN, ACCOUNT, SEND_SMS, VEHICLE_PAGE, VEHICLE_WITHOUT_PLATE_NO, VEHICLE_INFO, ADD_FENCE, CHANGE_FENCE];
+export const CHECK_VIN = endpoint('GET', 'customer-app-svc/vehicle/V1.0/checkVin/:vin');
+export const BIND = endpoint('POST', 'customer-app-svc/vehicle/V1.0/bind');
+
+export const endpoints = [LOGIN, ACCOUNT, SEND_SMS, VEHICLE_PAGE, VEHICLE_WITHOUT_PLATE_NO, VEHICLE_INFO, ADD_FENCE, CHANGE_FENCE, CHECK_VIN, BIND];
 
 /**
  * Posts a login request (password or SMS code). The answer map as sent, read with
@@ -72,4 +75,14 @@ export async function addFence(body: FenceRequestBody): Promise<void> {
 /** Changes the user's fence named by the body's "id"; the answer is not read. */
 export async function changeFence(body: FenceRequestBody): Promise<void> {
   await HttpManager.put(CHANGE_FENCE.path, { params: body });
+}
+
+/** Whether the vehicle may be bound: "success" ("true" when it may) and "message" (why not). */
+export async function checkVin(vin: string): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.get(pathOf(CHECK_VIN, { vin })));
+}
+
+/** Submits an add-vehicle application as a multipart form; a failure is shown as a toast. */
+export async function bind(form: Record<string, unknown>): Promise<void> {
+  await HttpManager.multipartFile(BIND.path, 'post', form);
 }

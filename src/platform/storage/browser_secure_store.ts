@@ -1,3 +1,4 @@
+import { promisify } from './idb_request';
 import type { SecureStore } from './secure_store';
 
 const DB_NAME = 'secure-store';
@@ -8,13 +9,6 @@ const SEALING_KEY_ID = 'sealing-key';
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
-}
-
-function promisify<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
 }
 
 /**

@@ -1,0 +1,83 @@
+import { randomBytes } from 'node:crypto';
+import { ApiError, type ErrorForm } from './errors';
+
+export const TEXT_UNKNOWN_REQUEST = '认证申请不存在或已失效';
+
+/** One add-vehicle verification: issued by the first document's recognition to its caller. */
+export interface VerificationRequest {
+  id: string;
+  ownerId: string;
+  /** What the request's calls received, by API path (the latest call of each). */
+  received: Record<string, unknown>;
+  confirmed: boolean;
+}
+
+/** A submitted binding, waiting for its audit. */
+export interface BindApplication {
+  ownerId: string;
+  requestId: string;
+  vin: string;
+  /** The form's entry names, in order. */
+  entries: string[];
+}
+
+/**
+ * The answer a test chose for the next call of an endpoint; the handler still runs first. `data`
+ * is merged into the answer's "data" (a null removes the key), `answer` replaces the whole answer,
+ * `refuse` turns it into an error answer.
+ */
+export interface ChosenAnswer {
+  data?: Record<string, unknown>;
+  answer?: unknown;
+  refuse?: { status: number; message: string; form: ErrorForm };
+}
+
+/** The verification requests and applications of the back end, and the answers tests chose. */
+export class VerificationState {
+  private readonly requests = new Map<string, VerificationRequest>();
+  readonly applications: BindApplication[] = [];
+  private readonly chosen = new Map<string, ChosenAnswer[]>();
+
+  issue(ownerId: string): VerificationRequest {
+    const request: VerificationRequest = { id: `VR${randomBytes(8).toString('hex')}`, ownerId, received: {}, confirmed: false };
+    this.requests.set(request.id, request);
+    return request;
+  }
+
+  /** The caller's request of the id; an unknown id and another account's are refused alike. */
+  requestOf(id: string | undefined, ownerId: string): VerificationRequest {
+    const request = id === undefined ? undefined : this.requests.get(id);
+    if (!request || request.ownerId !== ownerId) throw new ApiError(400, TEXT_UNKNOWN_REQUEST);
+    return request;
+  }
+
+  choose(path: string, answer: ChosenAnswer): number {
+    const queue = this.chosen.get(path) ?? [];
+    queue.push(answer);
+    this.chosen.set(path, queue);
+    return queue.length;
+  }
+
+  /** Applies the answer chosen for the path, if any, to the handler's own answer. */
+  answer(path: string, own: unknown): unknown {
+    const choice = this.chosen.get(path)?.shift();
+    if (!choice) return own;
+    if (choice.refuse) throw new ApiError(choice.refuse.status, choice.refuse.message, choice.refuse.form);
+    if (choice.answer !== undefined) return choice.answer;
+    if (!choice.data) return own;
+    const answer = { ...(own as Record<string, unknown>) };
+    const data: Record<string, unknown> = { ...(answer.data as Record<string, unknown> | undefined) };
+    for (const [key, value] of Object.entries(choice.data)) {
+      if (value === null) delete data[key];
+      else data[key] = value;
+    }
+    answer.data = data;
+    return answer;
+  }
+
+  clear(): void {
+    this.requests.clear();
+    this.applications.length = 0;
+    this.chosen.clear();
+  }
+}

@@ -1,0 +1,91 @@
+/**
+ * verify-svc: the add-vehicle verification (text recognition of the documents, their saves, the
+ * face check and the confirmation). The bodies are built by `VerifyService`; these calls send them.
+ */
+import type { JsonMap } from '../../bean/json_fields';
+import { HttpManager } from '../http_manager';
+import { endpoint, jsonMapAnswer, pathOf, type Endpoint } from './endpoint';
+
+const PREFIX = 'verify-svc/car_owner/personal/id_card/V1.0/';
+
+export const INVOICE_OCR = endpoint('POST', `${PREFIX}vehicle/invoice/ai`);
+export const DRIVER_CARD_OCR = endpoint('POST', `${PREFIX}vehicle/licence/ai`);
+export const ID_CARD_OCR = endpoint('POST', `${PREFIX}ic_card/ai`);
+export const BIZ_LICENCE_OCR = endpoint('POST', `${PREFIX}business/licence/ai`);
+export const AUTHORIZE_OCR = endpoint('POST', `${PREFIX}business/auth`);
+export const INVOICE_SAVE = endpoint('POST', `${PREFIX}vehicle/invoice/save`);
+export const DRIVER_CARD_SAVE = endpoint('POST', `${PREFIX}vehicle/licence/save`);
+export const ID_CARD_SAVE = endpoint('POST', `${PREFIX}ic_card/save`);
+export const BIZ_LICENCE_SAVE = endpoint('POST', `${PREFIX}business/licence/save`);
+export const FACE_CHECK = endpoint('POST', `${PREFIX}image/face`);
+export const CONFIRM = endpoint('PUT', `${PREFIX}:customerRequestId`);
+
+export const endpoints = [
+  INVOICE_OCR,
+  DRIVER_CARD_OCR,
+  ID_CARD_OCR,
+  BIZ_LICENCE_OCR,
+  AUTHORIZE_OCR,
+  INVOICE_SAVE,
+  DRIVER_CARD_SAVE,
+  ID_CARD_SAVE,
+  BIZ_LICENCE_SAVE,
+  FACE_CHECK,
+  CONFIRM,
+];
+
+/** Posts a JSON body; the answer map as sent. Shows nothing: the caller decides. */
+async function postForMap(target: Endpoint, body: JsonMap): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.post(target.path, { params: body }));
+}
+
+/** The purchase invoice's recognition; "data" holds the texts read and the new "requestId". */
+export function invoiceOcr(body: JsonMap): Promise<JsonMap> {
+  return postForMap(INVOICE_OCR, body);
+}
+
+/** The driving licence's recognition; "data" holds the texts read and the "customerRequestId". */
+export function driverCardOcr(body: JsonMap): Promise<JsonMap> {
+  return postForMap(DRIVER_CARD_OCR, body);
+}
+
+export function idCardOcr(body: JsonMap): Promise<JsonMap> {
+  return postForMap(ID_CARD_OCR, body);
+}
+
+export function bizLicenceOcr(body: JsonMap): Promise<JsonMap> {
+  return postForMap(BIZ_LICENCE_OCR, body);
+}
+
+/** The authorisation letter's check: any answer that is no error counts. */
+export async function authorizeOcr(body: JsonMap): Promise<void> {
+  await HttpManager.post(AUTHORIZE_OCR.path, { params: body });
+}
+
+/** Saves the invoice as a multipart form; "data" holds "verifyState" and "idCardRequest". A failure is shown as a toast. */
+export async function invoiceSave(form: Record<string, unknown>): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.multipartFile(INVOICE_SAVE.path, 'post', form));
+}
+
+/** Saves the driving licence as a multipart form; the answer as for `invoiceSave`. */
+export async function driverCardSave(form: Record<string, unknown>): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.multipartFile(DRIVER_CARD_SAVE.path, 'post', form));
+}
+
+export async function idCardSave(body: JsonMap): Promise<void> {
+  await HttpManager.post(ID_CARD_SAVE.path, { params: body });
+}
+
+export async function bizLicenceSave(body: JsonMap): Promise<void> {
+  await HttpManager.post(BIZ_LICENCE_SAVE.path, { params: body });
+}
+
+/** The selfie's comparison: "success" ("true" passed) and "msg". */
+export function faceCheck(body: JsonMap): Promise<JsonMap> {
+  return postForMap(FACE_CHECK, body);
+}
+
+/** Confirms the verification request; the id is URL-encoded into the path. */
+export async function confirm(customerRequestId: string): Promise<void> {
+  await HttpManager.put(pathOf(CONFIRM, { customerRequestId }));
+}
