@@ -90,6 +90,11 @@ export function installBodyParsing(app: BackendApp): void {
       (error: Error) => done(error, undefined),
     );
   });
+  // The HTTP client marks a PUT or POST without a body as a URL-encoded form: it arrives as nothing.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    done(null, text === '' ? undefined : text);
+  });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT }, (req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');

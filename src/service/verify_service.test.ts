@@ -1,0 +1,274 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B, type DemoAccount } from '../../local-backend/fixtures/demo_accounts';
+import { VIN_A1 } from '../../local-backend/fixtures/seed';
+import { VIN_ALREADY_VERIFIED, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../../local-backend/fixtures/verify_fixtures';
+import type { MultipartBody } from '../../local-backend/lib/multipart';
+import { TEXT_UNKNOWN_REQUEST } from '../../local-backend/lib/verification_state';
+import { TEXT_BAD_VIN, TEXT_VIN_BOUND } from '../../local-backend/routes/verify_svc';
+import { AddCarObj, AddCarRegisterType, AddCarUploadType, AddCarUserType, Driver, IDCard, OrgInfo } from '../bean/add_car_obj';
+import { asJsonMap } from '../bean/json_fields';
+import { XFile } from '../bean/x_file';
+import { BIND, CHECK_VIN } from '../network/api/customer_app_svc';
+import * as verifySvc from '../network/api/verify_svc';
+import { ResultException } from '../network/result_exception';
+import { pictureFile, pngPicture } from '../test/pictures';
+import { requestsTo, settle, setupBackendSession, toastTexts } from '../test/backend_session';
+import { passwordLoginRequest, UserUtil } from '../util/user_util';
+import { TEXT_FIRST_DOCUMENT_FAULTY, TEXT_PHOTO_UNAVAILABLE, VerifyService } from './verify_service';
+
+const ctx = setupBackendSession();
+
+// Sign-in and logout print their debug lines.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+const PICTURE_BASE64 = Buffer.from(pngPicture()).toString('base64');
+
+async function signIn(account: DemoAccount = DEMO_ACCOUNT_A): Promise<void> {
+  await UserUtil.loginServer(passwordLoginRequest(account.phone, account.password));
+  await settle(() => ctx.platform.preferences.getObject('key_user') !== null);
+}
+
+/** The body the back end received last on the endpoint, as JSON text (keys in the order sent). */
+function lastBody(path: string): unknown {
+  const requests = requestsTo(ctx.backend, path);
+  return requests[requests.length - 1]?.body;
+}
+
+function lastForm(path: string): string[] {
+  const form = lastBody(path) as MultipartBody;
+  return form.parts.map((part) => ('filename' in part ? `${part.name}=<${part.filename}>` : `${part.name}=${part.value}`));
+}
+
+/** A person's application whose invoice recognition has run. */
+async function recognisedApplication(): Promise<AddCarObj> {
+  const record = new AddCarObj();
+  record.userType = AddCarUserType.person;
+  record.registerType = AddCarRegisterType.add;
+  const answer = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
+  const data = asJsonMap(answer.data)!;
+  record.customerRequestId = data.requestId as string;
+  record.uploadType = AddCarUploadType.invoice;
+  record.driverInfo = Object.assign(new Driver(), {
+    name: data.carInvoiceOwner,
+    idNumber: data.carInvoicePurchaseCode,
+    vin: data.vin,
+    saleDate: data.vehicleSalesTime,
+    saleStation: data.vehicleChannelName,
+    file: pictureFile('invoice.png'),
+  });
+  return record;
+}
+
+describe('the recognitions', () => {
+  it('send the first document with the fixed JPEG type and bind the new request id to the caller', async () => {
+    await signIn();
+    const record = new AddCarObj();
+    record.userType = AddCarUserType.org;
+    record.registerType = AddCarRegisterType.supplementaryRegistration;
+    const invoice = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
+    expect(JSON.stringify(lastBody(verifySvc.INVOICE_OCR.path))).toBe(
+      JSON.stringify({ customerType: 'U', certificationType: 'T', file: { fileContentType: 'image/jpeg', fileExt: 'png', file: PICTURE_BASE64 } }),
+    );
+    expect(asJsonMap(invoice.data)).toMatchObject({ vin: VIN_RECOGNISED, vehicleSalesTime: '2024-03-15T10:30:00', requestId: expect.stringMatching(/^VR/) });
+
+    record.userType = AddCarUserType.person;
+    record.registerType = AddCarRegisterType.add;
+    const licence = await VerifyService.driverCardOcr(record, pictureFile('licence.jpg'));
+    expect(JSON.stringify(lastBody(verifySvc.DRIVER_CARD_OCR.path))).toBe(
+      JSON.stringify({ customerType: 'P', certificationType: 'N', file: { fileContentType: 'image/jpeg', fileExt: 'jpeg', file: PICTURE_BASE64 } }),
+    );
+    expect(asJsonMap(licence.data)?.customerRequestId).toMatch(/^VR/);
+  });
+
+  it('send the other photos as image objects in each call’s key order; the PNG test is case-sensitive', async () => {
+    await signIn();
+    const { customerRequestId: id } = await recognisedApplication();
+    const png = { fileContentType: 'image/png', fileExt: 'png', file: PICTURE_BASE64 };
+    const jpeg = { fileContentType: 'image/jpeg', fileExt: 'jpeg', file: PICTURE_BASE64 };
+
+    const card = await VerifyService.IDCardOcr(id, pictureFile('face.png'), pictureFile('back.PNG'));
+    expect(JSON.stringify(lastBody(verifySvc.ID_CARD_OCR.path))).toBe(JSON.stringify({ customerRequestId: id, backFile: jpeg, faceFile: png }));
+    expect(Object.keys(asJsonMap(card.data)!)).toEqual(['idCardName', 'idCardNumber', 'idCardDate', 'idCardAddress']);
+
+    await VerifyService.bizLicenceOcr(id, pictureFile('licence.png'));
+    expect(JSON.stringify(lastBody(verifySvc.BIZ_LICENCE_OCR.path))).toBe(
+      JSON.stringify({ customerRequestId: id, file: { file: PICTURE_BASE64, fileContentType: 'image/png', fileExt: 'png' } }),
+    );
+
+    await VerifyService.authorizeOcr(id, pictureFile('letter.jpg'));
+    expect(JSON.stringify(lastBody(verifySvc.AUTHORIZE_OCR.path))).toBe(JSON.stringify({ customerRequestId: id, file: jpeg }));
+
+    const face = await VerifyService.faceCheck(id, pictureFile('selfie.jpg'));
+    expect(JSON.stringify(lastBody(verifySvc.FACE_CHECK.path))).toBe(JSON.stringify({ requestId: id, file: jpeg }));
+    expect(face).toEqual({ success: 'true', msg: '人脸核验通过' });
+  });
+
+  it('refuse a request id of the other demo account, and an unknown one', async () => {
+    await signIn(DEMO_ACCOUNT_B);
+    const { customerRequestId: othersId } = await recognisedApplication();
+    await signIn(DEMO_ACCOUNT_A);
+    for (const id of [othersId, 'VR0000']) {
+      await expect(VerifyService.IDCardOcr(id, pictureFile('face.jpg'), pictureFile('back.jpg'))).rejects.toMatchObject({
+        code: 90003,
+        message: TEXT_UNKNOWN_REQUEST,
+      });
+    }
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('answer what a test chose next, while the request id stays bound to its caller', async () => {
+    await signIn();
+    const chosen = await fetch(`${ctx.backend.baseUrl}/__test/verify/next-answer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: verifySvc.INVOICE_OCR.path, data: { requestId: null, vin: '' } }),
+    });
+    expect(chosen.ok).toBe(true);
+    const answer = await VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'));
+    expect(asJsonMap(answer.data)).not.toHaveProperty('requestId');
+    expect(asJsonMap(answer.data)).toMatchObject({ vin: '', carInvoiceOwner: '王小明' });
+  });
+});
+
+describe('saveDriver', () => {
+  it.each([
+    [VIN_RECOGNISED, { verifyState: 'false', idCardRequest: 'true' }],
+    [VIN_WITHOUT_ID_CARD, { verifyState: false, idCardRequest: false }],
+    [VIN_ALREADY_VERIFIED, { verifyState: 'true', idCardRequest: 'false' }],
+  ])('saves the invoice of %s as a multipart form and answers by its VIN', async (vin, data) => {
+    await signIn();
+    const record = await recognisedApplication();
+    record.driverInfo!.vin = vin;
+    record.driverInfo!.salePerson = null;
+    const answer = await VerifyService.saveDriver(record);
+    expect(answer.data).toEqual(data);
+    expect(lastForm(verifySvc.INVOICE_SAVE.path)).toEqual([
+      'carInvoiceOwner=王小明',
+      'carInvoicePurchaseCode=440106199001011234',
+      `requestId=${record.customerRequestId}`,
+      `vin=${vin}`,
+      'vehicleChannelName=广州示例汽车销售服务有限公司',
+      'vehicleLogginAddress=',
+      'vehicleSalesTime=20240315103000',
+      'vehicleStaffName=',
+      'file=<invoice.png>',
+    ]);
+  });
+
+  it('saves a driving licence with its own fields', async () => {
+    await signIn();
+    const record = await recognisedApplication();
+    record.uploadType = AddCarUploadType.driverCard;
+    Object.assign(record.driverInfo!, { plateNumber: '粤A99999', address: '示例路1号' });
+    await VerifyService.saveDriver(record);
+    expect(lastForm(verifySvc.DRIVER_CARD_SAVE.path)).toEqual([
+      'driverLicenceAddress=示例路1号',
+      'driverLicenceOwner=王小明',
+      'driverLicencePlateCode=粤A99999',
+      `requestId=${record.customerRequestId}`,
+      `vin=${VIN_RECOGNISED}`,
+      'file=<invoice.png>',
+    ]);
+  });
+
+  it.each([
+    ['a sale time it cannot read', (record: AddCarObj) => (record.driverInfo!.saleDate = '2024年3月15日'), TEXT_FIRST_DOCUMENT_FAULTY],
+    ['a photo that is gone', (record: AddCarObj) => (record.driverInfo!.file = new XFile('add_car_obj/gone/invoice.jpg')), TEXT_PHOTO_UNAVAILABLE],
+    ['no photo', (record: AddCarObj) => (record.driverInfo!.file = null), TEXT_FIRST_DOCUMENT_FAULTY],
+  ])('fails on %s before sending, with a toast', async (_case, spoil, text) => {
+    await signIn();
+    const record = await recognisedApplication();
+    spoil(record);
+    await expect(VerifyService.saveDriver(record)).rejects.toMatchObject({ message: text });
+    expect(toastTexts()).toEqual([text]);
+    expect(requestsTo(ctx.backend, verifySvc.INVOICE_SAVE.path)).toEqual([]);
+  });
+
+  it('shows a refusal of the server as a toast', async () => {
+    await signIn();
+    const record = await recognisedApplication();
+    record.driverInfo!.vin = VIN_A1;
+    await expect(VerifyService.saveDriver(record)).rejects.toBeInstanceOf(ResultException);
+    expect(toastTexts()).toEqual([TEXT_VIN_BOUND]);
+  });
+});
+
+describe('the other saves, the VIN check, the binding and the confirmation', () => {
+  it('save the ID card and the business licence as JSON in their key order', async () => {
+    await signIn();
+    const record = await recognisedApplication();
+    record.userType = AddCarUserType.org;
+    record.idCardInfo = Object.assign(new IDCard(), { name: '赵法人', idNumber: '440', date: '2020.01.01-2040.01.01', address: '示例路1号' });
+    await VerifyService.saveIDCard(record);
+    expect(JSON.stringify(lastBody(verifySvc.ID_CARD_SAVE.path))).toBe(
+      JSON.stringify({
+        customerRequestId: record.customerRequestId,
+        customerType: 'U',
+        idCardAddress: '示例路1号',
+        idCardDate: '2020.01.01-2040.01.01',
+        idCardName: '赵法人',
+        idCardNumber: '440',
+      }),
+    );
+    await VerifyService.saveBizLicence('示例大道8号', '赵法人', '示例物流', '9144', record.customerRequestId);
+    expect(JSON.stringify(lastBody(verifySvc.BIZ_LICENCE_SAVE.path))).toBe(
+      JSON.stringify({
+        businessAddress: '示例大道8号',
+        businessLegalPerson: '赵法人',
+        businessName: '示例物流',
+        businessRegisterNumber: '9144',
+        customerRequestId: record.customerRequestId,
+        customerType: 'U',
+      }),
+    );
+  });
+
+  it.each([
+    [VIN_A1, { success: false, message: TEXT_VIN_BOUND }],
+    [VIN_RECOGNISED, { success: 'true', message: '' }],
+    ['LDP31B96/RG000010', { success: false, message: TEXT_BAD_VIN }],
+  ])('checks the VIN %s, URL-encoded into the path', async (vin, answer) => {
+    await signIn();
+    expect(await VerifyService.checkVin(vin)).toEqual(answer);
+    expect(requestsTo(ctx.backend, CHECK_VIN.path.replace(':vin', encodeURIComponent(vin)))).toHaveLength(1);
+  });
+
+  it('binds an application with its photos from the photo store, then confirms its request', async () => {
+    await signIn();
+    const record = await recognisedApplication();
+    const stored = new XFile('add_car_obj/kept/site.png');
+    await ctx.platform.photos.write(stored.path, new Blob([pngPicture()]));
+    record.siteFiles = [stored];
+    await VerifyService.bind(record);
+    expect(lastForm(BIND.path)).toEqual([
+      'auditStatus=0',
+      'auditType=1',
+      'identityCard=440106199001011234',
+      'purchaseType=1',
+      `vin=${VIN_RECOGNISED}`,
+      'invoiceImgFile=<invoice.png>',
+      'livePic1=<site.png>',
+      `customerRequestId=${record.customerRequestId}`,
+      'isIDChange=0',
+      'isDriverChange=0',
+    ]);
+    expect(ctx.backend.state.verification.applications).toMatchObject([{ vin: VIN_RECOGNISED, requestId: record.customerRequestId }]);
+
+    await VerifyService.confirm(record);
+    const confirms = ctx.backend.state.recorder.list().filter((request) => request.method === 'PUT');
+    expect(confirms.map((request) => request.path)).toEqual([`/app/api/verify-svc/car_owner/personal/id_card/V1.0/${record.customerRequestId}`]);
+    expect(confirms[0]?.status).toBe(200);
+  });
+
+  it('fails a binding whose photo is gone before sending, with a toast', async () => {
+    await signIn();
+    const record = await recognisedApplication();
+    record.orgInfo = Object.assign(new OrgInfo(), { file: new XFile('add_car_obj/gone/licence.jpg') });
+    await expect(VerifyService.bind(record)).rejects.toMatchObject({ message: TEXT_PHOTO_UNAVAILABLE });
+    expect(toastTexts()).toEqual([TEXT_PHOTO_UNAVAILABLE]);
+    expect(requestsTo(ctx.backend, BIND.path)).toEqual([]);
+  });
+});
