@@ -71,6 +71,8 @@ const PALETTE = {
   /** A selected tool button of the development pages. */
   selectedBackground: '#DBEAFE',
   selectedBorder: '#93C5FD',
+  /** The frame of the owner type chosen on the add-vehicle owner-type step. */
+  chosenOwnerCard: '#5698F8',
 };
 
 export type AppColorName = keyof typeof PALETTE;

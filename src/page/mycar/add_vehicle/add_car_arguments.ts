@@ -1,0 +1,30 @@
+/** The route argument of every add-vehicle step: {"add_car_obj": the pending application}. */
+import { AddCarObj } from '../../../bean/add_car_obj';
+
+export const ADD_CAR_OBJ_ARGUMENT = 'add_car_obj';
+
+/** The owner-type step, opened by the entry sheet with a fresh application. */
+export const SELECT_USER_TYPE_ROUTE = '/add_vehicle_select_user_type';
+/** The purchase-invoice step, where every stored application resumes at the earliest. */
+export const INVOICE_STEP_ROUTE = '/person_verify_driver_card_page';
+
+/** The steps a stored application may resume at. */
+export const RESUMABLE_STEP_ROUTES: readonly string[] = [
+  INVOICE_STEP_ROUTE,
+  '/person_verify_IDCard_page',
+  '/org_business_license_page',
+  '/org_authorize_page',
+  '/person_info_confirm_page',
+  '/person_site_photo_page',
+  '/person_face_page',
+];
+
+export function addCarArguments(record: AddCarObj): Record<string, AddCarObj> {
+  return { [ADD_CAR_OBJ_ARGUMENT]: record };
+}
+
+/** The application a step was opened with; a fresh one when the arguments hold none. */
+export function addCarObjOf(args: unknown): AddCarObj {
+  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[ADD_CAR_OBJ_ARGUMENT] : undefined;
+  return value instanceof AddCarObj ? value : new AddCarObj();
+}
