@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { BackendApp } from './app';
 import { ApiError, TEXT_BAD_REQUEST, TEXT_NOT_FOUND, TEXT_SERVER_ERROR, sendError } from './errors';
 import { parseJsonExact, stringifyJson } from './json_text';
-import { parseMultipart } from './multipart';
+import { MultipartBody, parseMultipart } from './multipart';
 import type { ServerName } from './recorder';
 
 function pathOf(req: FastifyRequest): string {
@@ -46,7 +46,8 @@ export function installRecording(app: BackendApp, server: ServerName): void {
   });
   app.addHook('preHandler', async (req) => {
     if (!req.recorded) return;
-    app.backend.recorder.setBody(req.recorded, req.body);
+    // A form is recorded by its parts, never with the bytes of its files.
+    app.backend.recorder.setBody(req.recorded, req.body instanceof MultipartBody ? req.body.toJSON() : req.body);
     if (req.clientCertificate) req.recorded.clientCertificateSerial = req.clientCertificate.serialNumber;
   });
   app.addHook('onResponse', async (req, reply) => {

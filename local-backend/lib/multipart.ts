@@ -58,7 +58,7 @@ export class MultipartBody {
     return this.bytes.get(part) ?? Buffer.alloc(0);
   }
 
-  /** The form as plain data, for the request recorder and the tests. */
+  /** The form as plain data (no bytes), for the request recorder, the tests and what requests keep. */
   toJSON(): { parts: readonly MultipartPart[] } {
     return { parts: this.parts };
   }

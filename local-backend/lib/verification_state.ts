@@ -3,11 +3,14 @@ import { ApiError, type ErrorForm } from './errors';
 
 export const TEXT_UNKNOWN_REQUEST = '认证申请不存在或已失效';
 
+/** At most this many requests and applications are kept; the oldest go first. */
+const MAX_KEPT = 500;
+
 /** One add-vehicle verification: issued by the first document's recognition to its caller. */
 export interface VerificationRequest {
   id: string;
   ownerId: string;
-  /** What the request's calls received, by API path (the latest call of each). */
+  /** What the request's calls received, by API path (the latest call of each; pictures by their size only). */
   received: Record<string, unknown>;
   confirmed: boolean;
 }
@@ -41,6 +44,7 @@ export class VerificationState {
   issue(ownerId: string): VerificationRequest {
     const request: VerificationRequest = { id: `VR${randomBytes(8).toString('hex')}`, ownerId, received: {}, confirmed: false };
     this.requests.set(request.id, request);
+    if (this.requests.size > MAX_KEPT) this.requests.delete(this.requests.keys().next().value ?? '');
     return request;
   }
 
@@ -49,6 +53,14 @@ export class VerificationState {
     const request = id === undefined ? undefined : this.requests.get(id);
     if (!request || request.ownerId !== ownerId) throw new ApiError(400, TEXT_UNKNOWN_REQUEST);
     return request;
+  }
+
+  /** Keeps a submitted binding; a repeat of the same request replaces its earlier one. */
+  submit(application: BindApplication): void {
+    const earlier = this.applications.findIndex((kept) => kept.requestId === application.requestId);
+    if (earlier >= 0) this.applications.splice(earlier, 1);
+    this.applications.push(application);
+    if (this.applications.length > MAX_KEPT) this.applications.shift();
   }
 
   choose(path: string, answer: ChosenAnswer): number {
@@ -80,4 +92,14 @@ export class VerificationState {
     this.applications.length = 0;
     this.chosen.clear();
   }
+}
+
+/** A JSON body as kept with its request: each picture's Base64 text replaced by its length. */
+export function withoutPictures(body: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    const image = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    kept[key] = image && typeof image.file === 'string' ? { ...image, file: `<${image.file.length} Base64 characters>` } : value;
+  }
+  return kept;
 }

@@ -67,11 +67,8 @@ export function rest(app: BackendApp): void {
     }
     const vin = bindableVin(call, form.field('vin'));
     uploadedPicture(form, 'invoiceImgFile');
-    request.received[`${VEHICLE_PREFIX}bind`] = form;
-    const applications = call.state.verification.applications;
-    const earlier = applications.findIndex((application) => application.requestId === request.id);
-    if (earlier >= 0) applications.splice(earlier, 1);
-    applications.push({ ownerId: call.user.record.id, requestId: request.id, vin, entries: form.names() });
+    request.received[`${VEHICLE_PREFIX}bind`] = form.toJSON();
+    call.state.verification.submit({ ownerId: call.user.record.id, requestId: request.id, vin, entries: form.names() });
     return undefined;
   });
 }

@@ -9,7 +9,7 @@ import { ApiError, isErrorForm, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, optionalText, requiredInteger, requiredText, type JsonObject } from '../lib/input';
 import { multipartBody, type MultipartBody } from '../lib/multipart';
 import { testRoute, userRoute, type UserCall } from '../lib/router';
-import type { VerificationRequest } from '../lib/verification_state';
+import { withoutPictures, type VerificationRequest } from '../lib/verification_state';
 import { isValidVin } from '../lib/vin';
 import {
   BUSINESS_LICENCE_DATA,
@@ -52,14 +52,14 @@ export function rest(app: BackendApp): void {
   simulated(app, 'POST', INVOICE_OCR, (call, body) => {
     firstDocument(body);
     const request = call.state.verification.issue(call.user.record.id);
-    request.received[INVOICE_OCR] = body;
+    request.received[INVOICE_OCR] = withoutPictures(body);
     return { data: { ...INVOICE_DATA, requestId: request.id } };
   });
 
   simulated(app, 'POST', LICENCE_OCR, (call, body) => {
     firstDocument(body);
     const request = call.state.verification.issue(call.user.record.id);
-    request.received[LICENCE_OCR] = body;
+    request.received[LICENCE_OCR] = withoutPictures(body);
     return { data: { ...DRIVER_LICENCE_DATA, customerRequestId: request.id } };
   });
 
@@ -67,21 +67,21 @@ export function rest(app: BackendApp): void {
     const request = requestOf(call, optionalText(body, 'customerRequestId'));
     picture(body, 'backFile');
     picture(body, 'faceFile');
-    request.received[ID_CARD_OCR] = body;
+    request.received[ID_CARD_OCR] = withoutPictures(body);
     return { data: { ...ID_CARD_DATA } };
   });
 
   simulated(app, 'POST', BUSINESS_LICENCE_OCR, (call, body) => {
     const request = requestOf(call, optionalText(body, 'customerRequestId'));
     picture(body, 'file');
-    request.received[BUSINESS_LICENCE_OCR] = body;
+    request.received[BUSINESS_LICENCE_OCR] = withoutPictures(body);
     return { data: { ...BUSINESS_LICENCE_DATA } };
   });
 
   simulated(app, 'POST', AUTHORIZE_OCR, (call, body) => {
     const request = requestOf(call, optionalText(body, 'customerRequestId'));
     picture(body, 'file');
-    request.received[AUTHORIZE_OCR] = body;
+    request.received[AUTHORIZE_OCR] = withoutPictures(body);
     return ok;
   });
 
@@ -91,7 +91,7 @@ export function rest(app: BackendApp): void {
     if (!SALE_TIME.test(form.field('vehicleSalesTime') ?? '')) throw new ApiError(400, TEXT_BAD_REQUEST);
     const vin = bindableVin(call, form.field('vin'));
     uploadedPicture(form, 'file');
-    request.received[INVOICE_SAVE] = form;
+    request.received[INVOICE_SAVE] = form.toJSON();
     return savedAnswer(vin);
   });
 
@@ -100,7 +100,7 @@ export function rest(app: BackendApp): void {
     requiredField(form, 'driverLicenceOwner');
     const vin = bindableVin(call, form.field('vin'));
     uploadedPicture(form, 'file');
-    request.received[LICENCE_SAVE] = form;
+    request.received[LICENCE_SAVE] = form.toJSON();
     return savedAnswer(vin);
   });
 
@@ -126,7 +126,7 @@ export function rest(app: BackendApp): void {
   simulated(app, 'POST', FACE_CHECK, (call, body) => {
     const request = requestOf(call, optionalText(body, 'requestId'));
     picture(body, 'file');
-    request.received[FACE_CHECK] = body;
+    request.received[FACE_CHECK] = withoutPictures(body);
     return { ...FACE_CHECK_PASSED };
   });
 

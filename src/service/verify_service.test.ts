@@ -38,7 +38,7 @@ function lastBody(path: string): unknown {
 }
 
 function lastForm(path: string): string[] {
-  const form = lastBody(path) as MultipartBody;
+  const form = lastBody(path) as ReturnType<MultipartBody["toJSON"]>;
   return form.parts.map((part) => ('filename' in part ? `${part.name}=<${part.filename}>` : `${part.name}=${part.value}`));
 }
 
@@ -119,17 +119,29 @@ describe('the recognitions', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('answer what a test chose next, while the request id stays bound to its caller', async () => {
-    await signIn();
+  async function chooseNext(choice: Record<string, unknown>): Promise<void> {
     const chosen = await fetch(`${ctx.backend.baseUrl}/__test/verify/next-answer`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: verifySvc.INVOICE_OCR.path, data: { requestId: null, vin: '' } }),
+      body: JSON.stringify({ path: verifySvc.INVOICE_OCR.path, ...choice }),
     });
     expect(chosen.ok).toBe(true);
+  }
+
+  it('answer what a test chose next, while the request id stays bound to its caller', async () => {
+    await signIn();
+    await chooseNext({ data: { requestId: null, vin: '' } });
     const answer = await VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'));
     expect(asJsonMap(answer.data)).not.toHaveProperty('requestId');
     expect(asJsonMap(answer.data)).toMatchObject({ vin: '', carInvoiceOwner: '王小明' });
+
+    await chooseNext({ refuse: { message: '发票识别失败，请重新拍摄' } });
+    await expect(VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'))).rejects.toMatchObject({
+      code: 90003,
+      message: '发票识别失败，请重新拍摄',
+    });
+    // The next call answers the default again.
+    expect(asJsonMap((await VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'))).data)?.requestId).toMatch(/^VR/);
   });
 });
 
