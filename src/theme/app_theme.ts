@@ -73,6 +73,12 @@ const PALETTE = {
   selectedBorder: '#93C5FD',
   /** The frame of the owner type chosen on the add-vehicle owner-type step. */
   chosenOwnerCard: '#5698F8',
+  /** Ground of a table's header row (the statistics tables). */
+  tableHeader: '#EBF4FF',
+  /** Ground of every other table row. */
+  stripedRow: '#F5F5F5',
+  /** Ground of a small grey chip (a chart's unit). */
+  greyChip: '#F2F3F5',
 };
 
 export type AppColorName = keyof typeof PALETTE;

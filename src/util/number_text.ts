@@ -48,3 +48,9 @@ export function kilometresText(metres: string | null | undefined): string {
   const value = metres !== null && metres !== undefined && DECIMAL_TEXT.test(metres) ? Number(metres) : 0;
   return twoDecimalsText(value / 1000);
 }
+
+/** A value with its fraction cut off, as the record cards print counts and distances: 20.9 gives "20". None counts as 0. */
+export function truncatedText(value: number | null | undefined): string {
+  const whole = Math.trunc(value ?? 0);
+  return String(whole === 0 ? 0 : whole);
+}
