@@ -55,6 +55,17 @@ async function turnWheel(page: Page, wheel: string, rows: number): Promise<void>
   await expect(page.getByTestId(`date-picker-wheel-${wheel}`)).toHaveAttribute('data-moving', 'false');
 }
 
+/** A sideways drag from right to left across `target`, at its middle. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+  await page.mouse.up();
+}
+
 const barHeights = (tabView: Locator) =>
   tabView.getByTestId('mileage-bar').evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().height));
 
@@ -182,6 +193,13 @@ test('the sample statistics: five tabs, each with its own mode, period and vehic
   await expect(mileage.getByTestId('mileage-scale-label').first()).toHaveText('240');
   await expect(period(charging)).toHaveText('2025年');
 
-  await openTab(page, '电耗统计', 1);
+  // A drag on the chart scrolls the chart, not the tabs; elsewhere it changes the tab.
+  await swipeLeft(page, mileage.getByTestId('mileage-chart'));
+  await expect(tab(page, '里程统计')).toHaveAttribute('aria-selected', 'true');
+  await swipeLeft(page, mileage.getByTestId('mileage-table-header'));
+  await expect(tab(page, '电耗统计')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabPage(page, 1)).toBeInViewport({ ratio: 1 });
   await expect(tabPage(page, 1).getByTestId('view-placeholder')).toBeVisible();
+  await expect(mileage.getByTestId('mileage-tab')).toHaveCount(0);
+  await shoot(page, 'power_placeholder');
 });
