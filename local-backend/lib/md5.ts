@@ -11,3 +11,10 @@ export function secretEquals(a: string, b: string): boolean {
   const right = Buffer.from(b, 'utf8');
   return left.length === right.length && timingSafeEqual(left, right);
 }
+
+const MD5_HEX = /^[0-9a-f]{32}$/;
+
+/** True for the form in which the app sends a secret: 32 lowercase hexadecimal digits. */
+export function isMd5Hex(text: unknown): text is string {
+  return typeof text === 'string' && MD5_HEX.test(text);
+}

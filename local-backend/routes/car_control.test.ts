@@ -8,7 +8,7 @@ import { NodeMtlsTransport } from '../../src/test/node_mtls_transport';
 import { setupLocalBackend } from '../../src/test/local_backend';
 import { createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from '../../tools/dev_ca';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
-import { VIN_A1, VIN_B1 } from '../fixtures/seed';
+import { ACCOUNT_A_ID, VIN_A1, VIN_B1 } from '../fixtures/seed';
 import { md5Hex } from '../lib/md5';
 import { APPLY_CERT_PATH } from './link_svc';
 import { CTRL_PREFIX } from './vehicle_svc';
@@ -127,5 +127,59 @@ describe('car-control login and commands on the mutual-TLS listener', () => {
     expect(await check(DEMO_ACCOUNT_A.phone, 'number')).toBe(true);
     expect(await check(DEMO_ACCOUNT_B.phone, 'number')).toBe(false);
     expect(await check(DEMO_ACCOUNT_A.phone, 'fingerprint')).toBe(false);
+  });
+});
+
+describe('car-control passwords', () => {
+  const setting = (credentials: ClientCredentials, body: unknown, authorization: string) =>
+    mtlsPost(credentials, `${CTRL_PREFIX}ctrlPasswordSetting`, body, authorization);
+  const login = (credentials: ClientCredentials, body: unknown, authorization: string) => mtlsPost(credentials, `${CTRL_PREFIX}login`, body, authorization);
+  const change = async (body: unknown, authorization: string) => {
+    const response = await fetch(`${ctx.backend.baseUrl}/app/api/${CTRL_PREFIX}ctrl/vehicle/V1.0/updatePasswordSetting`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as unknown };
+  };
+  const pin = (text: string) => ({ passType: 'number', password: md5Hex(text) });
+
+  it('sets the PIN of an account that has none, once; the login then takes it', async () => {
+    const tokenB = await token(DEMO_ACCOUNT_B.phone);
+    expect((await setting(device, { passType: 'number', password: '654321' }, tokenB)).body).toMatchObject({ status: 400, errorCode: 'BAD_CONTROL_PASSWORD' });
+    expect((await setting(device, pin('654321'), tokenB)).body).toEqual({ status: 200, content: '操作成功' });
+    expect((await setting(device, pin('111111'), tokenB)).body).toMatchObject({ status: 400, errorCode: 'CONTROL_PASSWORD_EXISTS' });
+    expect((await login(device, pin('111111'), tokenB)).body).toMatchObject({ errorCode: 'WRONG_CONTROL_PASSWORD' });
+    expect((await login(device, pin('654321'), tokenB)).body).toMatchObject({ status: 200 });
+    expect((await setting(device, pin('654321'), 'no-token')).status).toBe(401);
+  });
+
+  it('registers the biometric credential (MD5 of the phone) only inside a PIN login of the same device', async () => {
+    const tokenA = await token(DEMO_ACCOUNT_A.phone);
+    const credential = { passType: 'fingerprint', password: md5Hex(DEMO_ACCOUNT_A.phone) };
+    expect((await setting(device, credential, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
+    await login(device, pin('123456'), tokenA);
+    expect((await setting(otherDevice, credential, tokenA)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
+    expect((await setting(device, { passType: 'fingerprint', password: md5Hex('13800000009') }, tokenA)).body).toMatchObject({
+      errorCode: 'BAD_BIOMETRIC_CREDENTIAL',
+    });
+    expect(ctx.backend.state.control.fingerprintOf(ACCOUNT_A_ID)).toBeUndefined();
+    expect((await setting(device, credential, tokenA)).body).toMatchObject({ status: 200 });
+    expect((await login(otherDevice, credential, tokenA)).body).toMatchObject({ status: 200 });
+    expect((await setting(device, { passType: 'face', password: md5Hex('x') }, tokenA)).status).toBe(400);
+  });
+
+  it('changes the PIN on the token host against the old one, answering the envelope', async () => {
+    const tokenA = await token(DEMO_ACCOUNT_A.phone);
+    const body = (before: string, next: string) => ({ beforePassword: md5Hex(before), passType: 'number', password: md5Hex(next) });
+    expect(await change(body('000000', '222222'), tokenA)).toEqual({
+      status: 200,
+      body: { status: 400, content: '原控车密码错误', errorCode: 'WRONG_CONTROL_PASSWORD' },
+    });
+    expect((await change({ ...body('123456', ''), password: 'plain' }, tokenA)).body).toMatchObject({ errorCode: 'BAD_CONTROL_PASSWORD' });
+    expect((await change(body('123456', '222222'), tokenA)).body).toEqual({ status: 200, content: '操作成功' });
+    expect((await login(device, pin('222222'), tokenA)).body).toMatchObject({ status: 200 });
+    expect((await change(body('222222', '1'), await token(DEMO_ACCOUNT_B.phone))).body).toMatchObject({ errorCode: 'NO_CONTROL_PASSWORD' });
+    expect((await change(body('222222', '1'), 'no-token')).status).toBe(401);
   });
 });

@@ -110,3 +110,39 @@ describe('the code store', () => {
     expect(store.consume(NEW_PHONE, 'UpdatePwd', '3333')).toBe(true);
   });
 });
+
+describe('the forgotten car-control password', () => {
+  const FORGOT = '/app/api/customer-app-svc/customer/accounts/V1.0/noToken/forgotCtrlPassword';
+  const reset = (body: Record<string, unknown>) =>
+    fetch(ctx.backend.baseUrl + FORGOT, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const body = (code: string, phone = DEMO_ACCOUNT_B.phone, pin = '135790') => ({
+    confirmPassword: md5Hex(pin),
+    password: md5Hex(pin),
+    passType: 'number',
+    phone,
+    code,
+  });
+
+  it('sets the new PIN with an "UpdatePwd" code of the phone, once', async () => {
+    const code = await sendCode(DEMO_ACCOUNT_B.phone, 'UpdatePwd');
+    expect((await reset(body(code))).status).toBe(200);
+    expect(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_B.phone)?.carControlPasswordMd5).toBe(md5Hex('135790'));
+    const again = await reset(body(code, DEMO_ACCOUNT_B.phone, '000000'));
+    expect(await errorText(again)).toBe('验证码错误或已失效');
+    expect(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_B.phone)?.carControlPasswordMd5).toBe(md5Hex('135790'));
+  });
+
+  it.each([
+    ['a code of another template', async () => body(await sendCode(DEMO_ACCOUNT_B.phone, 'ConfirmCode')), '验证码错误或已失效'],
+    ['a code with a blank', async () => body(`${await sendCode(DEMO_ACCOUNT_B.phone, 'UpdatePwd')} `), '验证码错误或已失效'],
+    ['differing PINs', async () => ({ ...body(await sendCode(DEMO_ACCOUNT_B.phone, 'UpdatePwd')), confirmPassword: md5Hex('1') }), '两次输入的密码不一致'],
+    ['a PIN in plain text', async () => ({ ...body(await sendCode(DEMO_ACCOUNT_B.phone, 'UpdatePwd')), password: '135790' }), '请求参数错误'],
+    ['no phone', async () => body(await sendCode(DEMO_ACCOUNT_B.phone, 'UpdatePwd'), ''), '手机号格式不正确'],
+    ['a phone without an account', async () => body(await sendCode(NEW_PHONE, 'UpdatePwd'), NEW_PHONE), '该手机号未注册'],
+  ])('refuses %s and keeps the PIN', async (_case, make, text) => {
+    const answer = await reset(await make());
+    expect(answer.status).toBe(400);
+    expect(await errorText(answer)).toBe(text);
+    expect(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_B.phone)?.carControlPasswordMd5).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import type { BackendApp } from '../lib/app';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, optionalText, requiredInteger } from '../lib/input';
 import { readFenceBody, type FenceBody } from '../lib/fence_body';
-import { secretEquals } from '../lib/md5';
+import { isMd5Hex, secretEquals } from '../lib/md5';
 import { apiRoute, type UserCall, userRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
@@ -29,6 +29,10 @@ export const TEXT_NO_SUCH_FENCE = '围栏不存在';
 export const FENCE_PATH = 'customer-app-svc/customer/fence/V1.0';
 
 export const SEND_SMS_PATH = 'customer-app-svc/customer/accounts/V1.0/noToken/sendSms';
+export const FORGOT_CTRL_PASSWORD_PATH = 'customer-app-svc/customer/accounts/V1.0/noToken/forgotCtrlPassword';
+
+export const TEXT_PASSWORDS_DIFFER = '两次输入的密码不一致';
+export const TEXT_NO_ACCOUNT = '该手机号未注册';
 
 export function rest(app: BackendApp): void {
   apiRoute(app, 'POST', 'customer-app-svc/noToken/login', ({ body, state }) => login(state, bodyObject(body)));
@@ -71,6 +75,7 @@ export function rest(app: BackendApp): void {
     call.state.verification.submit({ ownerId: call.user.record.id, requestId: request.id, vin, entries: form.names() });
     return undefined;
   });
+  apiRoute(app, 'PUT', FORGOT_CTRL_PASSWORD_PATH, ({ body, state }) => resetControlPassword(state, bodyObject(body)));
 }
 
 function vehiclePage(call: UserCall): unknown {
@@ -93,6 +98,24 @@ function vehiclePage(call: UserCall): unknown {
     size,
     total: items.length,
   };
+}
+
+/**
+ * A new car-control PIN for whoever holds the account's phone: {"confirmPassword", "password" (both
+ * lowercase hex MD5), "passType": "number", "phone", "code"}, the code sent with "UpdatePwd".
+ */
+function resetControlPassword(state: BackendState, request: Record<string, unknown>): unknown {
+  const phone = requireMobilePhone(optionalText(request, 'phone'));
+  const { password, confirmPassword } = request;
+  if (optionalText(request, 'passType') !== 'number' || !isMd5Hex(password) || !isMd5Hex(confirmPassword)) {
+    throw new ApiError(400, TEXT_BAD_REQUEST);
+  }
+  if (password !== confirmPassword) throw new ApiError(400, TEXT_PASSWORDS_DIFFER);
+  state.smsCodes.spend(phone, 'UpdatePwd', optionalText(request, 'code'));
+  const account = state.accountByPhone(phone);
+  if (!account) throw new ApiError(400, TEXT_NO_ACCOUNT);
+  account.carControlPasswordMd5 = password;
+  return { code: 200, success: true };
 }
 
 export function mtls(_app: BackendApp): void {}

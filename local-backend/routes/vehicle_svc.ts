@@ -2,8 +2,9 @@
 import type { BackendApp } from '../lib/app';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, requiredText } from '../lib/input';
-import { secretEquals } from '../lib/md5';
+import { isMd5Hex, md5Hex, secretEquals } from '../lib/md5';
 import { apiRoute, userRoute, type UserCall } from '../lib/router';
+import type { SeedAccount } from '../fixtures/seed';
 import { requireVehicle } from '../lib/vehicle_access';
 import { carBodyStatus, ctrlConfigText, isOffline, offlineStatus } from '../lib/vehicle_answers';
 import { notifyVehicleChanged } from './websocket';
@@ -17,9 +18,12 @@ export const TEXT_WRONG_CONTROL_PASSWORD = '控车密码错误';
 export const TEXT_BIOMETRIC_NOT_ENABLED = '未开启生物识别控车';
 export const TEXT_CONTROL_EXPIRED = '控车验证已过期，请重新验证';
 export const TEXT_NOT_YOUR_VEHICLE = '无权控制该车辆';
+export const TEXT_CONTROL_PASSWORD_EXISTS = '控车密码已设置，请通过修改控车密码更改';
+export const TEXT_WRONG_OLD_CONTROL_PASSWORD = '原控车密码错误';
+export const TEXT_BAD_CONTROL_PASSWORD = '控车密码格式错误';
+export const TEXT_BAD_BIOMETRIC_CREDENTIAL = '生物识别控车凭证无效';
 
 const PASS_TYPES = new Set(['number', 'fingerprint']);
-const MD5_HEX = /^[0-9a-f]{32}$/;
 
 /** The envelope of every mutual-TLS answer. A refusal is an answer 200 with another "status". */
 export function accepted(content = TEXT_CONTROL_OK): { status: number; content: string } {
@@ -61,6 +65,7 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'GET', `${VEHICLES_PREFIX}query/carBody/:vin`, (call) => carBodyStatus(requireVehicle(call, call.params.vin ?? '')));
   // The capabilities as a JSON text (a string value), "" for none.
   userRoute(app, 'GET', `${CTRL_PREFIX}vin4CtrlConfig/:vin`, (call) => ctrlConfigText(requireVehicle(call, call.params.vin ?? '')));
+  controlPasswordChange(app);
 }
 
 export function mtls(app: BackendApp): void {
@@ -81,7 +86,7 @@ export function mtls(app: BackendApp): void {
         ? refused(TEXT_NO_CONTROL_PASSWORD, 'NO_CONTROL_PASSWORD')
         : refused(TEXT_BIOMETRIC_NOT_ENABLED, 'BIOMETRIC_NOT_ENABLED');
     }
-    if (!MD5_HEX.test(password) || !secretEquals(expected, password)) {
+    if (!isMd5Hex(password) || !secretEquals(expected, password)) {
       return refused(TEXT_WRONG_CONTROL_PASSWORD, 'WRONG_CONTROL_PASSWORD');
     }
     call.state.control.openWindow(userId, certificateSerial(call));
@@ -89,6 +94,7 @@ export function mtls(app: BackendApp): void {
   });
 
   commandRoute(app, 'lock', (swCode) => swCode === '1' || swCode === '2');
+  controlPasswordSetting(app);
 }
 
 /**
@@ -113,6 +119,63 @@ export function commandRoute(app: BackendApp, name: string, isValidSwCode: (swCo
     notifyVehicleChanged(call.state, vin);
     return accepted();
   });
+}
+
+/**
+ * The change of the PIN on the token host, at the path the app calls ("ctrl/vehicle/V1.0/" twice):
+ * {"beforePassword", "passType": "number", "password"}, both lowercase hex MD5. It answers the
+ * mutual-TLS envelope; a wrong old PIN is a refusal with its reason.
+ */
+function controlPasswordChange(app: BackendApp): void {
+  userRoute(app, 'POST', `${CTRL_PREFIX}ctrl/vehicle/V1.0/updatePasswordSetting`, ({ body, user }) => {
+    const request = bodyObject(body);
+    if (requiredText(request, 'passType') !== 'number') throw new ApiError(400, TEXT_BAD_REQUEST);
+    const current = user.carControlPasswordMd5;
+    if (current === null) return refused(TEXT_NO_CONTROL_PASSWORD, 'NO_CONTROL_PASSWORD');
+    if (!isMd5Hex(request.beforePassword) || !secretEquals(current, request.beforePassword)) {
+      return refused(TEXT_WRONG_OLD_CONTROL_PASSWORD, 'WRONG_CONTROL_PASSWORD');
+    }
+    if (!isMd5Hex(request.password)) return refused(TEXT_BAD_CONTROL_PASSWORD, 'BAD_CONTROL_PASSWORD');
+    user.carControlPasswordMd5 = request.password;
+    return accepted();
+  });
+}
+
+/**
+ * {"passType", "password"} on the mutual-TLS listener: "number" sets the PIN of an account that has
+ * none (a set PIN is changed elsewhere); "fingerprint" registers the biometric credential.
+ */
+function controlPasswordSetting(app: BackendApp): void {
+  userRoute(app, 'POST', `${CTRL_PREFIX}ctrlPasswordSetting`, (call) => {
+    const request = bodyObject(call.body);
+    const passType = requiredText(request, 'passType');
+    if (passType === 'number') return setControlPin(call.user, request.password);
+    if (passType === 'fingerprint') return registerBiometricCredential(call, request.password);
+    throw new ApiError(400, TEXT_BAD_REQUEST);
+  });
+}
+
+function setControlPin(user: SeedAccount, password: unknown): unknown {
+  if (user.carControlPasswordMd5 !== null) return refused(TEXT_CONTROL_PASSWORD_EXISTS, 'CONTROL_PASSWORD_EXISTS');
+  if (!isMd5Hex(password)) return refused(TEXT_BAD_CONTROL_PASSWORD, 'BAD_CONTROL_PASSWORD');
+  user.carControlPasswordMd5 = password;
+  return accepted();
+}
+
+/**
+ * The biometric credential is the MD5 of the account's phone, which anyone who knows the phone can
+ * work out: it is taken only from the device whose car-control login with the PIN is still valid.
+ */
+function registerBiometricCredential(call: UserCall, password: unknown): unknown {
+  const userId = call.user.record.id;
+  if (!call.state.control.isWindowOpen(userId, certificateSerial(call))) {
+    return refused(TEXT_CONTROL_EXPIRED, 'CONTROL_LOGIN_REQUIRED');
+  }
+  if (!isMd5Hex(password) || !secretEquals(md5Hex(call.user.record.phone), password)) {
+    return refused(TEXT_BAD_BIOMETRIC_CREDENTIAL, 'BAD_BIOMETRIC_CREDENTIAL');
+  }
+  call.state.control.registerFingerprint(userId, password);
+  return accepted();
 }
 
 /** The listener's guard has already refused requests without a certificate of its CA. */

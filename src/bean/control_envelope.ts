@@ -1,4 +1,4 @@
-import { asJsonMap, readInt, readText, type JsonMap } from './json_fields';
+import { asJsonMap, readIdText, readInt, readText, type JsonMap } from './json_fields';
 
 /** The answer of every mutual-TLS call: "status" 200 when the back end accepted it. */
 export class ControlEnvelope {
@@ -9,17 +9,24 @@ export class ControlEnvelope {
     readonly content: string | null = null,
     /** Whether "errorCode" is there (refusals carry one; its value is not read). */
     readonly hasErrorCode: boolean = false,
+    /** "status" as text: a number as its digits, a text as it is. */
+    readonly statusText: string | null = null,
   ) {}
 
   /** Anything but a JSON object is an envelope with every field empty: a refusal without a reason. */
   static fromJson(json: unknown): ControlEnvelope {
     const map = asJsonMap(json);
     if (!map) return new ControlEnvelope();
-    return new ControlEnvelope(readInt(map, 'status'), readText(map, 'content'), map.errorCode !== undefined);
+    return new ControlEnvelope(readInt(map, 'status'), readText(map, 'content'), map.errorCode !== undefined, readIdText(map, 'status'));
   }
 
   get accepted(): boolean {
     return this.status === 200;
+  }
+
+  /** Accepted for the answers that are judged by their status text: 200 and "200" alike. */
+  get acceptedAsText(): boolean {
+    return this.statusText === '200';
   }
 
   toJson(): JsonMap {

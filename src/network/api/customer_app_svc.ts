@@ -19,8 +19,21 @@ export const CHANGE_FENCE = endpoint('PUT', 'customer-app-svc/customer/fence/V1.
 
 export const CHECK_VIN = endpoint('GET', 'customer-app-svc/vehicle/V1.0/checkVin/:vin');
 export const BIND = endpoint('POST', 'customer-app-svc/vehicle/V1.0/bind');
+export const FORGOT_CTRL_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/noToken/forgotCtrlPassword');
 
-export const endpoints = [LOGIN, ACCOUNT, SEND_SMS, VEHICLE_PAGE, VEHICLE_WITHOUT_PLATE_NO, VEHICLE_INFO, ADD_FENCE, CHANGE_FENCE, CHECK_VIN, BIND];
+export const endpoints = [
+  LOGIN,
+  ACCOUNT,
+  SEND_SMS,
+  VEHICLE_PAGE,
+  VEHICLE_WITHOUT_PLATE_NO,
+  VEHICLE_INFO,
+  ADD_FENCE,
+  CHANGE_FENCE,
+  CHECK_VIN,
+  BIND,
+  FORGOT_CTRL_PASSWORD,
+];
 
 /**
  * Posts a login request (password or SMS code). The answer map as sent, read with
@@ -85,4 +98,21 @@ export async function checkVin(vin: string): Promise<JsonMap> {
 /** Submits an add-vehicle application as a multipart form; a failure is shown as a toast. */
 export async function bind(form: Record<string, unknown>): Promise<void> {
   await HttpManager.multipartFile(BIND.path, 'post', form);
+}
+
+/** A new car-control PIN for the account of the phone, proven by an "UpdatePwd" code; the answer is not read. */
+export interface ForgotCtrlPasswordRequest {
+  /** Lowercase hex MD5 of the trimmed repeated PIN. */
+  confirmPassword: string;
+  /** Lowercase hex MD5 of the trimmed PIN. */
+  password: string;
+  phone: string;
+  /** As typed. */
+  code: string;
+}
+
+export async function forgotCtrlPassword(request: ForgotCtrlPasswordRequest): Promise<void> {
+  const { confirmPassword, password, phone, code } = request;
+  // The back end documents the keys in this order.
+  await HttpManager.put(FORGOT_CTRL_PASSWORD.path, { params: { confirmPassword, password, passType: 'number', phone, code } });
 }

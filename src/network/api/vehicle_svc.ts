@@ -20,7 +20,21 @@ export const VEHICLE_QUERY = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/quer
 export const CAR_BODY_QUERY = endpoint('GET', 'vehicle-svc/vehicles/V1.0/query/carBody/:vin');
 export const CTRL_CONFIG = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/vin4CtrlConfig/:vin');
 
-export const endpoints = [CONTROL_PASSWORD_CHECK, CONTROL_LOGIN, LOCK, READ_SETTINGS, VEHICLE_QUERY, CAR_BODY_QUERY, CTRL_CONFIG];
+export const CTRL_PASSWORD_SETTING = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/ctrlPasswordSetting', 'mtls');
+// The back end serves the change at this path, with "ctrl/vehicle/V1.0/" twice.
+export const UPDATE_PASSWORD_SETTING = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/ctrl/vehicle/V1.0/updatePasswordSetting');
+
+export const endpoints = [
+  CONTROL_PASSWORD_CHECK,
+  CONTROL_LOGIN,
+  LOCK,
+  READ_SETTINGS,
+  VEHICLE_QUERY,
+  CAR_BODY_QUERY,
+  CTRL_CONFIG,
+  CTRL_PASSWORD_SETTING,
+  UPDATE_PASSWORD_SETTING,
+];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
 export type PassType = 'number' | 'fingerprint';
@@ -82,4 +96,21 @@ export async function ctrlConfig(vin: string): Promise<CtrlConfigResult> {
     throw new ResultException(ErrorCode.other, new S().errorServerError);
   }
   return beanAnswer(decoded, CtrlConfigResult.fromJson);
+}
+
+/**
+ * Sets the car-control PIN ("number") or registers the biometric credential ("fingerprint");
+ * `password` is the lowercase hex MD5 of the trimmed secret. The answer as for `controlLogin`.
+ */
+export async function ctrlPasswordSetting(passType: PassType, password: string): Promise<ControlEnvelope> {
+  return ControlEnvelope.fromJson(await HttpsManager.post(CTRL_PASSWORD_SETTING.path, { passType, password }));
+}
+
+/**
+ * Replaces the car-control PIN, proving the old one (both as lowercase hex MD5), on the token
+ * client. The envelope is judged by its status text (`acceptedAsText`).
+ */
+export async function updatePasswordSetting(beforePassword: string, password: string): Promise<ControlEnvelope> {
+  const answer = await HttpManager.post(UPDATE_PASSWORD_SETTING.path, { params: { beforePassword, passType: 'number', password } });
+  return ControlEnvelope.fromJson(answer);
 }
