@@ -26,6 +26,10 @@ export interface BrowserSettings {
   locationErrorCode: number | null;
   /** True: fixes wait, and are taken when it turns false again (a test orders a fix against a tap). */
   holdLocation: boolean;
+  /** The biometrics the device offers; none: it cannot check biometrics. */
+  biometricKinds: ('face' | 'fingerprint')[];
+  /** What the user does at the biometric prompt. */
+  biometricPrompt: 'pass' | 'cancel';
 }
 
 /**
@@ -42,6 +46,8 @@ const MAKER_BUILD_ANSWERS: typeof settings.browser = {
   wifi: false,
   locationErrorCode: null,
   holdLocation: false,
+  biometricKinds: [],
+  biometricPrompt: 'cancel',
 };
 
 function initialSettings(): BrowserSettings {
@@ -56,6 +62,8 @@ function initialSettings(): BrowserSettings {
     wifi: source.wifi,
     locationErrorCode: typeof source.locationErrorCode === 'number' ? source.locationErrorCode : null,
     holdLocation: source.holdLocation === true,
+    biometricKinds: source.biometricKinds.filter((kind) => kind === 'face' || kind === 'fingerprint'),
+    biometricPrompt: source.biometricPrompt === 'pass' ? 'pass' : 'cancel',
   };
 }
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { type BadgePort, NativeBadgePort, RecordingBadgePort } from './badge/badge_port';
-import { type BiometricPort, FakeBiometricPort } from './biometric/biometric_port';
+import { type BiometricPort, FakeBiometricPort, SettingsBiometricPort } from './biometric/biometric_port';
 import {
   type BackButtonPort,
   BrowserBackButtonPort,
@@ -161,6 +161,7 @@ function browserPlatform(): Platform {
       import.meta.env.VITE_APP_ENV === 'local'
         ? lazyPort(() => import('./place_search/browser_place_search_port').then((m) => new m.BrowserPlaceSearchPort()))
         : new UnavailablePlaceSearchPort(),
+    biometric: new SettingsBiometricPort(),
   };
 }
 

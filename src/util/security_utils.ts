@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { ControlEnvelope } from '../bean/control_envelope';
 import { S } from '../generated/l10n';
 import * as vehicleSvc from '../network/api/vehicle_svc';
 import type { PassType } from '../network/api/vehicle_svc';
@@ -22,6 +23,12 @@ export const CONTROL_WINDOW_MS = 300_000;
 export const VEHICLE_PASSWORD_ROUTE = '/person_vehicle_password_page';
 
 export type { PassType };
+
+/** What a refused car-control answer tells the user: the server's reason, or the general error. */
+export function refusalReason(answer: ControlEnvelope): string {
+  const content = answer.content;
+  return content !== null && content.trim() !== '' ? content : new S().errorUnKnowError;
+}
 
 /** The car-control login request; "password" is the lowercase hex MD5 of the trimmed secret. */
 export interface ControlLoginRequest {
@@ -80,8 +87,7 @@ export class SecurityUtils {
       await platform().preferences.setString(CONTROL_LAST_TIME_KEY, String(SecurityUtils.now() + CONTROL_WINDOW_MS));
       return true;
     }
-    const content = answer.content;
-    showAppToast(content !== null && content.trim() !== '' ? content : new S().errorUnKnowError);
+    showAppToast(refusalReason(answer));
     return false;
   }
 

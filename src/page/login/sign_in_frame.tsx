@@ -6,14 +6,17 @@ import './login_pages.css';
 
 export interface SignInFrameProps {
   title: string;
-  /** The line under the title. */
-  note: string;
-  noteColor: string;
+  /** The line under the title, when the page has one. */
+  note?: string;
+  noteColor?: string;
   testId: string;
   children: ReactNode;
 }
 
-/** The frame of the SMS-code pages: the back arrow, a 24-unit title with its line, then the page's form. */
+/**
+ * The frame of the SMS-code and car-control password pages: the back arrow, a 24-unit title with
+ * its line, then the page's form.
+ */
 export function SignInFrame({ title, note, noteColor, testId, children }: SignInFrameProps) {
   return (
     <div className="sign-in-page" data-testid={testId} style={{ background: AppColors.signInBackground }} onPointerDown={hideKeyboardOutsideFields}>
@@ -22,9 +25,11 @@ export function SignInFrame({ title, note, noteColor, testId, children }: SignIn
         <h1 className="sign-in-page__title" style={{ fontSize: sp(24), color: AppColors.title }}>
           {title}
         </h1>
-        <p className="sign-in-page__note" style={{ fontSize: sp(14), color: noteColor, marginTop: h(10) }} data-testid={`${testId}-note`}>
-          {note}
-        </p>
+        {note !== undefined && (
+          <p className="sign-in-page__note" style={{ fontSize: sp(14), color: noteColor, marginTop: h(10) }} data-testid={`${testId}-note`}>
+            {note}
+          </p>
+        )}
         <div style={{ height: h(40) }} />
         {children}
       </div>

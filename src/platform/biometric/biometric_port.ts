@@ -1,3 +1,5 @@
+import { browserSettings } from '../browser_settings';
+
 export type BiometryKind = 'face' | 'fingerprint' | 'none';
 
 export interface BiometricPrompt {
@@ -29,5 +31,16 @@ export class FakeBiometricPort implements BiometricPort {
   authenticate(prompt: BiometricPrompt): Promise<boolean> {
     this.prompts.push(prompt);
     return this.answer instanceof Error ? Promise.reject(this.answer) : Promise.resolve(this.answer);
+  }
+}
+
+/** The browser's stand-in: the kinds and the prompt's outcome follow the browser settings. */
+export class SettingsBiometricPort implements BiometricPort {
+  availableKinds(): Promise<BiometryKind[]> {
+    return Promise.resolve([...browserSettings.biometricKinds]);
+  }
+
+  authenticate(): Promise<boolean> {
+    return Promise.resolve(browserSettings.biometricPrompt === 'pass');
   }
 }
