@@ -6,7 +6,8 @@
 import { beforeAll, beforeEach } from 'vitest';
 import type { Backend } from '../../local-backend/server';
 import { DEMO_ACCOUNT_A, type DemoAccount } from '../../local-backend/fixtures/demo_accounts';
-import { ensureDevCa } from '../../tools/dev_ca';
+import { ensureDevCa, type ClientCredentials } from '../../tools/dev_ca';
+import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
 import { localConfigWithPorts, overrideConfigForTests } from '../default/app_config';
 import type { Platform } from '../platform';
 import { MemoryDevicePort } from '../platform/device/device_port';
@@ -84,4 +85,11 @@ export function setupSignedInMtlsSession(account: DemoAccount = DEMO_ACCOUNT_A):
       return session;
     },
   };
+}
+
+/** Stores the device's key and certificate as the enrolment does, and installs them in the mutual-TLS client. */
+export async function installClientCertificate(session: MtlsSession, device: ClientCredentials): Promise<void> {
+  await session.secureStore.write(PRIVATE_KEY_KEY, device.keyPem);
+  await session.secureStore.write(CERTIFICATE_KEY, device.certPem);
+  await HttpsManager.setSSL();
 }

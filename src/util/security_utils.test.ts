@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../../local-backend/fixtures/seed';
@@ -7,7 +6,8 @@ import { md5Hex } from '../../local-backend/lib/md5';
 import { createClientCertificate, type ClientCredentials } from '../../tools/dev_ca';
 import { CONTROL_LOGIN, LOCK } from '../network/api/vehicle_svc';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../network/https_manager';
-import { type MtlsSession, setupMtlsBackend, startMtlsSession } from '../test/mtls_session';
+import { userAtPrompt } from '../test/car_control_prompt';
+import { installClientCertificate, type MtlsSession, setupMtlsBackend, startMtlsSession } from '../test/mtls_session';
 import { FakeBiometricPort } from '../platform/biometric/biometric_port';
 import { appNavigator } from '../platform/nav/navigator';
 import { signIn, toastTexts } from '../test/backend_session';
@@ -36,23 +36,9 @@ async function begin(account = DEMO_ACCOUNT_A, biometric = new FakeBiometricPort
   ctx.server.backend.state.reset();
   session = await startMtlsSession(ctx.server, { biometric });
   await signIn(account.phone, account.password);
-  await session.secureStore.write(PRIVATE_KEY_KEY, device.keyPem);
-  await session.secureStore.write(CERTIFICATE_KEY, device.certPem);
-  await HttpsManager.setSSL();
+  await installClientCertificate(session, device);
   clock = Date.UTC(2024, 5, 1, 8, 0, 0);
   SecurityUtils.now = () => clock;
-}
-
-/** The user at the password prompt: types the text and taps "确认", or taps "取消". */
-function userAtPrompt(answer: { type: string } | 'cancel') {
-  return vi.spyOn(AppDialog, 'asyncShowCustomDialog').mockImplementation(async (content, options = {}) => {
-    if (answer === 'cancel') {
-      options.onCancel?.();
-      return;
-    }
-    (content as ReactElement<{ onChange: (text: string) => void }>).props.onChange(answer.type);
-    options.onConfirm?.();
-  });
 }
 
 async function lockCommand(): Promise<unknown> {
