@@ -210,6 +210,7 @@ function personPictures(): Picture[] {
       ),
     },
     icon(person('img_person_arrow_down'), glyphs.arrowDown(GREY), 16),
+    icon(person('img_person_maintenance'), glyphs.info(BLUE), 16),
     icon(
       person('img_person_head_normal'),
       `<circle cx="12" cy="12" r="12" fill="#DCEBFF"/><circle cx="12" cy="9.5" r="4" fill="#FFFFFF"/>

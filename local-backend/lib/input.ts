@@ -30,3 +30,11 @@ export function requiredInteger(object: JsonObject, key: string, min: number, ma
   }
   return value;
 }
+
+/** A required query value of decimal digits within bounds, or a 400 answer. */
+export function queryInteger(query: Record<string, string>, key: string, min: number, max: number): number {
+  const text = query[key];
+  const value = text !== undefined && /^\d{1,16}$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(value) || value < min || value > max) throw new ApiError(400, TEXT_BAD_REQUEST);
+  return value;
+}

@@ -1,10 +1,11 @@
-/** customer-app-svc: sign-in, the account, the user's vehicles, the electronic fences, and the VIN check and binding of the add-vehicle flow. */
+/** customer-app-svc: sign-in, the account, the user's vehicles, the electronic fences, the VIN check and binding of the add-vehicle flow, and maintenance. */
 import { randomBytes } from 'node:crypto';
 import type { BackendApp } from '../lib/app';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, optionalText, requiredInteger } from '../lib/input';
 import { readFenceBody, type FenceBody } from '../lib/fence_body';
 import { isMd5Hex, secretEquals } from '../lib/md5';
+import { reminderPage, saveStrategy, strategyOf } from '../lib/maintenance';
 import { apiRoute, type UserCall, userRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
@@ -16,6 +17,7 @@ import type { SeedAccount } from '../fixtures/seed';
 import { bindableVin, requestOf, simulatedUpload, TEXT_BAD_VIN, TEXT_VIN_BOUND, uploadedPicture } from './verify_svc';
 
 export const VEHICLE_PREFIX = 'customer-app-svc/vehicle/V1.0/';
+export const MAINTENANCE_PREFIX = 'customer-app-svc/app/maintenance/';
 
 /** The largest page size the vehicle list serves (the app asks for 999), and the last page number. */
 const MAX_PAGE_SIZE = 999;
@@ -76,6 +78,10 @@ export function rest(app: BackendApp): void {
     return undefined;
   });
   apiRoute(app, 'PUT', FORGOT_CTRL_PASSWORD_PATH, ({ body, state }) => resetControlPassword(state, bodyObject(body)));
+  // Maintenance: the caller's reminders (?page=&pageSize=), and the strategy of one of the caller's vehicles.
+  userRoute(app, 'GET', `${MAINTENANCE_PREFIX}page`, (call) => reminderPage(call));
+  userRoute(app, 'GET', `${MAINTENANCE_PREFIX}strategy/:vin`, (call) => strategyOf(call, call.params.vin ?? ''));
+  userRoute(app, 'POST', `${MAINTENANCE_PREFIX}strategy`, (call) => saveStrategy(call));
 }
 
 function vehiclePage(call: UserCall): unknown {

@@ -6,8 +6,11 @@ import { bodyObject, optionalText, requiredInteger, requiredText } from '../lib/
 import { testRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import { changeVehicle } from '../lib/vehicle_changes';
+import { madeUpReminders } from '../fixtures/maintenance';
 
 const MAX_STALL_MS = 120_000;
+const DEFAULT_MADE_UP_REMINDERS = 12;
+const MAX_MADE_UP_REMINDERS = 1000;
 
 export function register(app: BackendApp): void {
   testRoute(app, 'GET', 'health', () => ({ ok: true }));
@@ -68,4 +71,15 @@ export function register(app: BackendApp): void {
 
   // {path}: the held calls of the path answer now; a hold still waiting for its call is dropped.
   testRoute(app, 'POST', 'release', ({ state, body }) => ({ released: state.faults.release(requiredText(bodyObject(body), 'path')) }));
+
+  // {phone, count?}: the account's maintenance reminders become `count` (default 12) made-up ones.
+  testRoute(app, 'POST', 'maintenance', ({ state, body }) => {
+    const request = bodyObject(body);
+    const account = state.accountByPhone(requiredText(request, 'phone'));
+    if (!account) throw new ApiError(404, 'no such account');
+    const count = request.count === undefined ? DEFAULT_MADE_UP_REMINDERS : requiredInteger(request, 'count', 0, MAX_MADE_UP_REMINDERS);
+    const ownerId = account.record.id;
+    state.data.reminders = [...state.data.reminders.filter((reminder) => reminder.ownerId !== ownerId), ...madeUpReminders(ownerId, count)];
+    return { count };
+  });
 }

@@ -18,6 +18,7 @@ import { quietWhile } from './quiet_console';
 import { startBackend, type Backend } from '../../local-backend/server';
 import { absolutePath } from '../../local-backend/lib/faults';
 import type { RecordedRequest } from '../../local-backend/lib/recorder';
+import type { DemoAccount } from '../../local-backend/fixtures/demo_accounts';
 
 export async function startTestBackend(): Promise<Backend> {
   const backend = await startBackend({ port: 0, tlsPort: 0 });
@@ -114,4 +115,10 @@ export async function settle(check: () => boolean, timeoutMs = 5000): Promise<vo
     if (Date.now() > deadline) throw new Error('background work did not finish');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+/** Logs a demo account in and waits for what the login starts in the background (the account record, the push alias). */
+export async function signInSettled(session: TestSession, account: DemoAccount): Promise<void> {
+  await UserUtil.loginServer(passwordLoginRequest(account.phone, account.password));
+  await settle(() => session.push.aliases.includes(account.phone));
 }

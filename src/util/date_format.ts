@@ -31,3 +31,8 @@ export function parseDateTimeToMinute(text: string): number | null {
   // The Date constructor rolls impossible fields over; a text that does not come back is no date.
   return dateTimeToMinute(date) === text ? date.getTime() : null;
 }
+
+/** "2024-05-01": the local day of an instant. "" for no valid time. */
+export function dateToDay(time: Instant): string {
+  return format(time, 'YYYY-MM-DD');
+}

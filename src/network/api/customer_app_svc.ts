@@ -1,6 +1,8 @@
-/** customer-app-svc: sign-in, the account record, the user's vehicles and the electronic fences. */
+/** customer-app-svc: sign-in, the account record, the user's vehicles, the electronic fences and maintenance. */
 import type { FenceRequestBody } from '../../bean/fence_request_data';
 import type { JsonMap } from '../../bean/json_fields';
+import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
+import { MaintenanceItem } from '../../bean/maintenance_item';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
 import { S } from '../../generated/l10n';
@@ -20,6 +22,9 @@ export const CHANGE_FENCE = endpoint('PUT', 'customer-app-svc/customer/fence/V1.
 export const CHECK_VIN = endpoint('GET', 'customer-app-svc/vehicle/V1.0/checkVin/:vin');
 export const BIND = endpoint('POST', 'customer-app-svc/vehicle/V1.0/bind');
 export const FORGOT_CTRL_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/noToken/forgotCtrlPassword');
+export const MAINTENANCE_PAGE = endpoint('GET', 'customer-app-svc/app/maintenance/page');
+export const MAINTENANCE_STRATEGY = endpoint('GET', 'customer-app-svc/app/maintenance/strategy/:vin');
+export const SAVE_MAINTENANCE_STRATEGY = endpoint('POST', 'customer-app-svc/app/maintenance/strategy');
 
 export const endpoints = [
   LOGIN,
@@ -33,6 +38,9 @@ export const endpoints = [
   CHECK_VIN,
   BIND,
   FORGOT_CTRL_PASSWORD,
+  MAINTENANCE_PAGE,
+  MAINTENANCE_STRATEGY,
+  SAVE_MAINTENANCE_STRATEGY,
 ];
 
 /**
@@ -115,4 +123,33 @@ export async function forgotCtrlPassword(request: ForgotCtrlPasswordRequest): Pr
   const { confirmPassword, password, phone, code } = request;
   // The back end documents the keys in this order.
   await HttpManager.put(FORGOT_CTRL_PASSWORD.path, { params: { confirmPassword, password, passType: 'number', phone, code } });
+}
+
+/** The maintenance reminders come in pages of this many. */
+export const MAINTENANCE_PAGE_SIZE = 10;
+
+/** The reminders of page `page` (from 1) of the user's list; a page that does not decode fails. */
+export async function maintenancePage(page: number): Promise<MaintenanceItem[]> {
+  const answer = await HttpManager.get(MAINTENANCE_PAGE.path, { params: { page, pageSize: MAINTENANCE_PAGE_SIZE } });
+  return beanAnswer(answer, MaintenanceItem.listOfPage);
+}
+
+/** The maintenance strategy of one of the user's vehicles; one without a strategy has no values. */
+export async function maintenanceStrategy(vin: string): Promise<MaintenanceDetailResult> {
+  return beanAnswer(await HttpManager.get(pathOf(MAINTENANCE_STRATEGY, { vin })), MaintenanceDetailResult.fromJson);
+}
+
+/** What a strategy save sends: the four values, then the vehicle. */
+export interface MaintenanceStrategyBody {
+  preDate: number;
+  dayStep: number;
+  preMileage: number;
+  mileageStep: number;
+  vin: string;
+}
+
+/** Saves a vehicle's strategy; the back end computes its next maintenance. The answer is not read. */
+export async function saveMaintenanceStrategy(body: MaintenanceStrategyBody): Promise<void> {
+  const { preDate, dayStep, preMileage, mileageStep, vin } = body;
+  await HttpManager.post(SAVE_MAINTENANCE_STRATEGY.path, { params: { preDate, dayStep, preMileage, mileageStep, vin } });
 }

@@ -1,15 +1,13 @@
-import { PersonVehicleMaintenanceDetailController } from '../../../controller/person/vehicle/person_vehicle_maintenance_detail_controller';
-import { useController } from '../../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
+import { useS } from '../../../generated/l10n';
+import { MaintenanceStrategyForm } from './maintenance_strategy_form';
 
-/** The screen of "/person_vehicle_maintenance_details_page"; it shows what it was opened with until the screen itself lands. */
+/** "/person_vehicle_maintenance_details_page": the maintenance strategy of one vehicle; the back arrow leaves it unsaved. */
 export function PersonVehicleMaintenanceDetailsPage() {
-  useController(PersonVehicleMaintenanceDetailController);
+  const s = useS();
   return (
-    <RoutePlaceholder
-      page="PersonVehicleMaintenanceDetailsPage"
-      bindings={['PersonVehicleMaintenanceDetailBindings']}
-      controllers={['PersonVehicleMaintenanceDetailController']}
-    />
+    <SecondaryPageFrame title={s.policySettings} testId="maintenance-details-page">
+      <MaintenanceStrategyForm />
+    </SecondaryPageFrame>
   );
 }

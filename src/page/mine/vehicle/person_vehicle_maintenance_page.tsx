@@ -1,15 +1,13 @@
-import { PersonVehicleMaintenanceController } from '../../../controller/person/vehicle/person_vehicle_maintenance_controller';
-import { useController } from '../../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
+import { useS } from '../../../generated/l10n';
+import { MaintenanceReminderList } from './maintenance_reminder_list';
 
-/** The screen of "/person_vehicle_maintenance_page"; it shows what it was opened with until the screen itself lands. */
+/** "/person_vehicle_maintenance_page": when each of the user's vehicles is next due for maintenance. */
 export function PersonVehicleMaintenancePage() {
-  useController(PersonVehicleMaintenanceController);
+  const s = useS();
   return (
-    <RoutePlaceholder
-      page="PersonVehicleMaintenancePage"
-      bindings={['PersonVehicleMaintenanceBindings']}
-      controllers={['PersonVehicleMaintenanceController']}
-    />
+    <SecondaryPageFrame title={s.maintenanceStrategyReminder} testId="maintenance-page">
+      <MaintenanceReminderList />
+    </SecondaryPageFrame>
   );
 }
