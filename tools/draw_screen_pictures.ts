@@ -211,6 +211,15 @@ function personPictures(): Picture[] {
     },
     icon(person('img_person_arrow_down'), glyphs.arrowDown(GREY), 16),
     icon(person('img_person_maintenance'), glyphs.info(BLUE), 16),
+    // The model picture the local back end's maintenance reminders name (4:3, as the form shows it).
+    background(
+      'local-backend/static/images/pub/APP/vehicle_small.png',
+      520,
+      390,
+      '#DCEBFF',
+      '#F5F9FF',
+      `<ellipse cx="260" cy="300" rx="190" ry="14" fill="#111A34" opacity="0.08"/><g transform="translate(68 162) scale(1.2)">${carSide('#3B9AFF', '#DCEBFF')}</g>`,
+    ),
     icon(
       person('img_person_head_normal'),
       `<circle cx="12" cy="12" r="12" fill="#DCEBFF"/><circle cx="12" cy="9.5" r="4" fill="#FFFFFF"/>

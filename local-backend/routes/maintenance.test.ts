@@ -44,7 +44,7 @@ describe('the reminder list', () => {
       current: 1,
       pages: 1,
       items: [
-        { vin: VIN_A1, plateCode: '粤A12345', nextDate: MARCH_5 + 180 * DAY_MS, nextMileage: 15_000, appSmallImgUrl: 'APP/vehicle.png' },
+        { vin: VIN_A1, plateCode: '粤A12345', nextDate: MARCH_5 + 180 * DAY_MS, nextMileage: 15_000, appSmallImgUrl: 'APP/vehicle_small.png' },
         { vin: VIN_A2, plateCode: '粤B67890' },
         { vin: '', nextDate: MARCH_5 + 90 * DAY_MS, nextMileage: 0 },
       ],
@@ -71,7 +71,7 @@ describe('the reminder list', () => {
     expect(firstPage).toHaveLength(10);
     expect(firstPage.slice(1, 4)).toEqual([
       { vin: 'LTESTMNT000000002' },
-      { vin: 'LTESTMNT000000003', plateCode: '', nextDate: MARCH_5 + 3 * DAY_MS, nextMileage: 0, appSmallImgUrl: 'APP/vehicle.png' },
+      { vin: 'LTESTMNT000000003', plateCode: '', nextDate: MARCH_5 + 3 * DAY_MS, nextMileage: 0, appSmallImgUrl: 'APP/vehicle_small.png' },
       expect.objectContaining({ vin: '', plateCode: '粤T00004' }),
     ]);
     expect(await items(DEMO_ACCOUNT_A, 2)).toHaveLength(2);
@@ -117,7 +117,7 @@ describe('the strategy', () => {
     });
     await call(DEMO_ACCOUNT_A, STRATEGY, saveBody);
     expect(await items(DEMO_ACCOUNT_A)).toEqual([
-      { vin: VIN_A2, plateCode: '粤B67890', nextDate: MARCH_5 + 30 * DAY_MS, nextMileage: 23_000, appSmallImgUrl: 'APP/vehicle.png' },
+      { vin: VIN_A2, plateCode: '粤B67890', nextDate: MARCH_5 + 30 * DAY_MS, nextMileage: 23_000, appSmallImgUrl: 'APP/vehicle_small.png' },
     ]);
   });
 

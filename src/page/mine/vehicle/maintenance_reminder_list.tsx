@@ -17,9 +17,9 @@ export const TEXT_NO_REMINDERS = '暂无提醒';
 /** One label and value line of a card. */
 function CardLine({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <div className="maintenance-card__line" data-testid={testId}>
+    <div className="maintenance-card__line">
       <span style={{ width: w(60), flex: 'none', color: AppColors.grey, fontSize: sp(14) }}>{label}</span>
-      <span className="maintenance-card__value" style={{ color: AppColors.title, fontSize: sp(14) }}>
+      <span className="maintenance-card__value" data-testid={testId} style={{ color: AppColors.title, fontSize: sp(14) }}>
         {value}
       </span>
     </div>
