@@ -38,6 +38,18 @@ async function pullUp(page: Page): Promise<void> {
   await page.mouse.wheel(0, 4000);
 }
 
+/** Drags the list down from its top, as a pull-down. */
+async function pullDown(page: Page): Promise<void> {
+  const list = shownPage(page).getByTestId('refresh-list');
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  await page.mouse.move(box.x + 100, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 100, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** The card's texts: VIN line, plate, due date and due mileage. */
 async function cardTexts(card: Locator): Promise<string[]> {
   return Promise.all(
@@ -96,6 +108,12 @@ test('twelve reminders: ten cards, two more on a pull-up, then the end; a failed
   await expect(shownPage(page).getByTestId('refresh-footer')).toHaveText('没有更多数据了');
   await expect(cards(page)).toHaveCount(12);
   await shoot(page, 'list_no_more');
+
+  // A pull-down when no reminder is left shows the empty list.
+  await backend(request, 'maintenance', { phone: DEMO_ACCOUNT_A.phone, count: 0 });
+  await pullDown(page);
+  await expect(shownPage(page).getByTestId('maintenance-empty')).toHaveText('暂无提醒');
+  await shoot(page, 'list_empty');
 });
 
 test('the strategy form opens filled, keeps to digits, refuses what it must and saves once, reloading the list', async ({ page, request }) => {

@@ -174,6 +174,8 @@ function usePullGesture(
     if (!el) return;
     let startY: number | null = null;
     let pulling = false;
+    // A mouse pull ends with a click on the row the pointer dragged along: that click is no tap.
+    let swallowClick = false;
 
     const begin = (y: number) => {
       if (!actions.current.pullDownEnabled || el.scrollTop > 0 || controller.headerStatus !== RefreshStatus.idle) return;
@@ -205,6 +207,10 @@ function usePullGesture(
       startY = null;
       if (!pulling) return;
       pulling = false;
+      swallowClick = true;
+      setTimeout(() => {
+        swallowClick = false;
+      }, 0);
       setDragging(false);
       setPull(0);
       if (controller.headerStatus === RefreshStatus.canRefresh) {
@@ -227,12 +233,19 @@ function usePullGesture(
     const onMouseMove = (event: MouseEvent) => {
       if (move(event.clientY)) event.preventDefault();
     };
+    const onClickCapture = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
 
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', end);
     el.addEventListener('touchcancel', end);
     el.addEventListener('mousedown', onMouseDown);
+    el.addEventListener('click', onClickCapture, true);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
@@ -240,6 +253,7 @@ function usePullGesture(
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
+      el.removeEventListener('click', onClickCapture, true);
       el.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);

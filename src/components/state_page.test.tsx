@@ -125,6 +125,27 @@ describe('StatePageWithViewController', () => {
     act(() => controller.refreshController.refreshCompleted());
     expect(screen.getByTestId('refresh-header').textContent).toBe('刷新成功');
   });
+
+  it('a mouse pull-down refreshes without tapping the row it dragged along; a plain click still taps', () => {
+    const controller = new OrdersController();
+    const onRefresh = vi.fn();
+    const tapped = vi.fn();
+    controller.setLoadState(LoadState.SUCCESS);
+    render(<StatePageWithViewController controller={controller} content={<button onClick={tapped}>订单 1</button>} onRefresh={onRefresh} />);
+    const row = screen.getByRole('button', { name: '订单 1' });
+    fireEvent.mouseDown(row, { clientY: 20 });
+    fireEvent.mouseMove(window, { clientY: 300 });
+    fireEvent.mouseUp(window, { clientY: 300 });
+    fireEvent.click(row);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(tapped).not.toHaveBeenCalled();
+
+    act(() => controller.refreshController.refreshCompleted());
+    fireEvent.mouseDown(row, { clientY: 20 });
+    fireEvent.mouseUp(window, { clientY: 20 });
+    fireEvent.click(row);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('StateCommonPage and NetWorkErrorPage', () => {
