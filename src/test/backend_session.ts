@@ -117,8 +117,8 @@ export async function settle(check: () => boolean, timeoutMs = 5000): Promise<vo
   }
 }
 
-/** Logs a demo account in and waits for what the login starts in the background (the account record, the push alias). */
+/** `signIn`, then waits for the push alias the login binds in the background, so none of its calls reach the next test. */
 export async function signInSettled(session: TestSession, account: DemoAccount): Promise<void> {
-  await UserUtil.loginServer(passwordLoginRequest(account.phone, account.password));
+  await signIn(account.phone, account.password);
   await settle(() => session.push.aliases.includes(account.phone));
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A } from '../../../../local-backend/fixtures/demo_accounts';
 import { madeUpReminders } from '../../../../local-backend/fixtures/maintenance';
 import { VIN_A1 } from '../../../../local-backend/fixtures/seed';
@@ -7,6 +7,7 @@ import { MaintenanceItem } from '../../../bean/maintenance_item';
 import { MAINTENANCE_PAGE } from '../../../network/api/customer_app_svc';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
+import { quietConsole } from '../../../test/quiet_console';
 import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { LoadStatus } from '../../base/refresh_controller';
 import { LoadState } from '../../base/load_state';
@@ -17,7 +18,6 @@ const Blank = () => null;
 const LIST_ROUTE = '/person_vehicle_maintenance_page';
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await signInSettled(ctx, DEMO_ACCOUNT_A);
 });
 
@@ -113,6 +113,8 @@ describe('the reminder pages', () => {
     ['a page without items', { status: 200, body: { total: 0 } }, '服务器异常，请稍后重试！'],
     ['a reminder of the wrong shape', { status: 200, body: { items: [{ vin: 17 }] } }, '服务器异常，请稍后重试！'],
   ])('gives way to the error page on %s, whose retry loads page 1', async (_case, fault, message) => {
+    // An answer of the wrong shape is noted on the debug console.
+    quietConsole('debug');
     reminders(12);
     const controller = await openList();
     await load(controller, () => controller.initData());

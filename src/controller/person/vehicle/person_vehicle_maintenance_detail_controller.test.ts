@@ -5,6 +5,7 @@ import { VIN_A1, VIN_A2, VIN_B1 } from '../../../../local-backend/fixtures/seed'
 import { SAVE_MAINTENANCE_STRATEGY } from '../../../network/api/customer_app_svc';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
+import { quietConsole } from '../../../test/quiet_console';
 import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshMaintenance } from '../../../util/event_bus_utils';
 import { toastLayer } from '../../../util/toast_util';
@@ -19,7 +20,6 @@ const FORM_ROUTE = '/person_vehicle_maintenance_details_page';
 const MARCH_5 = Date.UTC(2024, 2, 4, 16);
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   await signInSettled(ctx, DEMO_ACCOUNT_A);
 });
 
@@ -79,7 +79,9 @@ describe('loading the strategy', () => {
     ['a vehicle that is not the user’s', VIN_B1],
     ['no VIN at all', ''],
   ])('shows the error page with "加载失败" for %s', async (_case, vin) => {
+    const { debug } = quietConsole('debug');
     const controller = await openForm(vin);
+    expect(debug).toHaveBeenCalledTimes(vin === '' ? 0 : 1);
     expect(controller.loadState).toBe(LoadState.FAILURE);
     expect(controller.errorMessage).toBe(DEFAULT_ERROR_MESSAGE);
   });
