@@ -57,7 +57,8 @@ describe('ChangeCarControlPasswordController.changePassword', () => {
   it('sends both PINs as MD5 of their trimmed texts and closes with "控车密码修改成功"', async () => {
     const controller = await openChangePage();
     controller.changePassword(' 123456', '654321 ', '654321 ');
-    await settle(answeredAll(1));
+    // The back end has answered when it records the status; the app shows its toast a moment later.
+    await settle(() => answeredAll(1)() && toastTexts().length > 0);
     await appNavigator.idle();
     const body = changes()[0]?.body;
     expect(Object.entries(body as object)).toEqual([
@@ -74,7 +75,8 @@ describe('ChangeCarControlPasswordController.changePassword', () => {
     answerNext(200, { status: '200', content: 'ok' });
     const controller = await openChangePage();
     controller.changePassword('123456', '654321', '654321');
-    await settle(answeredAll(1));
+    // The back end has answered when it records the status; the app shows its toast a moment later.
+    await settle(() => answeredAll(1)() && toastTexts().length > 0);
     await appNavigator.idle();
     expect(toastTexts()).toEqual(['控车密码修改成功']);
     expect(appNavigator.currentRoute).toBe('/');
@@ -83,7 +85,8 @@ describe('ChangeCarControlPasswordController.changePassword', () => {
   it('shows the content of a refusal and stays: a wrong old PIN keeps the PIN', async () => {
     const controller = await openChangePage();
     controller.changePassword('000000', '654321', '654321');
-    await settle(answeredAll(1));
+    // The back end has answered when it records the status; the app shows its toast a moment later.
+    await settle(() => answeredAll(1)() && toastTexts().length > 0);
     expect(toastTexts()).toEqual(['原控车密码错误']);
     expect(appNavigator.currentRoute).toBe(ROUTE);
     expect(storedPin()).toBe(md5Hex('123456'));
@@ -107,7 +110,8 @@ describe('ChangeCarControlPasswordController.changePassword', () => {
     controller.changePassword('000000', '654321', '654321');
     await new Promise((resolve) => setTimeout(resolve, 50));
     ctx.backend.state.faults.release(UPDATE_PASSWORD_SETTING.path);
-    await settle(answeredAll(1));
+    // The back end has answered when it records the status; the app shows its toast a moment later.
+    await settle(() => answeredAll(1)() && toastTexts().length > 0);
     await settle(() => toastTexts().length === 1);
     controller.changePassword('000000', '654321', '654321');
     await settle(answeredAll(2));
