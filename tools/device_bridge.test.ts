@@ -121,15 +121,17 @@ describe('failures towards the host', () => {
     await Promise.all(listeners.map((server) => new Promise((resolve) => server.close(resolve))));
   });
 
+  // The time-out cases wait briefly; the others get time enough that a busy machine cannot turn
+  // them into time-outs.
   it.each([
-    ['no handshake', 'CONNECT_TIMEOUT', 'silent', '/x'],
-    ['no answer after the handshake', 'RECEIVE_TIMEOUT', 'misbehaving', '/stall'],
-    ['an answer over the size cap', 'ANSWER_TOO_LARGE', 'misbehaving', '/huge'],
-    ['a port nobody listens on', 'ECONNREFUSED', 'closed', '/x'],
-  ] as const)('answers 502 for %s with %s', async (_name, code, listener, path) => {
+    ['no handshake', 'CONNECT_TIMEOUT', 'silent', '/x', 400],
+    ['no answer after the handshake', 'RECEIVE_TIMEOUT', 'misbehaving', '/stall', 400],
+    ['an answer over the size cap', 'ANSWER_TOO_LARGE', 'misbehaving', '/huge', 10_000],
+    ['a port nobody listens on', 'ECONNREFUSED', 'closed', '/x', 10_000],
+  ] as const)('answers 502 for %s with %s', async (_name, code, listener, path, timeoutMs) => {
     const host = { host: '127.0.0.1', port: ports[listener] };
     const request = ping({ url: `https://127.0.0.1:${host.port}${path}` });
-    const error = await refusal(performMtlsRequest(request, host, chainPem, { timeoutMs: 400 }));
+    const error = await refusal(performMtlsRequest(request, host, chainPem, { timeoutMs }));
     expect(error).toMatchObject({ status: 502, code });
   });
 });
