@@ -1,5 +1,6 @@
 import { accountOf, createSeed, type SeedAccount, type SeedData, type SeedLending, type SeedVehicle } from '../fixtures/seed';
 import type { SeedBooking } from '../fixtures/dms_bookings';
+import { AvatarStore } from './avatars';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
 import { PushRegistry } from './push_registry';
@@ -25,6 +26,8 @@ export class BackendState {
   readonly smsCodes = new SmsCodeStore();
   /** The add-vehicle verifications and the submitted bindings. */
   readonly verification = new VerificationState();
+  /** The avatars users uploaded, served below the image base. */
+  readonly avatars = new AvatarStore();
   /** Where the listeners can be reached, known once they listen. */
   urls = { rest: '', mtls: '' };
 
@@ -37,6 +40,7 @@ export class BackendState {
     this.push.clear();
     this.smsCodes.clear();
     this.verification.clear();
+    this.avatars.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {

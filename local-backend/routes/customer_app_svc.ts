@@ -1,6 +1,8 @@
 /** customer-app-svc: sign-in, the account, the user's vehicles, the electronic fences, the VIN check and binding of the add-vehicle flow, and maintenance. */
 import { randomBytes } from 'node:crypto';
+import { bindInfo, forgetPassword, register } from '../lib/account_changes';
 import type { BackendApp } from '../lib/app';
+import { installAvatarFiles } from '../lib/avatars';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, optionalText, requiredInteger } from '../lib/input';
 import { readFenceBody, type FenceBody } from '../lib/fence_body';
@@ -35,6 +37,7 @@ export const FORGOT_CTRL_PASSWORD_PATH = 'customer-app-svc/customer/accounts/V1.
 
 export const TEXT_PASSWORDS_DIFFER = '两次输入的密码不一致';
 export const TEXT_NO_ACCOUNT = '该手机号未注册';
+export const ACCOUNTS_PREFIX = 'customer-app-svc/customer/accounts/V1.0/';
 
 export function rest(app: BackendApp): void {
   apiRoute(app, 'POST', 'customer-app-svc/noToken/login', ({ body, state }) => login(state, bodyObject(body)));
@@ -82,6 +85,18 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'GET', `${MAINTENANCE_PREFIX}page`, (call) => reminderPage(call));
   userRoute(app, 'GET', `${MAINTENANCE_PREFIX}strategy/:vin`, (call) => strategyOf(call, call.params.vin ?? ''));
   userRoute(app, 'POST', `${MAINTENANCE_PREFIX}strategy`, (call) => saveStrategy(call));
+  // A new account, logged in at once: the login answer.
+  apiRoute(app, 'POST', `${ACCOUNTS_PREFIX}register`, ({ body, state }) => loginAnswer(state, register(state, body)));
+  apiRoute(app, 'PUT', `${ACCOUNTS_PREFIX}noToken/forgetPassword`, ({ body, state }) => {
+    forgetPassword(state, body);
+    return { code: 200, success: true };
+  });
+  // Multipart: "avatarImgFile", "birthday", "sex", "nickname", each optional. The answer is not read.
+  userRoute(app, 'PUT', `${ACCOUNTS_PREFIX}bind/info`, ({ body, state, user }) => {
+    bindInfo(state, user, body);
+    return { code: 200, success: true };
+  });
+  installAvatarFiles(app);
 }
 
 function vehiclePage(call: UserCall): unknown {

@@ -26,7 +26,10 @@ const EXEMPT: readonly { why: string; matches(route: RouteEntry, all: readonly R
     matches: (route, all) => route.method === 'HEAD' && all.some((other) => other.method === 'GET' && other.server === route.server && other.url === route.url),
   },
   { why: 'the CORS preflights', matches: (route) => route.server === 'rest' && route.method === 'OPTIONS' && route.url === '*' },
-  { why: 'pictures, reached by the URLs that answers and the image configuration hold', matches: (route) => route.url === `${IMAGE_BASE_PATH}*` },
+  {
+    why: 'pictures (the uploaded avatars too), reached by the URLs that answers and the image configuration hold',
+    matches: (route) => route.method === 'GET' && (route.url === `${IMAGE_BASE_PATH}*` || route.url.startsWith(`${IMAGE_BASE_PATH}avatar/`)),
+  },
   { why: 'the agreement pages, opened in a web page', matches: (route) => route.server === 'rest' && PAGE_FILES.includes(route.url) },
   { why: 'the app package, fetched from the URL the version check answers', matches: (route) => route.url === '/downloads/app/:name' },
   { why: "the push feed of the browser's push port", matches: (route) => route.server === 'rest' && route.url.startsWith('/push/devices') },
