@@ -1,7 +1,7 @@
 // @vitest-environment node
 /**
  * The pictures the buy-car, service, statistics and mine screens name, each a PNG under public/
- * (drawn by tools/draw_screen_pictures.ts and tools/draw_splash_pictures.ts).
+ * (drawn by tools/draw_screen_pictures.ts, tools/draw_splash_pictures.ts and tools/draw_account_pictures.ts).
  */
 import { closeSync, openSync, readSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +42,7 @@ const PICTURES = [
     'about',
     'message_statistics',
   ]),
+  ...person(['img_realname_auth'], ''),
 ];
 
 function firstBytes(path: string): number[] {
@@ -56,9 +57,9 @@ function firstBytes(path: string): number[] {
 }
 
 it('has each picture the screens name as a PNG file', () => {
-  // 61 names, one of them twice: the statistics message's icon is also the mine tab's.
-  expect(PICTURES).toHaveLength(61);
-  expect(new Set(PICTURES).size).toBe(60);
+  // 62 names, one of them twice: the statistics message's icon is also the mine tab's.
+  expect(PICTURES).toHaveLength(62);
+  expect(new Set(PICTURES).size).toBe(61);
   const missing = PICTURES.filter((picture) => {
     try {
       return firstBytes(`${PUBLIC}assets/images/${picture}`).join() !== PNG_SIGNATURE.join();

@@ -256,7 +256,7 @@ describe('login guard', () => {
 
 it('resolves the opener with the result the page closes with', async () => {
   const { result } = await open('/person_change_name_page', '旧昵称');
-  expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('"旧昵称"');
-  back(true);
-  await expect(result).resolves.toBe(true);
+  expect(shownPage().getByTestId<HTMLInputElement>('change-name-field-input').value).toBe('旧昵称');
+  back('新昵称');
+  await expect(result).resolves.toBe('新昵称');
 });

@@ -9,17 +9,20 @@ export const CAMERA_UNAVAILABLE_TEXT = '模拟器不支持相机！';
 /** Photos leave the phone small: JPEG quality 30, at most 1000 x 1000 pixels. */
 export const PICK_LIMITS: Omit<PickImageOptions, 'source'> = { quality: 30, maxWidth: 1000, maxHeight: 1000 };
 
+/** A picture as it is: full size, best quality (the avatar). */
+export const FULL_QUALITY_PICK: Omit<PickImageOptions, 'source'> = { quality: 100 };
+
 export type OnImagePicked = (file: PickedImage) => void;
 
 /**
- * Closes the source sheet, asks the camera (`fromCamera`) or the album for one picture and hands it
- * to `onPicked`. A cancelled pick does nothing; a failed one shows a toast.
+ * Closes the source sheet, asks the camera (`fromCamera`) or the album for one picture within the
+ * limits and hands it to `onPicked`. A cancelled pick does nothing; a failed one shows a toast.
  */
-export async function getImage(fromCamera: boolean, onPicked: OnImagePicked): Promise<void> {
+export async function getImage(fromCamera: boolean, onPicked: OnImagePicked, limits = PICK_LIMITS): Promise<void> {
   closeTakePhotoSheet();
   let file: PickedImage | null;
   try {
-    file = await platform().camera.pickImage({ source: fromCamera ? 'camera' : 'gallery', ...PICK_LIMITS });
+    file = await platform().camera.pickImage({ source: fromCamera ? 'camera' : 'gallery', ...limits });
   } catch (error) {
     console.warn('image picker', error instanceof Error ? error.message : String(error));
     showAppToast(CAMERA_UNAVAILABLE_TEXT);
@@ -29,9 +32,9 @@ export async function getImage(fromCamera: boolean, onPicked: OnImagePicked): Pr
 }
 
 /** Opens the source sheet; the chosen source's picture goes to `onPicked`. */
-export function showTakePhoto(onPicked: OnImagePicked): Promise<void> {
+export function showTakePhoto(onPicked: OnImagePicked, limits = PICK_LIMITS): Promise<void> {
   return showTakePhotoDialog(
-    () => void getImage(true, onPicked),
-    () => void getImage(false, onPicked),
+    () => void getImage(true, onPicked, limits),
+    () => void getImage(false, onPicked, limits),
   );
 }

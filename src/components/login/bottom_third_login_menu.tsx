@@ -13,13 +13,15 @@ export const SSL_WEB_PAGE_ROUTE = '/ssl_web_page';
 export interface BottomThirdLoginMenuProps {
   /** The preference the box stands for; the registration page keeps its own. */
   preferenceKey?: string;
+  /** The space above the row, in design units; the login page's two gaps when absent. */
+  topGap?: number;
 }
 
 /**
  * The agreement row: a check box on the stored flag (written at each tap, read at each build) and
  * the links to the user agreement and the privacy policy, below two fixed gaps.
  */
-export function BottomThirdLoginMenu({ preferenceKey = AGREE_LOGIN_KEY }: BottomThirdLoginMenuProps) {
+export function BottomThirdLoginMenu({ preferenceKey = AGREE_LOGIN_KEY, topGap }: BottomThirdLoginMenuProps) {
   const s = useS();
   const preferences = platform().preferences;
   const agreed = preferences.getBool(preferenceKey) === true;
@@ -42,8 +44,14 @@ export function BottomThirdLoginMenu({ preferenceKey = AGREE_LOGIN_KEY }: Bottom
   );
   return (
     <div className="bottom-third-login" data-testid="bottom-third-login">
-      <div style={{ height: h(129) }} />
-      <div style={{ height: h(63) }} />
+      {topGap === undefined ? (
+        <>
+          <div style={{ height: h(129) }} />
+          <div style={{ height: h(63) }} />
+        </>
+      ) : (
+        <div style={{ height: h(topGap) }} />
+      )}
       <div className="bottom-third-login__row">
         <RoundCheckBox value={agreed} onChanged={store} aria-label={s.loginRepresentativeAgrees} testId="agree-login" />
         <div style={{ width: w(2) }} />

@@ -1,2 +1,33 @@
-/** The controller of "/person_info_page"; its state and actions come with the screen. */
-export class PersonInformationSettingController {}
+import * as customerAppSvc from '../../network/api/customer_app_svc';
+import { LoadingDialog } from '../../widget/app_dialog';
+import { BaseGetXController, type RequestFailure } from '../base/base_getx_controller';
+import { LoadState } from '../base/load_state';
+
+/** What the upload box says. */
+export const UPLOADING_TEXT = '上传中';
+
+/** The controller of "/person_info_page": each profile change is one upload. */
+export class PersonInformationSettingController extends BaseGetXController {
+  /**
+   * Sends the given fields as one multipart profile update under the loading box "上传中"; then runs
+   * `success`, or `failure` with the message, and closes the box.
+   */
+  setPersonInformation(change: customerAppSvc.ProfileChange, success: () => void, failure: RequestFailure): void {
+    const box = LoadingDialog.show({ message: UPLOADING_TEXT });
+    this.handleRequest(
+      customerAppSvc.bindInfo(change),
+      true,
+      () => {
+        this.setLoadState(LoadState.DONE);
+        success();
+        box.close();
+      },
+      {
+        failure: (message) => {
+          failure(message);
+          box.close();
+        },
+      },
+    );
+  }
+}

@@ -1,12 +1,14 @@
-/** customer-app-svc: sign-in, the account record, the user's vehicles, the electronic fences and maintenance. */
+/** customer-app-svc: sign-in, registration, the account record and profile, the user's vehicles, the electronic fences and maintenance. */
 import type { FenceRequestBody } from '../../bean/fence_request_data';
 import type { JsonMap } from '../../bean/json_fields';
 import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
 import { MaintenanceItem } from '../../bean/maintenance_item';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
+import { UserData } from '../../bean/user_data';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
+import { MultipartFile } from '../multipart_form';
 import { ErrorCode, ResultException } from '../result_exception';
 import { beanAnswer, endpoint, jsonMapAnswer, pathOf } from './endpoint';
 
@@ -26,6 +28,10 @@ export const MAINTENANCE_PAGE = endpoint('GET', 'customer-app-svc/app/maintenanc
 export const MAINTENANCE_STRATEGY = endpoint('GET', 'customer-app-svc/app/maintenance/strategy/:vin');
 export const SAVE_MAINTENANCE_STRATEGY = endpoint('POST', 'customer-app-svc/app/maintenance/strategy');
 
+export const REGISTER = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/register');
+export const FORGET_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/noToken/forgetPassword');
+export const BIND_INFO = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/bind/info');
+
 export const endpoints = [
   LOGIN,
   ACCOUNT,
@@ -41,6 +47,9 @@ export const endpoints = [
   MAINTENANCE_PAGE,
   MAINTENANCE_STRATEGY,
   SAVE_MAINTENANCE_STRATEGY,
+  REGISTER,
+  FORGET_PASSWORD,
+  BIND_INFO,
 ];
 
 /**
@@ -152,4 +161,58 @@ export interface MaintenanceStrategyBody {
 export async function saveMaintenanceStrategy(body: MaintenanceStrategyBody): Promise<void> {
   const { preDate, dayStep, preMileage, mileageStep, vin } = body;
   await HttpManager.post(SAVE_MAINTENANCE_STRATEGY.path, { params: { preDate, dayStep, preMileage, mileageStep, vin } });
+}
+
+/** The registration request, keys in the order the back end documents; passwords as their digests. */
+export interface RegisterRequest {
+  confirmPassword: string;
+  password: string;
+  phone: string;
+  smsCode: string;
+  source: number;
+}
+
+/**
+ * Creates the account. The answer is a login answer, of which the app uses the access token; any
+ * other success answer reads as one without a token (the account exists, but is not logged in).
+ */
+export async function register(request: RegisterRequest): Promise<UserData> {
+  return UserData.fromJson(await HttpManager.post(REGISTER.path, { params: request }));
+}
+
+/** The password recovery request; passwords as their digests. */
+export interface ForgetPasswordRequest {
+  confirmPassword: string;
+  password: string;
+  phone: string;
+  code: string;
+}
+
+/** Sets a new login password with an "UpdatePwd" code; the answer is not read. */
+export async function forgetPassword(request: ForgetPasswordRequest): Promise<void> {
+  await HttpManager.put(FORGET_PASSWORD.path, { params: request });
+}
+
+/** What one profile update changes; the fields given are sent, in this order. */
+export interface ProfileChange {
+  /** The picked picture, sent as "xxx23.png" whatever its format. */
+  avatar?: Blob | null;
+  /** "YYYY-MM-DD". */
+  birthday?: string | null;
+  /** "男" or "女". */
+  sex?: string | null;
+  nickname?: string | null;
+}
+
+/** The avatar's file name on the wire. */
+export const AVATAR_FILE_NAME = 'xxx23.png';
+
+/** The multipart profile update; the client shows a failure's text as a toast itself. The answer is not read. */
+export async function bindInfo(change: ProfileChange): Promise<void> {
+  await HttpManager.multipartFile(BIND_INFO.path, 'put', {
+    avatarImgFile: change.avatar ? new MultipartFile(change.avatar, AVATAR_FILE_NAME) : null,
+    birthday: change.birthday,
+    sex: change.sex,
+    nickname: change.nickname,
+  });
 }
