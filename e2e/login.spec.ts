@@ -22,7 +22,7 @@ async function openLoginThroughGuard(page: Page): Promise<void> {
 /** Signed in: the guarded route opens itself. */
 async function expectSignedIn(page: Page): Promise<void> {
   await openRoute(page, '/person_info_page');
-  await expect(shownPage(page).getByTestId('placeholder-route')).toHaveText('/person_info_page');
+  await expect(shownPage(page).getByTestId('person-info-page')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {

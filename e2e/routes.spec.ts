@@ -14,7 +14,7 @@ test('signed out, a guarded route shows the login page in its place', async ({ p
 
 test("the browser's back closes the top page and never leaves the app", async ({ page }) => {
   await openRoute(page, '/person_change_name_page', '旧昵称');
-  await expect(shownPage(page).getByTestId('placeholder-arguments')).toHaveText('"旧昵称"');
+  await expect(shownPage(page).getByTestId('change-name-field-input')).toHaveValue('旧昵称');
   await page.goBack();
   await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
   await expect(page).toHaveURL(/#\/main$/);

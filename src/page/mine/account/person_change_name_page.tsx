@@ -38,7 +38,7 @@ export function PersonChangeNamePage() {
       <WebPageAppBar title={s.changeNickname} actions={saveButton} />
       <div style={{ padding: `${h(20)} ${w(16)}` }}>
         <UserNameInoutWidget controller={nickname} hint={s.pleaseEnterANickname} testId="change-name-field" />
-        <p className="change-name__note" style={{ fontSize: sp(12), color: AppColors.grey, marginTop: h(10) }}>
+        <p className="change-name__note" style={{ fontSize: sp(12), color: AppColors.grey, marginTop: h(10), paddingLeft: w(16) }}>
           {s.nicknamesConsist}
         </p>
       </div>
