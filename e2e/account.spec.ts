@@ -1,6 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, hook, lastSmsCode, openMain, openRoute, recordedRequests, resetBackend, shownPage } from './support/app';
+import {
+  animationsDone,
+  drawnPicture,
+  hook,
+  lastSmsCode,
+  openLoginThroughGuard,
+  openMain,
+  openRoute,
+  recordedRequests,
+  resetBackend,
+  screenshot,
+  shownPage,
+  toastWith,
+} from './support/app';
 
 const SHOTS = 'test-results/account';
 /** A phone without an account. */
@@ -15,25 +28,13 @@ interface Recorded {
   body: { multipart?: { name: string; value?: string; filename?: string }[] };
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await animationsDone(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const toast = (page: Page, text: string) => page.getByTestId('app-toast').filter({ hasText: text });
-
-/** A guarded route opened while signed out shows the login page in its place. */
-async function openLoginThroughGuard(page: Page): Promise<Locator> {
-  await openRoute(page, '/person_info_page');
-  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
-  return shownPage(page);
-}
+const shoot = (page: Page, name: string) => screenshot(page, SHOTS, name);
 
 /** Fills the register page in either mode, the code read back from the back end. */
 async function fillPasswordForm(page: Page, form: Locator, phone: string, template: string): Promise<void> {
   await form.getByTestId('login-phone-input').fill(phone);
   await form.getByTestId('login-code-suffix').click();
-  await expect(toast(page, '发送成功')).toBeVisible();
+  await expect(toastWith(page, '发送成功')).toBeVisible();
   await expect(form.getByTestId('code-link')).toHaveText(/^(60|59)s后重新获取$/);
   await form.getByTestId('login-code-input').fill(await lastSmsCode(page.request, phone, template));
   await form.getByTestId('login-password-input').fill(NEW_PASSWORD);
@@ -54,11 +55,11 @@ test('"快速注册" registers the number, logs it in and returns to the page th
   await shoot(page, 'register_page');
 
   await register.getByTestId('register-submit').click();
-  await expect(toast(page, '请查看并同意用户协议与隐私政策')).toBeVisible();
+  await expect(toastWith(page, '请查看并同意用户协议与隐私政策')).toBeVisible();
   await register.getByTestId('agree-login').click();
   await register.getByTestId('register-submit').click();
 
-  await expect(toast(page, '注册成功')).toBeVisible();
+  await expect(toastWith(page, '注册成功')).toBeVisible();
   await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
   await expect(page).toHaveURL(/#\/main$/);
   await expect
@@ -82,7 +83,7 @@ test('"忘记密码" sets a new password, ends the login on the four-tab page, a
   await shoot(page, 'find_password_page');
   await recovery.getByTestId('register-submit').click();
 
-  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(toastWith(page, '修改成功')).toBeVisible();
   await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
   await expect(page).toHaveURL(/#\/main$/);
 
@@ -123,22 +124,7 @@ test.describe('the profile page', () => {
     await shoot(page, 'person_info_page_empty');
 
     // The avatar, picked from the album.
-    const picture = Buffer.from(
-      (await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 300;
-        canvas.height = 300;
-        const context = canvas.getContext('2d')!;
-        context.fillStyle = '#3B9AFF';
-        context.fillRect(0, 0, 300, 300);
-        context.fillStyle = '#FFB300';
-        context.beginPath();
-        context.arc(150, 150, 90, 0, Math.PI * 2);
-        context.fill();
-        return canvas.toDataURL('image/png');
-      })).split(',')[1]!,
-      'base64',
-    );
+    const picture = await drawnPicture(page, 300, 300);
     await profile.getByTestId('person-info-row-avatar').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog').getByRole('button', { name: '从相册中选择' }).click();

@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, lastSmsCode, openMain, openRoute, resetBackend, shownPage } from './support/app';
+import { lastSmsCode, openLoginThroughGuard, openMain, openRoute, resetBackend, screenshot, shownPage, toastWith } from './support/app';
 
 const SHOTS = 'test-results/login';
 /** A phone without an account: its first code login creates one. */
 const NEW_PHONE = '13912345678';
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await animationsDone(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const toast = (page: Page, text: string) => page.getByTestId('app-toast').filter({ hasText: text });
-
-/** A guarded route opened while signed out shows the login page in its place. */
-async function openLoginThroughGuard(page: Page): Promise<void> {
-  await openRoute(page, '/person_info_page');
-  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
-}
+const shoot = (page: Page, name: string) => screenshot(page, SHOTS, name);
 
 /** Signed in: the guarded route opens itself. */
 async function expectSignedIn(page: Page): Promise<void> {
@@ -39,7 +28,7 @@ test('a password login from a guarded route returns to the four-tab page, signed
   await shoot(page, 'login_page');
 
   await login.getByTestId('login-button').click();
-  await expect(toast(page, '请查看并同意用户协议与隐私政策')).toBeVisible();
+  await expect(toastWith(page, '请查看并同意用户协议与隐私政策')).toBeVisible();
 
   await login.getByTestId('agree-login').click();
   await login.getByTestId('login-button').click();
@@ -92,7 +81,7 @@ test('an SMS-code login counts down from 60, submits at the fourth character and
   await expect(page).toHaveURL(/#\/main$/);
   // Nothing of the sign-in is left beneath the four-tab page.
   await page.goBack();
-  await expect(toast(page, '再次点击退出程序')).toBeVisible();
+  await expect(toastWith(page, '再次点击退出程序')).toBeVisible();
   await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
   await expectSignedIn(page);
 });

@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hook, openDevPage } from './support/app';
+import { drawnPicture, hook, openDevPage } from './support/app';
 
-/** A 2000 x 1000 picture drawn by the browser itself, as the bytes a user would pick. */
-async function widePicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 2000;
-    canvas.height = 1000;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3B9AFF';
-    context.fillRect(0, 0, 2000, 1000);
-    context.fillStyle = '#FFB300';
-    context.fillRect(500, 250, 1000, 500);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
+/** A 2000 x 1000 picture, as the bytes a user would pick. */
+const widePicture = (page: Page) => drawnPicture(page, 2000, 1000);
 
 /** Opens the sheet from `slot`, chooses `row` and picks the picture in the file chooser. */
 async function pickThrough(page: Page, slot: ReturnType<Page['getByTestId']>, row: '从相册中选择' | '拍照', picture: Buffer) {

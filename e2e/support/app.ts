@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The back end the browser tests run against (see playwright.config.ts). */
 export const BACKEND = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 18720)}`;
@@ -108,4 +108,39 @@ export async function openMain(page: Page, request: APIRequestContext, options: 
   );
   await page.goto('/');
   await expect(page.getByTestId('index-page')).toBeVisible();
+}
+
+/** The toast that shows the text. */
+export const toastWith = (page: Page, text: string): Locator => page.getByTestId('app-toast').filter({ hasText: text });
+
+/** Waits until nothing moves, then keeps a screenshot of the page as `<folder>/<name>.png`. */
+export async function screenshot(page: Page, folder: string, name: string): Promise<void> {
+  await animationsDone(page);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+/** A guarded route opened while signed out shows the login page in its place; answers that page. */
+export async function openLoginThroughGuard(page: Page): Promise<Locator> {
+  await openRoute(page, '/person_info_page');
+  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
+  return shownPage(page);
+}
+
+/** A PNG drawn by the browser itself (blue, an orange block in the middle), as the bytes a user would pick. */
+export async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3B9AFF';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#FFB300';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      return canvas.toDataURL('image/png');
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }
