@@ -25,7 +25,7 @@ const BIND_INFO_PATH = `${ACCOUNT_PATH}/bind/info`;
 interface Recorded {
   method: string;
   status?: number;
-  body: { multipart?: { name: string; value?: string; filename?: string }[] };
+  body: { parts?: { name: string; value?: string; filename?: string }[] };
 }
 
 const shoot = (page: Page, name: string) => screenshot(page, SHOTS, name);
@@ -103,7 +103,7 @@ test.describe('the profile page', () => {
     (await recordedRequests<Recorded>(page.request, BIND_INFO_PATH))
       .filter((call) => call.method === 'PUT')
       .map((call) =>
-        (call.body.multipart ?? []).map(({ name, value, filename }) => (filename === undefined ? { name, value } : { name, filename })),
+        (call.body.parts ?? []).map(({ name, value, filename }) => (filename === undefined ? { name, value } : { name, filename })),
       );
 
   async function scrollRows(page: Page, wheel: Locator, rows: number, rowHeight: number): Promise<void> {

@@ -8,6 +8,7 @@ import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { quietConsole } from '../../test/quiet_console';
 import { UserUtil, passwordLoginRequest } from '../../util/user_util';
 import { openLoadingBoxes } from '../../widget/app_dialog_loading';
 import { RegisterController, type PasswordForm } from './register_controller';
@@ -44,7 +45,8 @@ async function codeFor(controller: RegisterController, phone: string, isRegister
 const form = (phone: string, code: string, passwordAgain = PASSWORD): PasswordForm => ({ phone, code, password: PASSWORD, passwordAgain });
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // Logging in and out say so on the debug console.
+  quietConsole('debug');
 });
 
 afterEach(() => {

@@ -6,6 +6,7 @@ import { ACCOUNT, BIND_INFO } from '../../network/api/customer_app_svc';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
 import { appNavigator } from '../../platform/nav/navigator';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { quietConsole } from '../../test/quiet_console';
 import { EventBusUtils, RefreshPersonInfo } from '../../util/event_bus_utils';
 import { passwordLoginRequest, UserUtil } from '../../util/user_util';
 import { openLoadingBoxes } from '../../widget/app_dialog_loading';
@@ -25,7 +26,8 @@ async function signIn(account = DEMO_ACCOUNT_A): Promise<void> {
 let controller: PersonInformationController;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // Logging in and out say so on the debug console.
+  quietConsole('debug');
   appNavigator.setRoutes([{ name: '/', page: () => null }]);
   void appNavigator.toNamed('/');
   controller = initController(new PersonInformationController());
@@ -98,9 +100,9 @@ describe('PersonInformationSettingController.setPersonInformation', () => {
     const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/jpeg' });
     setting.setPersonInformation({ avatar: jpeg }, done, vi.fn());
     await settle(() => done.mock.calls.length === 2);
-    expect(sent()).toEqual([
-      { multipart: [{ name: 'sex', value: '女' }] },
-      { multipart: [{ name: 'avatarImgFile', filename: 'xxx23.png', contentType: 'image/jpeg', size: 5 }] },
+    expect(sent().map((body) => JSON.parse(JSON.stringify(body)) as unknown)).toEqual([
+      { parts: [{ name: 'sex', value: '女' }] },
+      { parts: [{ name: 'avatarImgFile', filename: 'xxx23.png', type: 'image/jpeg', size: 5, sha256: expect.any(String) }] },
     ]);
     expect(ctx.backend.state.accountByPhone(DEMO_ACCOUNT_B.phone)!.record).toMatchObject({ sex: '女', avatarPath: expect.stringMatching(/\.jpg$/) });
   });
