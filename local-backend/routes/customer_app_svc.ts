@@ -11,8 +11,9 @@ import { reminderPage, saveStrategy, strategyOf } from '../lib/maintenance';
 import { apiRoute, type UserCall, userRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
-import { requireVehicle } from '../lib/vehicle_access';
+import { requireVehicle, TEXT_VEHICLE_REFUSED } from '../lib/vehicle_access';
 import { realtimeInfo, vehicleListItem } from '../lib/vehicle_answers';
+import { fenceAnswer, fenceVehicleRow, pageAnswer, readPageRequest } from '../lib/fence_pages';
 import { fenceEffectStatusAt, type FenceRecord, type SeedFence } from '../fixtures/fences';
 import { isValidVin } from '../lib/vin';
 import type { SeedAccount } from '../fixtures/seed';
@@ -97,6 +98,24 @@ export function rest(app: BackendApp): void {
     return { code: 200, success: true };
   });
   installAvatarFiles(app);
+
+  // {"page", "pageSize"}: the caller's fences.
+  userRoute(app, 'POST', `${FENCE_PATH}/page/fence`, ({ body, state, user }) => {
+    const fences = state.data.fences.filter((fence) => fence.ownerId === user.record.id);
+    return pageAnswer(fences.map(fenceAnswer), readPageRequest(bodyObject(body)));
+  });
+  // {"fenceId", "page", "pageSize"}: the caller's vehicles linked to the fence, or not yet linked to it.
+  userRoute(app, 'POST', `${FENCE_PATH}/page/fence/vehicle`, (call) => fenceVehiclePage(call, true));
+  userRoute(app, 'POST', `${FENCE_PATH}/page/fence/vehicle/wait`, (call) => fenceVehiclePage(call, false));
+  // {"fenceId", "vinList"}: links the caller's vehicles to the caller's fence.
+  userRoute(app, 'POST', `${FENCE_PATH}/ref`, (call) => linkFenceVehicles(call));
+  // A bare array of VINs: unlinks them from the caller's fence.
+  userRoute(app, 'DELETE', `${FENCE_PATH}/:fenceId/cancel`, ({ body, params, state, user }) => {
+    const fence = ownFence(state, user, params.fenceId);
+    const vins = vinListOf(body);
+    fence.vins = fence.vins.filter((vin) => !vins.includes(vin));
+    return FENCE_LINK_ANSWER;
+  });
 }
 
 function vehiclePage(call: UserCall): unknown {
@@ -238,4 +257,44 @@ function changeFence(state: BackendState, user: SeedAccount, body: FenceBody): s
   const fence = ownFence(state, user, body.id);
   fence.record = fenceRecord(fence.record.id, body, fence.record);
   return fence.record.id;
+}
+
+/** What the link and unlink calls answer; the app does not read it. */
+const FENCE_LINK_ANSWER = { code: 200, success: true };
+
+/** The body's fence, named by a JSON integer (never a text). */
+function bodyFence(state: BackendState, user: SeedAccount, request: Record<string, unknown>): SeedFence {
+  const id = request.fenceId;
+  if (typeof id !== 'bigint' && typeof id !== 'number') throw new ApiError(400, TEXT_BAD_REQUEST);
+  return ownFence(state, user, id);
+}
+
+/** A non-empty list of VIN texts. */
+function vinListOf(value: unknown): string[] {
+  if (!Array.isArray(value) || value.length === 0 || !value.every((vin) => typeof vin === 'string')) {
+    throw new ApiError(400, TEXT_BAD_REQUEST);
+  }
+  return value as string[];
+}
+
+function fenceVehiclePage(call: UserCall, linked: boolean): unknown {
+  const request = bodyObject(call.body);
+  const fence = bodyFence(call.state, call.user, request);
+  const own = call.state.ownVehiclesOf(call.user.record.id);
+  const rows = linked
+    ? fence.vins.flatMap((vin) => own.filter((vehicle) => vehicle.record.vin === vin)).map((vehicle) => fenceVehicleRow(vehicle, fence.record.name))
+    : own.filter((vehicle) => !fence.vins.includes(vehicle.record.vin)).map((vehicle) => fenceVehicleRow(vehicle, null));
+  const { total, size, current, pages, items } = pageAnswer(rows, readPageRequest(request));
+  return { current, items, pages, size, total };
+}
+
+/** Links each VIN once; every one must be the caller's own vehicle, or nothing is linked. */
+function linkFenceVehicles(call: UserCall): unknown {
+  const request = bodyObject(call.body);
+  const fence = bodyFence(call.state, call.user, request);
+  const vins = vinListOf(request.vinList);
+  const own = new Set(call.state.ownVehiclesOf(call.user.record.id).map((vehicle) => vehicle.record.vin));
+  if (!vins.every((vin) => own.has(vin))) throw new ApiError(403, TEXT_VEHICLE_REFUSED);
+  for (const vin of vins) if (!fence.vins.includes(vin)) fence.vins.push(vin);
+  return FENCE_LINK_ANSWER;
 }

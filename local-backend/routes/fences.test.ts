@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setupLocalBackend } from '../../src/test/local_backend';
-import { ACCOUNT_A_ID, ACCOUNT_B_ID } from '../fixtures/seed';
+import { DEMO_ACCOUNT_A } from '../fixtures/demo_accounts';
+import { ACCOUNT_A_ID, ACCOUNT_B_ID, VIN_A1, VIN_A2, VIN_B1 } from '../fixtures/seed';
 import { TEXT_NO_FENCE_NAME, TEXT_NO_RADIUS, TEXT_NO_TRIGGER } from '../lib/fence_body';
 import { parseJsonExact } from '../lib/json_text';
 import { FENCE_PATH, ownFence, TEXT_NO_SUCH_FENCE } from './customer_app_svc';
@@ -133,5 +134,129 @@ describe('the seed', () => {
     for (const owner of [ACCOUNT_A_ID, ACCOUNT_B_ID]) expect(fences.some((fence) => fence.ownerId === owner)).toBe(true);
     expect(fences.every((fence) => /^\d{19}$/.test(fence.record.id))).toBe(true);
     expect(new Set(fences.map((fence) => fence.record.fenceEffectStatus))).toEqual(new Set([0, 1, 2]));
+  });
+});
+
+type Page = { current: number; items: Record<string, unknown>[]; pages: number; size: number; total: number };
+
+async function call(method: string, path: string, body: unknown, userId: string | null = ACCOUNT_A_ID): Promise<Response> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (userId) headers.Authorization = tokenOf(userId);
+  return fetch(`${ctx.backend.baseUrl}${URL_PATH}${path}`, { method, headers, body: typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
+async function pageOf(path: string, body: unknown): Promise<Page> {
+  const answer = await call('POST', path, body);
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as Page;
+}
+
+async function testControl(path: string, body: unknown): Promise<Response> {
+  return fetch(`${ctx.backend.baseUrl}/__test/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+const vinsOf = (page: Page) => page.items.map((item) => item.vin);
+/** A body with the fence id as a JSON integer of every digit, as the app writes it. */
+const vehiclePageBody = (fenceId: string, page = 1) => `{"fenceId":${fenceId},"page":${page},"pageSize":10}`;
+
+describe('the fence list', () => {
+  it("answers the caller's fences, with the page asked for as current and the links counted", async () => {
+    const page = await pageOf('/page/fence', { page: 1, pageSize: 10 });
+    expect(page).toMatchObject({ current: 1, total: 4, pages: 1, size: 10 });
+    expect(page.items.map((item) => item.id)).toEqual(['1790000000000000101', '1790000000000000102', '1790000000000000103', '1790000000000000104']);
+    expect(page.items.map((item) => item.vehicleAmount)).toEqual([2, 1, 0, 0]);
+    expect(page.items[3]).not.toHaveProperty('alarmWays');
+    expect((await call('POST', '/page/fence', { page: 1, pageSize: 10 }, null)).status).toBe(401);
+    expect((await call('POST', '/page/fence', { page: 0, pageSize: 10 })).status).toBe(400);
+  });
+
+  it('serves eleven seeded fences as ten, one and then an empty page', async () => {
+    expect((await testControl('fences', { phone: DEMO_ACCOUNT_A.phone, count: 11 })).status).toBe(200);
+    const pages = await Promise.all([1, 2, 3].map((page) => pageOf('/page/fence', { page, pageSize: 10 })));
+    expect(pages.map((page) => [page.current, page.items.length])).toEqual([
+      [1, 10],
+      [2, 1],
+      [3, 0],
+    ]);
+    expect(pages[1]?.items[0]).toMatchObject({ name: '围栏11' });
+    expect(new Set(pages[0]?.items.map((item) => item.fenceEffectStatus))).toEqual(new Set([0, 1, 2]));
+  });
+
+  it('can plant a record of the wrong type, and seed none', async () => {
+    await testControl('fences', { phone: DEMO_ACCOUNT_A.phone, count: 2, wrongType: true });
+    expect((await pageOf('/page/fence', { page: 1, pageSize: 10 })).items.map((item) => item.name)).toEqual([12345, '围栏2']);
+    await testControl('fences', { phone: DEMO_ACCOUNT_A.phone, count: 0 });
+    expect(await pageOf('/page/fence', { page: 1, pageSize: 10 })).toMatchObject({ current: 1, items: [], total: 0 });
+    expect(ctx.backend.state.data.fences.some((fence) => fence.ownerId === ACCOUNT_B_ID)).toBe(true);
+  });
+});
+
+describe('the vehicles of a fence', () => {
+  it('splits the caller\'s own vehicles into linked and not yet linked', async () => {
+    expect(vinsOf(await pageOf('/page/fence/vehicle', vehiclePageBody(A_FENCE)))).toEqual([VIN_A1, VIN_A2]);
+    expect(vinsOf(await pageOf('/page/fence/vehicle/wait', vehiclePageBody(A_FENCE)))).toEqual([]);
+    const school = '1790000000000000103';
+    expect(vinsOf(await pageOf('/page/fence/vehicle', vehiclePageBody(school)))).toEqual([]);
+    // The vehicle lent to the caller is not the caller's to link.
+    expect(vinsOf(await pageOf('/page/fence/vehicle/wait', vehiclePageBody(school)))).toEqual([VIN_A1, VIN_A2]);
+    expect(await pageOf('/page/fence/vehicle', vehiclePageBody(A_FENCE, 2))).toMatchObject({ current: 2, items: [], total: 2 });
+  });
+
+  it.each([
+    ["another account's fence", vehiclePageBody(B_FENCE), 404],
+    ['an id rounded through a double', `{"fenceId":${Number(A_FENCE)},"page":1,"pageSize":10}`, 404],
+    ['the id as a text', JSON.stringify({ fenceId: A_FENCE, page: 1, pageSize: 10 }), 400],
+    ['no page size', `{"fenceId":${A_FENCE},"page":1}`, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    expect((await call('POST', '/page/fence/vehicle', body)).status).toBe(status);
+    expect((await call('POST', '/page/fence/vehicle/wait', body)).status).toBe(status);
+  });
+
+  it('seeds linked vehicles with and without plate, position and picture', async () => {
+    const seeded = await testControl('fence-vehicles', { phone: DEMO_ACCOUNT_A.phone, fenceId: '1790000000000000103', count: 3 });
+    const { vins } = (await seeded.json()) as { vins: string[] };
+    const page = await pageOf('/page/fence/vehicle', vehiclePageBody('1790000000000000103'));
+    expect(vinsOf(page)).toEqual(vins);
+    expect(page.items.map((item) => [item.plateCode !== null, 'lat' in item && 'lon' in item, item.appSmallImgUrl])).toEqual([
+      [true, true, 'APP/vehicle.png'],
+      [true, false, null],
+      [false, true, 'APP/vehicle_small_missing.png'],
+    ]);
+    expect(page.items[0]).toMatchObject({ ownerFlag: 1, reFenceName: '学校', modelName: '示例车型 C' });
+    const missing = await fetch(`${ctx.backend.baseUrl}/images/pub/${String(page.items[2]?.appSmallImgUrl)}`);
+    expect(missing.status).toBe(404);
+  });
+});
+
+describe('linking and unlinking', () => {
+  const school = '1790000000000000103';
+
+  it('links a vehicle of the caller once, and the fence counts it', async () => {
+    const link = `{"fenceId":${school},"vinList":["${VIN_A2}"]}`;
+    expect((await call('POST', '/ref', link)).status).toBe(200);
+    expect((await call('POST', '/ref', link)).status).toBe(200);
+    expect(vinsOf(await pageOf('/page/fence/vehicle', vehiclePageBody(school)))).toEqual([VIN_A2]);
+    expect(vinsOf(await pageOf('/page/fence/vehicle/wait', vehiclePageBody(school)))).toEqual([VIN_A1]);
+    const fences = await pageOf('/page/fence', { page: 1, pageSize: 10 });
+    expect(fences.items.find((item) => item.id === school)?.vehicleAmount).toBe(1);
+  });
+
+  it.each([
+    ['a vehicle of another account', `{"fenceId":${school},"vinList":["${VIN_A1}","${VIN_B1}"]}`, 403],
+    ["another account's fence", `{"fenceId":${B_FENCE},"vinList":["${VIN_A1}"]}`, 404],
+    ['an empty list', `{"fenceId":${school},"vinList":[]}`, 400],
+    ['a bare array', `["${VIN_A1}"]`, 400],
+  ])('refuses to link %s and links nothing', async (_name, body, status) => {
+    expect((await call('POST', '/ref', body)).status).toBe(status);
+    expect(fenceOf(school)?.vins).toEqual([]);
+  });
+
+  it('unlinks the VINs of a bare array from the caller\'s fence only', async () => {
+    expect((await call('DELETE', `/${B_FENCE}/cancel`, [VIN_B1])).status).toBe(404);
+    expect((await call('DELETE', `/${A_FENCE}/cancel`, { vinList: [VIN_A1] })).status).toBe(400);
+    expect(fenceOf(A_FENCE)?.vins).toEqual([VIN_A1, VIN_A2]);
+    expect((await call('DELETE', `/${A_FENCE}/cancel`, [VIN_A1])).status).toBe(200);
+    expect(fenceOf(A_FENCE)?.vins).toEqual([VIN_A2]);
+    expect((await call('DELETE', `/${A_FENCE}/cancel`, [VIN_A1], null)).status).toBe(401);
   });
 });

@@ -7,6 +7,7 @@ import { testRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import { changeVehicle } from '../lib/vehicle_changes';
 import { madeUpReminders } from '../fixtures/maintenance';
+import { seedFences, seedFenceVehicles } from '../lib/fence_changes';
 
 const MAX_STALL_MS = 120_000;
 const DEFAULT_MADE_UP_REMINDERS = 12;
@@ -82,4 +83,8 @@ export function register(app: BackendApp): void {
     state.data.reminders = [...state.data.reminders.filter((reminder) => reminder.ownerId !== ownerId), ...madeUpReminders(ownerId, count)];
     return { count };
   });
+  // {phone, count, wrongType?}: the account's fences become that many generated ones; see `seedFences`.
+  testRoute(app, 'POST', 'fences', ({ state, body }) => ({ ids: seedFences(state, bodyObject(body)) }));
+  // {phone, fenceId, count}: that many new vehicles of the account, linked to its fence.
+  testRoute(app, 'POST', 'fence-vehicles', ({ state, body }) => ({ vins: seedFenceVehicles(state, bodyObject(body)) }));
 }
