@@ -227,6 +227,8 @@ function personPictures(): Picture[] {
       60,
     ),
     ...personMenuIcons(),
+    // The alarm picture of a fence card.
+    lineIcon(person('img_person_electronic_fence_message'), 'bell', BLUE),
     ...statisticsIcons(),
     ...messageIcons(),
     ...feedbackIcons(),

@@ -41,6 +41,7 @@ const PICTURES = [
     'notification_settings',
     'about',
     'message_statistics',
+    'electronic_fence_message',
   ]),
   ...person(['img_realname_auth'], ''),
 ];

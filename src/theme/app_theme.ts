@@ -208,4 +208,6 @@ export const FenceColors = {
   confirmTo: '#3A9AFF',
   /** Page background of the two editors. */
   editorBackground: '#EDF3FA',
+  /** The action a fence vehicle's row uncovers to unlink it. */
+  unlinkAction: '#FF8F5C',
 } as const;

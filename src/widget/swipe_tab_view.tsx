@@ -49,6 +49,10 @@ export interface SwipeTabViewProps {
   indicator?: TabSizeIndicator;
   /** Tabs as wide as their labels in a strip that scrolls sideways (default); false: equal widths. */
   scrollable?: boolean;
+  /** A fixed width of every tab, in design units (the label centred in it). */
+  tabWidth?: number;
+  /** The selected label's colour; dark by default. */
+  selectedLabelColor?: string;
   testId?: string;
 }
 
@@ -65,6 +69,8 @@ export function SwipeTabView({
   labelSize = 16,
   indicator,
   scrollable = true,
+  tabWidth,
+  selectedLabelColor = AppColors.title,
   testId = 'swipe-tab-view',
 }: SwipeTabViewProps) {
   const last = Math.max(0, tabs.length - 1);
@@ -116,9 +122,10 @@ export function SwipeTabView({
             className="swipe-tab-view__tab"
             style={{
               fontSize: sp(labelSize),
-              color: index === current ? AppColors.title : AppColors.unselectedTab,
+              color: index === current ? selectedLabelColor : AppColors.unselectedTab,
+              width: tabWidth === undefined ? undefined : w(tabWidth),
               // The label centres in the space above the underline.
-              padding: `0 ${scrollable ? w(16) : 0} ${shownIndicator.insets.bottom + shownIndicator.borderSide.width}px`,
+              padding: `0 ${scrollable && tabWidth === undefined ? w(16) : 0} ${shownIndicator.insets.bottom + shownIndicator.borderSide.width}px`,
             }}
             onClick={() => onTabTap(index)}
           >

@@ -3,7 +3,7 @@ import { appLocale, S } from '../../generated/l10n';
 import { AlarmWays } from '../../bean/electronic_fence_data';
 import { FenceColors } from '../../theme/app_theme';
 import { TimeUtils } from '../../widget/pickers/time_utils';
-import { alarmTypeText, alarmWayText, fenceDateText, fenceEffectChipColors, fenceEffectStatusText } from './fence_texts';
+import { alarmBadgeText, alarmTypeText, alarmWayText, fenceDateText, fenceEffectChipColors, fenceEffectStatusText, fenceRadiusText } from './fence_texts';
 
 beforeAll(() => S.loadSync(appLocale));
 
@@ -65,4 +65,34 @@ describe('fenceDateText', () => {
       expect(fenceDateText(text)).toBe('-');
     },
   );
+});
+
+describe('the card texts of the two lists', () => {
+  it.each([
+    [1500, 'km', '1.5km'],
+    [1000, 'km', '1.0km'],
+    [250, 'km', '0.25km'],
+    [null, 'km', '0.0km'],
+    [1500, 'm', '1500m'],
+    [250, 'm', '250m'],
+    [null, 'm', '0m'],
+  ] as const)('radius %j in %s reads %s', (radius, unit, text) => {
+    expect(fenceRadiusText(radius, unit)).toBe(text);
+  });
+
+  it.each([
+    [null, null, null],
+    ['-1', null, null],
+    ['0', null, '0'],
+    ['3', '3', '3'],
+    ['99', '99', '99'],
+    ['100', '···', '···'],
+    [5, '5', '5'],
+    ['abc', null, null],
+    ['1.5', null, null],
+    ['-5', null, null],
+  ])('alarm count %j shows %j on the first list and %j on the second', (alarmAmt, first, second) => {
+    expect(alarmBadgeText(alarmAmt, false)).toBe(first);
+    expect(alarmBadgeText(alarmAmt, true)).toBe(second);
+  });
 });

@@ -2,6 +2,7 @@
 import type { AlarmWays } from '../../bean/electronic_fence_data';
 import { S } from '../../generated/l10n';
 import { FenceColors } from '../../theme/app_theme';
+import { doubleText } from '../../util/number_text';
 import { TimeUtils } from '../../widget/pickers/time_utils';
 
 /** Text and background of a validity chip. */
@@ -61,4 +62,30 @@ export const NO_DATE_TEXT = '-';
 export function fenceDateText(text: string | null | undefined): string {
   const instant = instantOfMillisText(text);
   return instant ? TimeUtils.getTimeOfYear(instant) : NO_DATE_TEXT;
+}
+
+/** How a list shows a fence's radius: the mine tab's list in kilometres, the select list in metres. */
+export type RadiusUnit = 'km' | 'm';
+
+/** "1.5km" / "1500m"; an absent radius counts as 0 ("0.0km", "0m"). */
+export function fenceRadiusText(radius: number | null | undefined, unit: RadiusUnit): string {
+  const metres = radius ?? 0;
+  return unit === 'km' ? `${doubleText(metres / 1000)}km` : `${metres}m`;
+}
+
+/** What a badge shows for more than 99 alarms. */
+export const MANY_ALARMS_TEXT = '···';
+const MAX_SHOWN_ALARMS = 99;
+const DIGITS = /^\d+$/;
+
+/**
+ * The alarm count of a card's badge, or null for the plain picture: "alarmAmt" read as a decimal
+ * integer (a text of digits or a whole JSON number), more than 99 as "···". No count, "-1" or
+ * anything unreadable shows the plain picture, and so does 0 unless `showZero`.
+ */
+export function alarmBadgeText(alarmAmt: unknown, showZero: boolean): string | null {
+  const count =
+    typeof alarmAmt === 'string' && DIGITS.test(alarmAmt) ? Number(alarmAmt) : Number.isSafeInteger(alarmAmt) ? (alarmAmt as number) : -1;
+  if (count < 0 || (count === 0 && !showZero)) return null;
+  return count > MAX_SHOWN_ALARMS ? MANY_ALARMS_TEXT : String(count);
 }

@@ -20,7 +20,11 @@ export const VEHICLE_WITHOUT_PLATE_NO = endpoint('GET', 'customer-app-svc/vehicl
 export const VEHICLE_INFO = endpoint('GET', 'customer-app-svc/vehicle/V1.0/:vin/info');
 export const ADD_FENCE = endpoint('POST', 'customer-app-svc/customer/fence/V1.0');
 export const CHANGE_FENCE = endpoint('PUT', 'customer-app-svc/customer/fence/V1.0');
-
+export const FENCE_PAGE = endpoint('POST', 'customer-app-svc/customer/fence/V1.0/page/fence');
+export const FENCE_VEHICLE_PAGE = endpoint('POST', 'customer-app-svc/customer/fence/V1.0/page/fence/vehicle');
+export const FENCE_VEHICLE_WAIT_PAGE = endpoint('POST', 'customer-app-svc/customer/fence/V1.0/page/fence/vehicle/wait');
+export const LINK_FENCE_VEHICLES = endpoint('POST', 'customer-app-svc/customer/fence/V1.0/ref');
+export const UNLINK_FENCE_VEHICLES = endpoint('DELETE', 'customer-app-svc/customer/fence/V1.0/:fenceId/cancel');
 export const CHECK_VIN = endpoint('GET', 'customer-app-svc/vehicle/V1.0/checkVin/:vin');
 export const BIND = endpoint('POST', 'customer-app-svc/vehicle/V1.0/bind');
 export const FORGOT_CTRL_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/noToken/forgotCtrlPassword');
@@ -41,6 +45,11 @@ export const endpoints = [
   VEHICLE_INFO,
   ADD_FENCE,
   CHANGE_FENCE,
+  FENCE_PAGE,
+  FENCE_VEHICLE_PAGE,
+  FENCE_VEHICLE_WAIT_PAGE,
+  LINK_FENCE_VEHICLES,
+  UNLINK_FENCE_VEHICLES,
   CHECK_VIN,
   BIND,
   FORGOT_CTRL_PASSWORD,
@@ -215,4 +224,39 @@ export async function bindInfo(change: ProfileChange): Promise<void> {
     sex: change.sex,
     nickname: change.nickname,
   });
+}
+
+/** The fence lists and the fence vehicle lists come in pages this large. */
+export const FENCE_PAGE_SIZE = 10;
+
+/**
+ * A page of the user's fences, as sent: the list reads it with `ElectronicFenceData.fromJson`, so
+ * that an answer it cannot read fails the list's load.
+ */
+export async function fencePage(page: number): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.post(FENCE_PAGE.path, { params: { page, pageSize: FENCE_PAGE_SIZE } }));
+}
+
+/**
+ * A page of the vehicles linked to the fence (or, `linkable`, of the user's vehicles not yet linked
+ * to it), as sent; read with `PersonVehicleAssociatedAlreadyData.fromJson`. The id travels as a JSON
+ * integer of every digit; the page size is sent as given.
+ */
+export async function fenceVehiclePage(fenceId: bigint, page: number, options: { linkable?: boolean; pageSize?: unknown } = {}): Promise<JsonMap> {
+  const target = options.linkable ? FENCE_VEHICLE_WAIT_PAGE : FENCE_VEHICLE_PAGE;
+  const pageSize = 'pageSize' in options ? options.pageSize : FENCE_PAGE_SIZE;
+  return jsonMapAnswer(await HttpManager.post(target.path, { params: { fenceId, page, pageSize } }));
+}
+
+/** Links the vehicles to the user's fence; the answer is not read. */
+export async function linkFenceVehicles(fenceId: bigint, vins: readonly string[]): Promise<void> {
+  await HttpManager.post(LINK_FENCE_VEHICLES.path, { params: { fenceId, vinList: vins } });
+}
+
+/**
+ * Unlinks the vehicles from the user's fence: a DELETE whose body is the bare array of VINs. A
+ * failure shows its message as a toast and still fails; the answer is not read.
+ */
+export async function unlinkFenceVehicles(fenceId: bigint, vins: readonly string[]): Promise<void> {
+  await HttpManager.requestNoType(pathOf(UNLINK_FENCE_VEHICLES, { fenceId: fenceId.toString() }), vins, 'delete');
 }

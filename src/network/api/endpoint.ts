@@ -56,15 +56,16 @@ export function jsonMapAnswer(answer: unknown): JsonMap {
 }
 
 /**
- * What a strict bean's `fromJson` makes of an answer. An answer of the wrong shape fails as a
- * server error, like an answer that is no object; other errors pass unchanged.
+ * What a strict bean's `fromJson` makes of an answer. An answer of the wrong shape fails with
+ * `message` (by default as a server error, like an answer that is no object); other errors pass
+ * unchanged.
  */
-export function beanAnswer<T>(answer: unknown, fromJson: (json: unknown) => T): T {
+export function beanAnswer<T>(answer: unknown, fromJson: (json: unknown) => T, message: string = new S().errorServerError): T {
   try {
     return fromJson(answer);
   } catch (error) {
     if (!(error instanceof JsonTypeError)) throw error;
     console.debug('answer of the wrong shape:', error.message);
-    throw new ResultException(ErrorCode.other, new S().errorServerError);
+    throw new ResultException(ErrorCode.other, message);
   }
 }

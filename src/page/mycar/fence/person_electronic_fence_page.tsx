@@ -1,15 +1,12 @@
-import { PersonElectronicFenceController } from '../../../controller/mycar/fence/person_electronic_fence_controller';
-import { useController } from '../../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
+import { S } from '../../../generated/l10n';
+import { ElectronicFencePage } from './fence_list_body';
 
-/** The screen of "/person_electronic_fence_page"; it shows what it was opened with until the screen itself lands. */
+/** "/person_electronic_fence_page": the user's fences, opened from the mine tab and by a fence alarm. */
 export function PersonElectronicFencePage() {
-  useController(PersonElectronicFenceController);
   return (
-    <RoutePlaceholder
-      page="PersonElectronicFencePage"
-      bindings={['PersonElectronicFenceBindings']}
-      controllers={['PersonElectronicFenceController']}
-    />
+    <SecondaryPageFrame title={new S().electronicFence} testId="person-electronic-fence-page">
+      <ElectronicFencePage />
+    </SecondaryPageFrame>
   );
 }

@@ -1,15 +1,12 @@
-import { PersonSelectElectronicFenceController } from '../../../controller/mycar/fence/person_select_electronic_fence_controller';
-import { useController } from '../../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
+import { S } from '../../../generated/l10n';
+import { SelectElectronicFencePage } from './fence_list_body';
 
-/** The screen of "/person_select_electronic_fence_page"; it shows what it was opened with until the screen itself lands. */
+/** "/person_select_electronic_fence_page": the user's fences, opened from the vehicle details to add one. */
 export function PersonSelectElectronicFencePage() {
-  useController(PersonSelectElectronicFenceController);
   return (
-    <RoutePlaceholder
-      page="PersonSelectElectronicFencePage"
-      bindings={['PersonSelectElectronicFenceBindings']}
-      controllers={['PersonSelectElectronicFenceController']}
-    />
+    <SecondaryPageFrame title={new S().selectElectronicFence} testId="person-select-electronic-fence-page">
+      <SelectElectronicFencePage />
+    </SecondaryPageFrame>
   );
 }
