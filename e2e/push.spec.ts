@@ -33,7 +33,8 @@ test('a fence alarm to the signed-in user’s phone opens the fence list when ta
   await banner.click();
 
   await expect(shownPage(page)).toHaveAttribute('data-route', '/person_electronic_fence_page');
-  await expect(shownPage(page).getByTestId('placeholder-page')).toHaveText('PersonElectronicFencePage');
+  await expect(shownPage(page).getByTestId('web-page-title')).toHaveText('电子围栏');
+  await expect(shownPage(page).getByTestId('fence-card')).toHaveCount(4);
   await expect(banner).toHaveCount(0);
 });
 

@@ -140,7 +140,14 @@ export function SlidableRow({
         className="slidable-row__action"
         data-testid={`${testId}-action`}
         tabIndex={open ? 0 : -1}
-        style={{ width: w(actionWidth), background: actionColor, color: actionTextColor, fontSize: sp(14) }}
+        style={{
+          width: w(actionWidth),
+          background: actionColor,
+          color: actionTextColor,
+          fontSize: sp(14),
+          // Hidden while covered, so no edge of it shows at the row's rounded corners.
+          visibility: open || dragging ? 'visible' : 'hidden',
+        }}
         onClick={() => {
           setOffset(0);
           onAction();

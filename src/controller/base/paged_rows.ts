@@ -54,23 +54,31 @@ export class PagedRows<T> {
     if (first && items.length === 0) {
       this.owner.setLoadState(LoadState.EMPTY);
       // A pull-down that found nothing ends too, or its header would stay busy and refuse the next pull.
-      refresh.refreshCompleted();
+      this.endRefresh(true);
     } else if (items.length > 0) {
       this.owner.setLoadState(LoadState.SUCCESS);
       refresh.loadComplete();
-      refresh.refreshCompleted();
+      this.endRefresh(true);
       this.page += 1;
     } else {
       this.owner.setLoadState(LoadState.NO_MORE);
       refresh.loadNoData();
-      refresh.refreshCompleted();
+      this.endRefresh(true);
     }
+  }
+
+  /** Ends the pull-down under way; a load that no pull started shows no header. */
+  private endRefresh(succeeded: boolean): void {
+    const refresh = this.owner.refreshController;
+    if (!refresh.isRefreshing) return;
+    if (succeeded) refresh.refreshCompleted();
+    else refresh.refreshFailed();
   }
 
   /** A failed load keeps the rows and the page; a skeleton left by an earlier request gives way to the error page. */
   private failed(): void {
     this.owner.refreshController.loadFailed();
-    this.owner.refreshController.refreshFailed();
+    this.endRefresh(false);
     if (this.owner.loadState === LoadState.LOADING) this.owner.setLoadState(LoadState.FAILURE);
   }
 }

@@ -94,6 +94,8 @@ describe.each(lists)('%s', (_name, create) => {
     await loaded(controller, () => controller.refresh());
     expect([controller.loadState, controller.fenceItems.length]).toEqual([LoadState.SUCCESS, 2]);
     fenceCount(2, true);
+    // As a pull-down does.
+    controller.refreshController.setHeaderStatus(RefreshStatus.refreshing);
     await loaded(controller, () => controller.refresh());
     expect([controller.loadState, controller.fenceItems.length]).toEqual([LoadState.SUCCESS, 2]);
     expect([controller.refreshController.headerStatus, controller.refreshController.footerStatus]).toEqual([RefreshStatus.failed, LoadStatus.failed]);
