@@ -151,3 +151,13 @@ test('a vehicle linked moves to the other tab; unlinked after asking, it comes b
   await screen.getByRole('tab', { name: '未关联' }).click();
   await expect(linkable.getByTestId('fence-vehicle-card')).toHaveCount(2);
 });
+
+test('opened with an id that is no decimal integer, it says so, sends nothing and closes', async ({ page, request }) => {
+  await page.goto('/');
+  await waitForHook(page, 'signIn');
+  expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
+  await openRoute(page, '/person_vehicle_associated_page', { id: 'abc' });
+  await expect(page.getByText('数据有误，稍后重试！')).toBeVisible();
+  await expect(shownPage(page)).not.toHaveAttribute('data-route', '/person_vehicle_associated_page');
+  expect(await posts(request, 'page/fence/vehicle')).toEqual([]);
+});
