@@ -1,11 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as renderView, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ElectronicFenceItems } from '../../bean/electronic_fence_data';
-import { appLocale, S } from '../../generated/l10n';
+import { appLocale, loadLocalizationScope, LocalizationsContext, S } from '../../generated/l10n';
 import { FenceColors } from '../../theme/app_theme';
 import { FenceCard, MINE_LIST_CARD, SELECT_LIST_CARD } from './fence_card';
 
 beforeAll(() => S.loadSync(appLocale));
+
+/** Renders inside the app's texts, as the navigator does. */
+function render(view: ReactElement) {
+  const wrap = (inner: ReactElement) => <LocalizationsContext.Provider value={loadLocalizationScope(appLocale)}>{inner}</LocalizationsContext.Provider>;
+  const result = renderView(wrap(view));
+  return { rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
 
 const fence = (json: Record<string, unknown>) => ElectronicFenceItems.fromJson({ id: '1790000000000000101', ...json });
 

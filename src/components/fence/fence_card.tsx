@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ElectronicFenceItems } from '../../bean/electronic_fence_data';
-import { S } from '../../generated/l10n';
+import { useS } from '../../generated/l10n';
 import { AppColors } from '../../theme/app_theme';
 import { r, sp, w } from '../../theme/design_units';
 import { Badge } from '../../widget/badge/badge';
@@ -77,7 +77,7 @@ function AlarmPicture({ count }: { count: string | null }) {
 
 /** One fence of a fence list: state, name, radius, trigger, channel, linked vehicles, validity and alarms. */
 export function FenceCard({ fence, look, onTap, onVehiclesTap }: FenceCardProps) {
-  const s = new S();
+  const s = useS();
   const chip = fenceEffectChipColors(fence.fenceEffectStatus);
   return (
     <div className="fence-card" data-testid="fence-card" data-fence-id={fence.id ?? ''} style={{ background: AppColors.white, borderRadius: r(8) }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PersonVehicleAssociatedAlreadyItems } from '../../bean/person_vehicle_associated_already_data';
 import { config } from '../../default/app_config';
-import { S } from '../../generated/l10n';
+import { useS } from '../../generated/l10n';
 import { AppColors } from '../../theme/app_theme';
 import { r, sp, w } from '../../theme/design_units';
 import { CustomNetworkImageCache, DEFAULT_VEHICLE_PICTURE } from '../network_image';
@@ -33,7 +33,7 @@ function VehiclePicture({ path }: { path: string | null }) {
 
 /** One vehicle of a fence: its VIN, plate, colour, type and model, and its picture. */
 export function FenceVehicleCard({ row, noPlateText, footer }: FenceVehicleCardProps) {
-  const s = new S();
+  const s = useS();
   return (
     <div className="fence-vehicle-card" data-testid="fence-vehicle-card" data-vin={row.vin ?? ''} style={{ background: AppColors.white, borderRadius: r(8), padding: w(16) }}>
       <div className="fence-vehicle-card__vin" style={{ color: AppColors.unselectedTab, fontSize: sp(12) }}>

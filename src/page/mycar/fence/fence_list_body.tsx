@@ -5,7 +5,7 @@ import { useFirstBuild } from '../../../components/use_first_build';
 import type { FenceListController } from '../../../controller/mycar/fence/fence_list_controller';
 import { PersonElectronicFenceController } from '../../../controller/mycar/fence/person_electronic_fence_controller';
 import { PersonSelectElectronicFenceController } from '../../../controller/mycar/fence/person_select_electronic_fence_controller';
-import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { h, sp, w } from '../../../theme/design_units';
@@ -20,7 +20,7 @@ interface FenceListBodyProps {
 
 /** The cards of a fence list over its state page, with the add button standing at the bottom. */
 const FenceListBody = observer(function FenceListBody({ controller, look, opensVehicleLinks }: FenceListBodyProps) {
-  const s = new S();
+  const s = useS();
   useFirstBuild(() => controller.initData());
   const cards = (
     <div className="fence-list__cards" style={{ gap: w(10), padding: `${w(10)} ${w(16)} ${h(100)}` }}>

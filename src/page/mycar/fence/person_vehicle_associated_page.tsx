@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { useFirstBuild } from '../../../components/use_first_build';
 import { fenceIdOfArguments } from '../../../controller/mycar/fence/fence_vehicle_list_controller';
-import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/l10n';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { useEntry, useRouteArguments } from '../../../platform/nav/navigator_view';
 import { AppArgbColors, AppColors } from '../../../theme/app_theme';
@@ -27,7 +27,7 @@ function tabIndicator(): TabSizeIndicator {
  * and closes the page; nothing is sent.
  */
 export function PersonVehicleAssociatedPage() {
-  const s = new S();
+  const s = useS();
   const entry = useEntry();
   const args = useRouteArguments();
   const [id] = useState(() => fenceIdOfArguments(args));

@@ -7,7 +7,7 @@ import { useFirstBuild } from '../../../components/use_first_build';
 import type { FenceVehicleListController } from '../../../controller/mycar/fence/fence_vehicle_list_controller';
 import { PersonVehicleAssociatedAlreadyController } from '../../../controller/mycar/fence/person_vehicle_associated_already_controller';
 import { PersonVehicleAssociatedNotController } from '../../../controller/mycar/fence/person_vehicle_associated_not_controller';
-import { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/l10n';
 import { container } from '../../../platform/nav/container';
 import { useEntry } from '../../../platform/nav/navigator_view';
 import { AppColors, FenceColors } from '../../../theme/app_theme';
@@ -64,7 +64,7 @@ const FenceVehicleTab = observer(function FenceVehicleTab({ controller, emptyTex
 
 /** Tab "已关联": the linked vehicles; swiping a row aside uncovers its unlink action. */
 export function PersonVehicleAssociatedAlreadyPage({ id }: { id: bigint }) {
-  const s = new S();
+  const s = useS();
   const controller = useTabController(PersonVehicleAssociatedAlreadyController, id);
   return (
     <FenceVehicleTab
@@ -87,7 +87,7 @@ export function PersonVehicleAssociatedAlreadyPage({ id }: { id: bigint }) {
 
 /** Tab "未关联": the user's vehicles not yet linked, each with its button "添加关联". */
 export function PersonVehicleAssociatedNotPage({ id }: { id: bigint }) {
-  const s = new S();
+  const s = useS();
   const controller = useTabController(PersonVehicleAssociatedNotController, id);
   return (
     <FenceVehicleTab
