@@ -58,9 +58,9 @@ function firstBytes(path: string): number[] {
 }
 
 it('has each picture the screens name as a PNG file', () => {
-  // 62 names, one of them twice: the statistics message's icon is also the mine tab's.
-  expect(PICTURES).toHaveLength(62);
-  expect(new Set(PICTURES).size).toBe(61);
+  // 63 names, one of them twice: the statistics message's icon is also the mine tab's.
+  expect(PICTURES).toHaveLength(63);
+  expect(new Set(PICTURES).size).toBe(62);
   const missing = PICTURES.filter((picture) => {
     try {
       return firstBytes(`${PUBLIC}assets/images/${picture}`).join() !== PNG_SIGNATURE.join();
