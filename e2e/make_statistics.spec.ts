@@ -1,41 +1,24 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, openMain, openRoute, resetBackend, shownPage } from './support/app';
+import { animationsDone, openMain, openRoute, resetBackend } from './support/app';
+import {
+  chooseMode,
+  chooseVehicle,
+  mode,
+  openTab,
+  period,
+  SAMPLE_PLATES as PLATES,
+  shoot as shootIn,
+  signInOnLoginPage,
+  STATISTICS_ROUTE as ROUTE,
+  tab,
+  tabPage,
+  vehicle,
+} from './support/statistics';
 
 const SHOTS = 'test-results/make_statistics';
-const ROUTE = '/person_make_statistical_page';
-const PLATES = ['沪A·D12345', '沪B·F67890'];
 const REFUEL_PLACE = '上海市浦东新区张江路 88 号';
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await animationsDone(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const tabPage = (page: Page, index: number) => page.getByTestId(`swipe-tab-page-${index}`);
-const period = (tabView: Locator) => tabView.getByTestId('statistics-period');
-const mode = (tabView: Locator) => tabView.getByTestId('statistics-mode');
-const vehicle = (tabView: Locator) => tabView.getByTestId('statistics-vehicle');
-
-/** Opens a tab by its label and waits until its page has fully slid into view. */
-async function openTab(page: Page, label: string, index: number): Promise<Locator> {
-  await tab(page, label).click();
-  await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-  await expect(tabPage(page, index)).toBeInViewport({ ratio: 1 });
-  return tabPage(page, index);
-}
-
-/** Chooses an entry of one of a tab head's dropdowns. */
-async function choose(page: Page, dropdown: Locator, testId: string, entry: string): Promise<void> {
-  await dropdown.click();
-  const menu = page.getByTestId(`${testId}-menu`);
-  await menu.getByRole('option', { name: entry }).click();
-  await expect(menu).toHaveCount(0);
-}
-
-const chooseMode = (page: Page, tabView: Locator, entry: string) => choose(page, mode(tabView), 'statistics-mode', entry);
-const chooseVehicle = (page: Page, tabView: Locator, plate: string) => choose(page, vehicle(tabView), 'statistics-vehicle', plate);
+const shoot = (page: Page, name: string) => shootIn(page, SHOTS, name);
 
 const selectedRow = (page: Page, wheel: string) =>
   page.getByTestId(`date-picker-wheel-${wheel}`).locator('[role="option"][aria-selected="true"]');
@@ -81,15 +64,9 @@ test('the sample statistics: five tabs, each with its own mode, period and vehic
   // Signed out, the route leads to the login page; after signing in it opens directly (no screen
   // of the app leads there).
   await openRoute(page, ROUTE);
-  const login = shownPage(page);
-  await expect(login.getByTestId('login-page')).toBeVisible();
-  await login.getByTestId('login-phone-input').fill(DEMO_ACCOUNT_A.phone);
-  await login.getByTestId('login-password-input').fill(DEMO_ACCOUNT_A.password);
-  await login.getByTestId('agree-login').click();
-  await login.getByTestId('login-button').click();
-  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
+  await signInOnLoginPage(page);
   await openRoute(page, ROUTE);
-  await expect(shownPage(page).getByTestId('person-make-statistics-page')).toBeVisible();
+  await expect(page.getByTestId('person-make-statistics-page')).toBeVisible();
   await expect(page.getByTestId('web-page-title')).toHaveText('运行统计');
   await expect(page.getByRole('tab')).toHaveText(['里程统计', '电耗统计', '油耗统计', '充电记录', '加油记录']);
 
@@ -199,7 +176,6 @@ test('the sample statistics: five tabs, each with its own mode, period and vehic
   await swipeLeft(page, mileage.getByTestId('mileage-table-header'));
   await expect(tab(page, '电耗统计')).toHaveAttribute('aria-selected', 'true');
   await expect(tabPage(page, 1)).toBeInViewport({ ratio: 1 });
-  await expect(tabPage(page, 1).getByTestId('view-placeholder')).toBeVisible();
+  await expect(tabPage(page, 1).getByTestId('power-tab')).toBeVisible();
   await expect(mileage.getByTestId('mileage-tab')).toHaveCount(0);
-  await shoot(page, 'power_placeholder');
 });

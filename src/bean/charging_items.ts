@@ -1,43 +1,8 @@
 import type { JsonMap } from './json_fields';
+import { TripRecord } from './trip_record';
 
-/** One charging record of a vehicle. */
-export class ChargingTrackItems {
-  id: number | null;
-  /** Kilometres driven. */
-  range: number | null;
-  /** The record's time label. */
-  auditTime: string | null;
-  /** Energy used, shown in "kw". */
-  oilConsumption: number | null;
-  /** Minutes. */
-  drivingTime: number | null;
-
-  constructor(
-    fields: {
-      id?: number | null;
-      range?: number | null;
-      auditTime?: string | null;
-      oilConsumption?: number | null;
-      drivingTime?: number | null;
-    } = {},
-  ) {
-    this.id = fields.id ?? null;
-    this.range = fields.range ?? null;
-    this.auditTime = fields.auditTime ?? null;
-    this.oilConsumption = fields.oilConsumption ?? null;
-    this.drivingTime = fields.drivingTime ?? null;
-  }
-
-  toJson(): JsonMap {
-    return {
-      auditTime: this.auditTime,
-      id: this.id,
-      range: this.range,
-      drivingTime: this.drivingTime,
-      oilConsumption: this.oilConsumption,
-    };
-  }
-}
+/** One charging record of a vehicle; `oilConsumption` is the energy, shown in "kw". */
+export class ChargingTrackItems extends TripRecord {}
 
 /** One vehicle's charging records and its stored totals (texts, shown as they are). */
 export class ChargingItems {

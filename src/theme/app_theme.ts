@@ -79,6 +79,11 @@ const PALETTE = {
   stripedRow: '#F5F5F5',
   /** Ground of a small grey chip (a chart's unit). */
   greyChip: '#F2F3F5',
+  /** The legend dots of the consumption tabs: fuel (the end of the gauge's fuel arc) and electricity. */
+  fuelLegend: '#FF7D41',
+  powerLegend: '#28AA91',
+  /** Ground of a list's header strip (the rank list). */
+  listHeader: '#F5F6F8',
 };
 
 export type AppColorName = keyof typeof PALETTE;

@@ -2,20 +2,12 @@ import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { ChargingItems, ChargingTrackItems } from '../../../bean/charging_items';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';
 import { LoadState } from '../../base/load_state';
-import { SAMPLE_PLATES } from './statistics_samples';
-
-type ChargingRecord = readonly [range: number, oilConsumption: number, drivingTime: number];
-
-const LATER_RECORDS: readonly ChargingRecord[] = [
-  [20, 2.12, 80],
-  [10, 1.12, 180],
-  [120, 12.12, 380],
-];
+import { datedSampleTrips, SAMPLE_PLATES } from './statistics_samples';
 
 const SAMPLES = [
-  { chargingNum: '13', totalAmount: '130.12', chargingTime: '130', records: [[20, 2.12, 480], ...LATER_RECORDS] },
-  { chargingNum: '15', totalAmount: '120.12', chargingTime: '110', records: [[100, 15.12, 300], ...LATER_RECORDS] },
-] as const satisfies readonly { chargingNum: string; totalAmount: string; chargingTime: string; records: readonly ChargingRecord[] }[];
+  { chargingNum: '13', totalAmount: '130.12', chargingTime: '130' },
+  { chargingNum: '15', totalAmount: '120.12', chargingTime: '110' },
+] as const;
 
 /**
  * The charging record tab of the sample statistics: two sample vehicles built in memory (no
@@ -46,9 +38,7 @@ export class PersonMakeStatisticalChargingController extends BaseGetXControllerW
           chargingNum: sample.chargingNum,
           totalAmount: sample.totalAmount,
           chargingTime: sample.chargingTime,
-          items: sample.records.map(
-            ([range, oilConsumption, drivingTime]) => new ChargingTrackItems({ id: 1, auditTime: date, range, oilConsumption, drivingTime }),
-          ),
+          items: datedSampleTrips(index, date, (fields) => new ChargingTrackItems(fields)),
         }),
     );
     this.setLoadState(this.chargingItems.length > 0 ? LoadState.SUCCESS : LoadState.EMPTY);

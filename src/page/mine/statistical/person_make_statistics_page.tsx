@@ -1,6 +1,7 @@
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { defaultTabIndicator, SwipeTabView, type SwipeTab } from '../../../widget/swipe_tab_view';
-import { ViewPlaceholder } from '../../placeholder/route_placeholder';
+import { PersonMakeStatisticsOilWearPage } from './person_make_statistical_oil_wear_page';
+import { PersonMakeStatisticsPowerPage } from './person_make_statistical_power_page';
 import { PersonMakeStatisticsChargingPage } from './person_make_statistics_charging_page';
 import { PersonMakeStatisticsFuelDiaryPage } from './person_make_statistics_fuel_diary_page';
 import { PersonMakeStatisticsMileagePage } from './person_make_statistics_mileage_page';
@@ -12,8 +13,8 @@ import { PersonMakeStatisticsMileagePage } from './person_make_statistics_mileag
 function _buildTabItemUI(): SwipeTab[] {
   return [
     { label: '里程统计', content: <PersonMakeStatisticsMileagePage /> },
-    { label: '电耗统计', keepAlive: true, content: <ViewPlaceholder page="PersonMakeStatisticsPowerPage" /> },
-    { label: '油耗统计', keepAlive: true, content: <ViewPlaceholder page="PersonMakeStatisticsOilWearPage" /> },
+    { label: '电耗统计', keepAlive: true, content: <PersonMakeStatisticsPowerPage /> },
+    { label: '油耗统计', keepAlive: true, content: <PersonMakeStatisticsOilWearPage /> },
     { label: '充电记录', keepAlive: true, content: <PersonMakeStatisticsChargingPage /> },
     { label: '加油记录', keepAlive: true, content: <PersonMakeStatisticsFuelDiaryPage /> },
   ];
