@@ -1,6 +1,7 @@
 /**
  * Draws the pictures of the buy-car, service, statistics and mine screens: icons, map markers,
- * medals and card backgrounds, each an SVG of ours rendered to PNG by Chromium.
+ * medals and card backgrounds, and what the local back end serves the buy-car screens (banners,
+ * model pictures, tile and row backgrounds), each an SVG of ours rendered to PNG by Chromium.
  * Run: npx tsx tools/draw_screen_pictures.ts
  */
 import { BLUE, carSide, drawPictures, FONT, GREY, icon, stroke, type Picture } from './picture_drawing';
@@ -251,16 +252,12 @@ function buyCarPictures(): Picture[] {
        ${car(35, 310, 0.95)}`,
     ),
     background(buycar('img_vehicle_model_bg_2'), 686, 240, '#EAF3FF', '#CFE4FF'),
-    {
-      path: buycar('img_vehicle_model_to_see'),
-      width: 144,
-      height: 56,
-      transparent: true,
-      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="56" viewBox="0 0 72 28">
-        <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#3B9AFF"/><stop offset="1" stop-color="#1E6FE8"/></linearGradient></defs>
-        <rect width="72" height="28" rx="14" fill="url(#b)"/>
-      </svg>`,
-    },
+    // The arrow of the tiles' "去看看" pill, 12 units.
+    icon(
+      buycar('img_vehicle_model_to_see'),
+      `<circle cx="12" cy="12" r="11" fill="${BLUE}"/><path ${stroke('#FFFFFF', 2.6)} d="M10 7.5l4.5 4.5-4.5 4.5"/>`,
+      12,
+    ),
     background(buycar('test_drive_bg'), 750, 440, '#1E5FD8', '#5BB2FF', car(330, 210, 1.2)),
   ];
 }
@@ -283,11 +280,60 @@ function servicePictures(): Picture[] {
   ];
 }
 
+const BACKEND_IMAGES = 'local-backend/static/images/pub';
+
+/** A car model's list picture: the car on a soft shadow, transparent around it. */
+function carModelPicture(index: number, body: string, glass: string): Picture {
+  return {
+    path: `${BACKEND_IMAGES}/carModel/model_${index}.png`,
+    width: 360,
+    height: 140,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="140" viewBox="0 0 340 132">
+      <ellipse cx="160" cy="118" rx="150" ry="6" fill="#000000" opacity="0.12"/>
+      <g transform="translate(0 6)">${carSide(body, glass)}</g>
+    </svg>`,
+  };
+}
+
+/** A buy-car banner of the local back end: 540 units high, as the tab's carousel. */
+function buyCarBanner(index: number, title: string, subtitle: string, from: string, to: string): Picture {
+  return background(
+    `${BACKEND_IMAGES}/banner/buycar_${index}.png`,
+    375,
+    540,
+    from,
+    to,
+    `<text x="28" y="150" font-family="${FONT}" font-size="34" font-weight="700" fill="#FFFFFF" letter-spacing="3">${title}</text>
+     <text x="30" y="186" font-family="${FONT}" font-size="15" fill="#FFFFFF" opacity="0.85" letter-spacing="2">${subtitle}</text>
+     <g transform="translate(30 300)">${carSide('#FFFFFF', to)}</g>`,
+  );
+}
+
+/** What the local back end serves the buy-car screens: banners, model pictures, tile and row backgrounds. */
+function buyCarBackendPictures(): Picture[] {
+  const app = (name: string) => `${BACKEND_IMAGES}/APP/${name}.png`;
+  return [
+    buyCarBanner(1, '辰行 S7 焕新上市', '智能纯电轿跑 · 到店品鉴', '#0B1F4B', '#3B7BFF'),
+    buyCarBanner(2, '到店试驾礼', '预约试驾 · 赢取精美好礼', '#12395E', '#29AF98'),
+    carModelPicture(1, '#F5F8FF', '#5B8FE8'),
+    carModelPicture(2, '#3B4256', '#9FC4FF'),
+    carModelPicture(3, '#E9483F', '#FFD9D2'),
+    background(app('buy_car_1'), 304, 380, '#EAF3FF', '#CFE4FF'),
+    background(app('buy_car_2'), 366, 182, '#EEF6F4', '#D3EEE8'),
+    background(app('buy_car_3'), 366, 182, '#FFF4EC', '#FFE1CC'),
+    background(app('vehicle_model_list_1'), 686, 220, '#EAF3FF', '#CFE4FF'),
+    background(app('vehicle_model_list_2'), 686, 220, '#EEF6F4', '#D3EEE8'),
+    background(app('vehicle_model_list_3'), 686, 220, '#FFF4EC', '#FFE1CC'),
+  ];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
   ...servicePictures(),
   ...personPictures(),
+  ...buyCarBackendPictures(),
 ];
 
 drawPictures(PICTURES);

@@ -9,16 +9,22 @@ const ctx = setupLocalBackend();
 const post = (path: string, body: unknown) =>
   fetch(ctx.backend.baseUrl + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-it('answers the launch banners in order, with pictures that exist on the static server', async () => {
-  const answer = await post(BANNERS, { type: '5' });
+async function expectPicture(url: string): Promise<void> {
+  const fetched = await fetch(url);
+  expect(fetched.headers.get('content-type'), url).toBe('image/png');
+  expect((await fetched.arrayBuffer()).byteLength).toBeGreaterThan(0);
+}
+
+it.each([
+  ['5', ['501', '502', '503']],
+  ['1', ['101', '102']],
+])('answers the banners of type %s in order, with pictures that exist on the static server', async (type, ids) => {
+  const answer = await post(BANNERS, { type });
   expect(answer.status).toBe(200);
   const banners = (await answer.json()) as { id: string; imageUrl: string | null; attachmentPath: string | null }[];
-  expect(banners.map((banner) => banner.id)).toEqual(['501', '502', '503']);
+  expect(banners.map((banner) => banner.id)).toEqual(ids);
   for (const banner of banners) {
-    const picture = banner.attachmentPath ? `${ctx.backend.baseUrl}/images/pub/${banner.attachmentPath}` : (banner.imageUrl ?? '');
-    const fetched = await fetch(picture);
-    expect(fetched.headers.get('content-type')).toBe('image/png');
-    expect((await fetched.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    await expectPicture(banner.attachmentPath ? `${ctx.backend.baseUrl}/images/pub/${banner.attachmentPath}` : (banner.imageUrl ?? ''));
   }
 });
 
@@ -31,6 +37,42 @@ it('answers a list a test put in place until the next reset', async () => {
   expect(await (await post(BANNERS, { type: '5' })).json()).toEqual([]);
   ctx.backend.state.reset();
   expect(await (await post(BANNERS, { type: '5' })).json()).toHaveLength(3);
+});
+
+describe('the car models', () => {
+  const MODELS = '/app/api/content-svc/carModels/noToken/carModelList';
+
+  interface Model {
+    id: string;
+    carModelName: string;
+    carModelListPic: string;
+    carModelStyleTitle: string;
+  }
+
+  const models = async (): Promise<Model[]> => {
+    const answer = await fetch(ctx.backend.baseUrl + MODELS, { method: 'POST' });
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as Model[];
+  };
+
+  it('answers every model to a guest without a body: ids as decimal texts, list pictures as full URLs that exist', async () => {
+    const list = await models();
+    expect(list).toHaveLength(6);
+    expect(Object.keys(list[0] ?? {})).toEqual(['id', 'carModelName', 'carModelListPic', 'carModelStyleTitle']);
+    expect(list.every((model) => /^\d+$/.test(model.id))).toBe(true);
+    expect(new Set(list.map((model) => model.id)).size).toBe(6);
+    for (const picture of new Set(list.map((model) => model.carModelListPic))) await expectPicture(picture);
+  });
+
+  it('answers as many models as a test asks for until the next reset', async () => {
+    for (const count of [0, 7]) {
+      expect((await post('/__test/car-models', { count })).status).toBe(200);
+      expect(await models()).toHaveLength(count);
+    }
+    ctx.backend.state.reset();
+    expect(await models()).toHaveLength(6);
+    expect((await post('/__test/car-models', { count: -1 })).status).toBe(400);
+  });
 });
 
 describe('the dealer search', () => {

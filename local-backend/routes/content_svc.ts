@@ -1,12 +1,13 @@
-/** content-svc: banners, app versions, the dealer search and articles (their routes join with their screens). */
+/** content-svc: banners, app versions, the dealer search, car models and articles (their routes join with their screens). */
 import type { BackendApp } from '../lib/app';
 import { registerAppVersionRoutes } from '../lib/app_releases';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
-import { bodyObject } from '../lib/input';
+import { bodyObject, requiredInteger } from '../lib/input';
 import { apiRoute, testRoute } from '../lib/router';
 import type { BackendState } from '../lib/state';
 import type { SeedData } from '../fixtures/seed';
 import { SEED_DEALERS } from '../fixtures/dealers';
+import { carModelsOf, MAX_CAR_MODELS, type SeedCarModel } from '../fixtures/car_models';
 import { dealerSearchOf, searchDealers } from '../lib/dealer_search';
 
 /** A banner as the server answers it. */
@@ -44,7 +45,8 @@ function banner(fields: Partial<BannerRecord> & Pick<BannerRecord, 'id' | 'type'
 
 /**
  * The seed banners. Launch banners (type 5): one by path without a link, one by full picture URL
- * that links to a page of this server, one more by path.
+ * that links to a page of this server, one more by path. The buy-car tab's (type 1): one by path
+ * that links to an event page of this server, one by full picture URL without a link.
  */
 export function seedBanners(restUrl: string): BannerRecord[] {
   return [
@@ -58,6 +60,15 @@ export function seedBanners(restUrl: string): BannerRecord[] {
       jumpUrl: `${restUrl}/userAgreement.html`,
     }),
     banner({ id: '503', type: 5, sort: 3, title: '智享生活', attachmentPath: 'banner/launch_3.png' }),
+    banner({
+      id: '101',
+      type: 1,
+      sort: 1,
+      title: '辰行 S7 焕新上市',
+      attachmentPath: 'banner/buycar_1.png',
+      jumpUrl: `${restUrl}/buyCarEvent.html`,
+    }),
+    banner({ id: '102', type: 1, sort: 2, title: '到店试驾礼', imageUrl: `${restUrl}/images/pub/banner/buycar_2.png` }),
   ];
 }
 
@@ -76,6 +87,16 @@ function bannersOf(state: BackendState, type: number): unknown[] {
   return seedBanners(state.urls.rest)
     .filter((item) => item.type === type && item.display === 1 && item.status === 1)
     .sort((a, b) => a.sort - b.sort);
+}
+
+/** A model of the list as the server answers it: the picture as a full URL. */
+function carModelAnswer(model: SeedCarModel, restUrl: string) {
+  return {
+    id: model.id,
+    carModelName: model.carModelName,
+    carModelListPic: `${restUrl}/images/pub/${model.carModelListPic}`,
+    carModelStyleTitle: model.carModelStyleTitle,
+  };
 }
 
 export function rest(app: BackendApp): void {
@@ -102,6 +123,17 @@ export function rest(app: BackendApp): void {
 
   // Open to guests: shops and service stations near a point, nearest first.
   apiRoute(app, 'POST', 'content-svc/vehicle4s/noToken/page', ({ body }) => searchDealers(SEED_DEALERS, dealerSearchOf(body)));
+
+  // Open to guests, no body: every model of the brand.
+  apiRoute(app, 'POST', 'content-svc/carModels/noToken/carModelList', ({ state }) =>
+    state.data.carModels.map((model) => carModelAnswer(model, state.urls.rest)),
+  );
+
+  // Tests: {"count": n} makes the model list answer n models (names and pictures repeat) until the next reset.
+  testRoute(app, 'POST', 'car-models', ({ body, state }) => {
+    state.data.carModels = carModelsOf(requiredInteger(bodyObject(body), 'count', 0, MAX_CAR_MODELS));
+    return { count: state.data.carModels.length };
+  });
 }
 
 export function mtls(_app: BackendApp): void {}

@@ -32,7 +32,7 @@ describe('loadImageConfig', () => {
     await expect(loadImageConfig(sources())).resolves.toBe('server');
     const base = `${ctx.backend.baseUrl}/images/pub/`;
     expect(ctx.appState.imgConfig.buyCar1).toBe(`${base}APP/buy_car_1.png`);
-    expect(ctx.appState.imgConfig.vehicleModelList).toEqual([`${base}APP/vehicle_model.png`]);
+    expect(ctx.appState.imgConfig.vehicleModelList).toEqual([1, 2, 3].map((n) => `${base}APP/vehicle_model_list_${n}.png`));
     const cached = JSON.parse(ctx.secureStore.data.get(IMAGE_CONFIG_CACHE_KEY) ?? 'null') as Record<string, unknown>;
     expect(cached.buyCar1).toBe(`${base}APP/buy_car_1.png`);
   });
