@@ -86,7 +86,14 @@ const PREFERENCE_PREFIX = 'CapacitorStorage.';
 export interface OpenMainOptions {
   /** Preferences to set (a text) or remove (null) before the app restarts, beside the consent. */
   preferences?: Record<string, string | null>;
+  /**
+   * What the browser stand-ins answer from the start of the four-tab page (`setBrowserSetting`),
+   * e.g. a refused permission: the splash page waits for them.
+   */
+  browserSettings?: Record<string, unknown>;
 }
+
+const BANNER_LIST_PATH = 'content-svc/rotations/noToken/list';
 
 /**
  * Starts the app as a returning user who has accepted the agreements and gets no launch banners,
@@ -106,7 +113,15 @@ export async function openMain(page: Page, request: APIRequestContext, options: 
     },
     { prefix: PREFERENCE_PREFIX, entries: [['agree_privacy', 'true'], ...Object.entries(options.preferences ?? {})] },
   );
+  const settings = Object.entries(options.browserSettings ?? {});
+  // The splash page's banner call waits while the settings go in, so no tab starts before them.
+  if (settings.length > 0) expect((await request.post(`${BACKEND}/__test/hold-next`, { data: { path: BANNER_LIST_PATH } })).ok()).toBe(true);
   await page.goto('/');
+  if (settings.length > 0) {
+    await waitForHook(page, 'setBrowserSetting');
+    for (const [key, value] of settings) await hook(page, 'setBrowserSetting', key, value);
+    expect((await request.post(`${BACKEND}/__test/release`, { data: { path: BANNER_LIST_PATH } })).ok()).toBe(true);
+  }
   await expect(page.getByTestId('index-page')).toBeVisible();
 }
 

@@ -33,7 +33,7 @@ export function versionCheckBody(flatForm: FlatForm | null): string {
 }
 
 /** The package information, from the registered controller or a new one kept for the app's life. */
-function deviceInfo(): DeviceInfoController {
+export function deviceInfo(): DeviceInfoController {
   if (container.isRegistered(DeviceInfoController)) return container.find(DeviceInfoController);
   return container.put(DeviceInfoController, DeviceInfoController.create(), { permanent: true });
 }

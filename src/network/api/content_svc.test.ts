@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { requestsTo, setupBackendSession } from '../../test/backend_session';
-import { BANNER_LIST, banners, DEALER_PAGE, dealerPage, launchBanners } from './content_svc';
+import { BANNER_LIST, banners, CAR_MODEL_LIST, carModelList, DEALER_PAGE, dealerPage, launchBanners } from './content_svc';
 
 const ctx = setupBackendSession();
 
@@ -46,5 +46,21 @@ describe('the dealer search', () => {
     const sent = requestsTo(ctx.backend, DEALER_PAGE.path)[0]?.body as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(['lat', 'limit', 'lng', 'serviceProviderName', 'dealerTypeList']);
     expect(debug).not.toHaveBeenCalled();
+  });
+});
+
+describe('the car models', () => {
+  it('sends no body and reads the models in order, the id parsed from its decimal text', async () => {
+    const models = await carModelList();
+    expect(models.map((model) => model.name)).toEqual(['辰行 S7', '辰行 X5', '辰行 M3', '辰行 E9', '辰行 L6', '辰行 T8']);
+    expect(models[0]?.toJson()).toEqual({
+      id: 1_780_000_000_000_001,
+      name: '辰行 S7',
+      imgUrl: `${ctx.backend.baseUrl}/images/pub/carModel/model_1.png`,
+      content: '纯电智能轿跑',
+    });
+    const sent = requestsTo(ctx.backend, CAR_MODEL_LIST.path);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body ?? null).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-/** content-svc: banners, the app's releases and the dealer search. */
+/** content-svc: banners, the app's releases, the dealer search and the car models. */
 import { AppUpdateResult } from '../../bean/app_update_result';
 import { HomeBannerResult } from '../../bean/home_banner_result';
+import { VehicleModelItem } from '../../bean/buycar_result';
 import { beanListOf, readBeanList } from '../../bean/json_fields';
 import { ServiceMapResult } from '../../bean/service_map_result';
 import { HttpManager } from '../http_manager';
@@ -9,11 +10,14 @@ import { endpoint, jsonMapAnswer } from './endpoint';
 export const BANNER_LIST = endpoint('POST', 'content-svc/rotations/noToken/list');
 export const APP_VERSION_LATEST = endpoint('POST', 'content-svc/appVersions/noToken/latest');
 export const DEALER_PAGE = endpoint('POST', 'content-svc/vehicle4s/noToken/page');
+export const CAR_MODEL_LIST = endpoint('POST', 'content-svc/carModels/noToken/carModelList');
 
-export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE];
+export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE, CAR_MODEL_LIST];
 
-/** The banner kind of the splash page's launch banners ("1" is the buy-car tab's). */
+/** The banner kind of the splash page's launch banners. */
 export const LAUNCH_BANNER_TYPE = '5';
+/** The banner kind of the buy-car tab's carousel. */
+export const BUY_CAR_BANNER_TYPE = '1';
 
 /** The banners of a kind, in the order received; a record that is no object is skipped. */
 export async function banners(type: string): Promise<HomeBannerResult[]> {
@@ -53,4 +57,12 @@ export interface DealerSearch {
 export async function dealerPage(search: DealerSearch): Promise<ServiceMapResult[]> {
   const answer = jsonMapAnswer(await HttpManager.post(DEALER_PAGE.path, { params: search }));
   return readBeanList(answer, 'items', ServiceMapResult.fromJson, 'dealers');
+}
+
+/**
+ * Every car model of the brand, in the order the server answers them (no body). A record that is
+ * no object or has no whole-number id is skipped and logged.
+ */
+export async function carModelList(): Promise<VehicleModelItem[]> {
+  return beanListOf(await HttpManager.post(CAR_MODEL_LIST.path), VehicleModelItem.fromCarModel, 'car models');
 }

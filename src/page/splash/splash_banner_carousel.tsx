@@ -1,8 +1,5 @@
-import { Autoplay, Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/pagination';
 import type { HomeBannerResult } from '../../bean/home_banner_result';
+import { BannerCarousel } from '../../widget/banner_carousel';
 import { SplashBannerPicture } from './splash_banner_picture';
 
 export const CAROUSEL_AUTOPLAY_MS = 3000;
@@ -18,21 +15,15 @@ export interface SplashBannerCarouselProps {
  */
 export default function SplashBannerCarousel({ banners, onTap }: SplashBannerCarouselProps) {
   return (
-    <Swiper
+    <BannerCarousel
       className="splash-carousel"
-      data-testid="splash-carousel"
-      modules={[Autoplay, Pagination]}
-      autoplay={{ delay: CAROUSEL_AUTOPLAY_MS, disableOnInteraction: false }}
-      pagination={{ clickable: false }}
+      testId="splash-carousel"
+      items={banners}
+      keyOf={(banner, index) => banner.id ?? `banner-${index}`}
+      renderItem={(banner) => <SplashBannerPicture banner={banner} onTap={onTap} />}
+      autoplayMs={CAROUSEL_AUTOPLAY_MS}
       // Looping needs more slides than are shown at once; two banners rewind instead.
       loop={banners.length >= 3}
-      rewind={banners.length < 3}
-    >
-      {banners.map((banner, index) => (
-        <SwiperSlide key={banner.id ?? `banner-${index}`}>
-          <SplashBannerPicture banner={banner} onTap={onTap} />
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    />
   );
 }

@@ -6,12 +6,17 @@ export interface LatLng {
 
 /** A coordinate as the map SDK builds one: latitude clamped to ±90, longitude wrapped into [-180, 180). */
 export function latLng(latitude: number, longitude: number): LatLng {
-  // A negative remainder moves up by one turn, so -190 wraps to 170; a positive one stays exact.
-  const remainder = (longitude + 180) % 360;
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: (remainder < 0 ? remainder + 360 : remainder) - 180,
+    // Only a longitude outside the range is wrapped: adding and taking off 180 changes last digits.
+    longitude: longitude >= -180 && longitude < 180 ? longitude : wrappedLongitude(longitude),
   };
+}
+
+function wrappedLongitude(longitude: number): number {
+  // A negative remainder moves up by one turn, so -190 wraps to 170.
+  const remainder = (longitude + 180) % 360;
+  return (remainder < 0 ? remainder + 360 : remainder) - 180;
 }
 
 /** A fraction of the picture's width and height; (0.5, 1) is the middle of its bottom edge. */
