@@ -38,13 +38,14 @@ test.beforeEach(async ({ request }) => {
 test('the daily check on "/main" with the app\'s own build toasts "当前已经是最新版本" and waits a day', async ({ page, request }) => {
   const before = Date.now();
   await openMainWithCheckDue(page, request);
-  await expect(page.getByText(LATEST)).toBeVisible();
+  // The buy-car tab runs its own check when it is created: two toasts.
+  await expect(page.getByText(LATEST)).toHaveCount(2);
   await expect(dialog(page)).toHaveCount(0);
   const next = Number(await hook(page, 'getPreference', 'key_check_version'));
   expect(next).toBeGreaterThanOrEqual(before + 86_400_000);
 
   // A rebuild within the day checks nothing.
-  await page.getByText(LATEST).waitFor({ state: 'detached' });
+  await expect(page.getByText(LATEST)).toHaveCount(0);
   await page.getByTestId('index-tab-service').click();
   await page.waitForTimeout(500);
   await expect(page.getByText(LATEST)).toHaveCount(0);
