@@ -107,12 +107,6 @@ export function installBodyParsing(app: BackendApp): void {
       done(null, text);
     }
   });
-  // A POST without a body from Node's HTTP client carries the form type by default: no body, no form.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text === '') return done(null, undefined);
-    done(new ApiError(415, TEXT_BAD_REQUEST), undefined);
-  });
 }
 
 /** Errors in the app's three body forms; nothing of a request is ever logged. */

@@ -84,6 +84,8 @@ const PALETTE = {
   powerLegend: '#28AA91',
   /** Ground of a list's header strip (the rank list). */
   listHeader: '#F5F6F8',
+  /** A buy-car model tile until its background picture arrives. */
+  modelTile: '#F5F7FA',
 };
 
 export type AppColorName = keyof typeof PALETTE;

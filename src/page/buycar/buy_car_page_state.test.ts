@@ -7,6 +7,7 @@ import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { SettingsPermissionPort, type PermissionName, type PermissionStatus } from '../../platform/permissions/permission_port';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { quietConsole } from '../../test/quiet_console';
 import { AppUpdate, LATEST_VERSION_TEXT } from '../../util/app_update';
 import { PERMISSION_DIALOG_NAME } from '../../util/permission_util_dialog';
 import { BuyCarPageState } from './buy_car_page_state';
@@ -24,7 +25,7 @@ const posted = (path: string) => requestsTo(ctx.backend, path).filter((call) => 
 
 beforeEach(() => {
   // The location service says on the debug console what became of its permission request.
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  quietConsole('debug');
   appNavigator.setRoutes([{ name: '/main', page: () => null }]);
   void appNavigator.toNamed('/main');
 });
