@@ -87,7 +87,7 @@ test('a fence drawn, filled in and saved, with the address of the place at its c
   expect(saved?.body).toMatchObject({
     alarmType: 0,
     lat: '31.2304',
-    lng: '121.47370000000001',
+    lng: '121.4737',
     name: '家',
     radius: 1500,
     pointAddr: '上海市黄浦区人民大道120号',
