@@ -86,6 +86,8 @@ const PALETTE = {
   listHeader: '#F5F6F8',
   /** A buy-car model tile until its background picture arrives. */
   modelTile: '#F5F7FA',
+  /** The circle of an add-vehicle document step not reached yet (at alpha 0xAA). */
+  pendingStep: '#D1D1D1',
 };
 
 export type AppColorName = keyof typeof PALETTE;
