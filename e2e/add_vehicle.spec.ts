@@ -32,9 +32,15 @@ async function restartApp(page: Page): Promise<void> {
 
 const sheet = (page: Page) => page.getByTestId('add-vehicle-sheet');
 const question = (page: Page) => page.getByRole('alertdialog');
-const placeholderRoute = (page: Page) => shownPage(page).getByTestId('placeholder-route');
+/** The invoice step, with the step bar of a person's application. */
+async function expectPersonInvoiceStep(page: Page): Promise<void> {
+  const step = shownPage(page).getByTestId('invoice-step-page');
+  await expect(step).toBeVisible();
+  await expect(step.getByTestId('document-step-bar').getByRole('listitem')).toHaveCount(5);
+  await expect(step.getByRole('textbox', { name: '身份证号' })).toBeVisible();
+}
 
-/** The sheet → "补登记车辆" → "个人车主": the invoice step opens with the stored application. */
+/** The sheet → "补登记车辆" → "个人车主": the invoice step opens with the application. */
 async function startPersonApplication(page: Page): Promise<void> {
   await openAddVehicle(page);
   await expect(sheet(page).getByText('选择车辆登记类型')).toBeVisible();
@@ -44,11 +50,7 @@ async function startPersonApplication(page: Page): Promise<void> {
   await expect(ownerType.getByRole('heading', { name: '车主类型' })).toBeVisible();
   await expect(ownerType.getByTestId('owner-type-card').and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
   await ownerType.getByRole('button', { name: /个人车主/ }).click();
-  await expect(placeholderRoute(page)).toHaveText('/person_verify_driver_card_page');
-  const args = JSON.parse((await shownPage(page).getByTestId('placeholder-arguments').textContent()) ?? '{}') as {
-    add_car_obj: Record<string, unknown>;
-  };
-  expect(args.add_car_obj).toMatchObject({ userType: 1, registerType: 1, currentPage: '/person_verify_driver_card_page' });
+  await expectPersonInvoiceStep(page);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -78,8 +80,7 @@ test('an application is stored at its step, resumed after a restart, or removed 
 
   await openAddVehicle(page);
   await question(page).getByRole('button', { name: '确定' }).click();
-  await expect(placeholderRoute(page)).toHaveText('/person_verify_driver_card_page');
-  await expect(shownPage(page).getByTestId('placeholder-arguments')).toContainText('"userType":1');
+  await expectPersonInvoiceStep(page);
 
   await restartApp(page);
   await openAddVehicle(page);

@@ -25,7 +25,7 @@ export interface DocumentStepBarProps {
 export function DocumentStepBar({ userType, current }: DocumentStepBarProps) {
   const steps = documentSteps(userType);
   return (
-    <ol className="document-step-bar" data-testid="document-step-bar" style={{ height: h(100) }}>
+    <ol className="document-step-bar" data-testid="document-step-bar" style={{ height: h(100), paddingTop: h(22) }}>
       {steps.map((label, index) => {
         const number = index + 1;
         const reached = number <= current;
