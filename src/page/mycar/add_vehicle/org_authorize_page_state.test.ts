@@ -69,9 +69,13 @@ describe('the authorisation letter', () => {
     expect(requestsTo(ctx.backend, verifySvc.AUTHORIZE_OCR.path)).toHaveLength(0);
   });
 
-  it('"下载授权书模板" hands the template of the environment to the system', async () => {
+  it('"下载授权书模板" hands the template of the environment to the system, which the local back end serves', async () => {
     await (await authorizePage()).downloadTemplate();
-    expect(ctx.platform.launcher.opened).toEqual([`${config.imgBaseUrl}APP/%E6%8E%88%E6%9D%83%E4%B9%A6%E6%A8%A1%E6%9D%BF.docx`]);
+    const address = `${config.imgBaseUrl}APP/%E6%8E%88%E6%9D%83%E4%B9%A6%E6%A8%A1%E6%9D%BF.docx`;
+    expect(ctx.platform.launcher.opened).toEqual([address]);
     expect(config.imgBaseUrl).toMatch(/\/images\/pub\/$/);
+    const template = await fetch(address);
+    expect(template.status).toBe(200);
+    expect(Buffer.from(await template.arrayBuffer()).subarray(0, 2).toString()).toBe('PK');
   });
 });
