@@ -5,10 +5,12 @@ import * as x509 from '@peculiar/x509';
 import { webcrypto, X509Certificate } from 'node:crypto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NodeMtlsTransport } from '../../src/test/node_mtls_transport';
-import { setupLocalBackend } from '../../src/test/local_backend';
+import { loginToken, setupLocalBackend } from '../../src/test/local_backend';
 import { createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from '../../tools/dev_ca';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
-import { ACCOUNT_A_ID, VIN_A1, VIN_B1 } from '../fixtures/seed';
+import WebSocket from 'ws';
+import { ACCOUNT_A_ID, VIN_A1, VIN_A2, VIN_B1 } from '../fixtures/seed';
+import type { CarBodyReport } from '../fixtures/vehicle_reports';
 import { md5Hex } from '../lib/md5';
 import { APPLY_CERT_PATH } from './link_svc';
 import { CTRL_PREFIX } from './vehicle_svc';
@@ -23,14 +25,7 @@ beforeAll(async () => {
   [device, otherDevice] = await Promise.all([createClientCertificate(), createClientCertificate()]);
 });
 
-async function token(phone: string): Promise<string> {
-  const response = await fetch(`${ctx.backend.baseUrl}/app/api/customer-app-svc/noToken/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: phone, grantType: 'password' }),
-  });
-  return ((await response.json()) as { token: { token: string } }).token.token;
-}
+const token = (phone: string) => loginToken(ctx.backend, phone);
 
 async function mtlsPost(credentials: ClientCredentials | null, path: string, body: unknown, authorization?: string) {
   const transport = new NodeMtlsTransport({ extraCa: [devCa.ca.certPem] });
@@ -181,5 +176,81 @@ describe('car-control passwords', () => {
     expect((await login(device, pin('222222'), tokenA)).body).toMatchObject({ status: 200 });
     expect((await change(body('222222', '1'), await token(DEMO_ACCOUNT_B.phone))).body).toMatchObject({ errorCode: 'NO_CONTROL_PASSWORD' });
     expect((await change(body('222222', '1'), 'no-token')).status).toBe(401);
+  });
+});
+
+describe('the remote commands', () => {
+  const command = (name: string, swCode: string, vin: string, authorization: string) =>
+    mtlsPost(device, `${CTRL_PREFIX}${name}`, { swCode, vin }, authorization);
+  const body = (vin = VIN_A1) => ctx.backend.state.vehicleByVin(vin)!.reported.body;
+  /** Signed in as the first demo account, inside the control window. */
+  async function controlling(): Promise<string> {
+    const auth = await token(DEMO_ACCOUNT_A.phone);
+    await mtlsPost(device, `${CTRL_PREFIX}login`, { passType: 'number', password: md5Hex('123456') }, auth);
+    return auth;
+  }
+
+  /** The reported value each state-changing command sets. */
+  const reported: Record<string, { get(b: CarBodyReport): string; set(b: CarBodyReport, value: string): void }> = {
+    lock: { get: (b) => b.doorStatus.leftLockStatus, set: (b, value) => void (b.doorStatus.leftLockStatus = value) },
+    window: { get: (b) => b.windowsStatus.leftBeforeStatus, set: (b, value) => void (b.windowsStatus.leftBeforeStatus = value) },
+    backDoor: { get: (b) => b.backDoorStatus, set: (b, value) => void (b.backDoorStatus = value) },
+    light: { get: (b) => b.lightStatus.dippedLightStatus, set: (b, value) => void (b.lightStatus.dippedLightStatus = value) },
+  };
+
+  it.each([
+    ['lock', '1', '2', '1'],
+    ['lock', '2', '1', '2'],
+    ['window', '1', '2', '1'],
+    ['window', '2', '1', '2'],
+    ['backDoor', '1', '2', '1'],
+    ['backDoor', '2', '1', '2'],
+    ['light', '2', '2', '1'],
+    ['light', '1', '1', '2'],
+  ])('%s with swCode %s turns the reported "%s" into "%s"', async (name, swCode, before, after) => {
+    const auth = await controlling();
+    const field = reported[name]!;
+    field.set(body(), before);
+    expect((await command(name, swCode, VIN_A1, auth)).body).toEqual({ status: 200, content: '操作成功' });
+    expect(field.get(body())).toBe(after);
+  });
+
+  it('opens and closes every window together', async () => {
+    const auth = await controlling();
+    await command('window', '1', VIN_A1, auth);
+    const { leftAfterStatus, leftBeforeStatus, rightAfterStatus, rightBeforStatus } = body().windowsStatus;
+    expect([leftAfterStatus, leftBeforeStatus, rightAfterStatus, rightBeforStatus]).toEqual(['1', '1', '1', '1']);
+  });
+
+  it('sounds the horn, flashes and finds the car without changing the body, and tells the vehicle’s users', async () => {
+    const auth = await controlling();
+    const before = JSON.stringify(body());
+    const socket = new WebSocket(`${ctx.backend.baseUrl.replace('http', 'ws')}/app/websocket/vehicle?Client-Id=CLIENT_APP&Authorization=${auth}`);
+    const received: string[] = [];
+    socket.on('message', (data: Buffer) => received.push(data.toString()));
+    try {
+      await expect.poll(() => received).toEqual(['连接成功']);
+      for (const name of ['findCar', 'flashLightCtrl', 'whistleCtrl']) {
+        expect((await command(name, '2', VIN_A1, auth)).body).toMatchObject({ status: 200 });
+      }
+      await expect.poll(() => received.length).toBe(4);
+      expect(JSON.parse(received[1]!)).toEqual({ type: 'realtimeUpdate', vin: VIN_A1 });
+    } finally {
+      socket.close();
+    }
+    expect(JSON.stringify(body())).toBe(before);
+    expect(ctx.backend.state.control.commands.map((entry) => entry.name)).toEqual(['findCar', 'flashLightCtrl', 'whistleCtrl']);
+  });
+
+  it('refuses an unknown swCode, an offline vehicle and a function the vehicle does not offer, and changes nothing', async () => {
+    const auth = await controlling();
+    expect((await command('findCar', '1', VIN_A1, auth)).status).toBe(400);
+    expect((await command('window', '3', VIN_A1, auth)).status).toBe(400);
+    expect((await command('lock', '2', VIN_A2, auth)).body).toMatchObject({ status: 400, errorCode: 'VEHICLE_OFFLINE', content: '车辆不在线，无法执行远程控制' });
+    ctx.backend.state.vehicleByVin(VIN_A1)!.ctrlConfig = { appControl: ['LIGHT'], gear: [] };
+    expect((await command('backDoor', '1', VIN_A1, auth)).body).toMatchObject({ status: 400, errorCode: 'NOT_SUPPORTED', content: '该车辆不支持此功能' });
+    expect(body().backDoorStatus).toBe('2');
+    expect((await command('light', '2', VIN_A1, auth)).body).toMatchObject({ status: 200 });
+    expect(ctx.backend.state.control.commands.map((entry) => entry.name)).toEqual(['light']);
   });
 });

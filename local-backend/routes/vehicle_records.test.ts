@@ -2,11 +2,10 @@
 /** The vehicle records of the back end: lists, realtime data, status queries, capabilities and who may ask. */
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { setupLocalBackend } from '../../src/test/local_backend';
+import { loginToken, setupLocalBackend } from '../../src/test/local_backend';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
 import { createSeed, LENDING_B1_TO_A_ID, localMidnight, VIN_A1, VIN_A2, VIN_B1, type SeedLending } from '../fixtures/seed';
 import { ALL_APP_CONTROL_CODES, ALL_GEAR_CODES } from '../fixtures/vehicle_reports';
-import { md5Hex } from '../lib/md5';
 import { lendingHolds, TEXT_VEHICLE_REFUSED } from '../lib/vehicle_access';
 import { TEXT_VEHICLE_OFFLINE } from '../lib/vehicle_answers';
 import { VEHICLE_PREFIX } from './customer_app_svc';
@@ -14,14 +13,7 @@ import { CTRL_PREFIX, VEHICLES_PREFIX } from './vehicle_svc';
 
 const ctx = setupLocalBackend();
 
-async function token(phone = DEMO_ACCOUNT_A.phone): Promise<string> {
-  const response = await fetch(`${ctx.backend.baseUrl}/app/api/customer-app-svc/noToken/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: phone, grantType: 'password' }),
-  });
-  return ((await response.json()) as { token: { token: string } }).token.token;
-}
+const token = (phone = DEMO_ACCOUNT_A.phone) => loginToken(ctx.backend, phone);
 
 async function api(path: string, auth: string, body?: unknown): Promise<{ status: number; body: unknown }> {
   const response = await fetch(`${ctx.backend.baseUrl}/app/api/${path}`, {

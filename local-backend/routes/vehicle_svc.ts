@@ -1,12 +1,14 @@
 /** vehicle-svc: vehicles, their status and, on the mutual-TLS listener, the remote commands. */
 import type { BackendApp } from '../lib/app';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
-import { bodyObject, requiredText } from '../lib/input';
+import { bodyObject, requiredText, type JsonObject } from '../lib/input';
 import { isMd5Hex, md5Hex, secretEquals } from '../lib/md5';
+import { REMOTE_COMMANDS } from '../lib/remote_commands';
 import { apiRoute, userRoute, type UserCall } from '../lib/router';
-import type { SeedAccount } from '../fixtures/seed';
+import { simGatewayCall } from '../lib/sim_gateway';
 import { requireVehicle } from '../lib/vehicle_access';
 import { carBodyStatus, ctrlConfigText, isOffline, offlineStatus } from '../lib/vehicle_answers';
+import type { SeedAccount, SeedVehicle } from '../fixtures/seed';
 import { notifyVehicleChanged } from './websocket';
 
 export const CTRL_PREFIX = 'vehicle-svc/ctrl/vehicle/V1.0/';
@@ -22,6 +24,8 @@ export const TEXT_CONTROL_PASSWORD_EXISTS = '控车密码已设置，请通过�
 export const TEXT_WRONG_OLD_CONTROL_PASSWORD = '原控车密码错误';
 export const TEXT_BAD_CONTROL_PASSWORD = '控车密码格式错误';
 export const TEXT_BAD_BIOMETRIC_CREDENTIAL = '生物识别控车凭证无效';
+export const TEXT_COMMAND_OFFLINE = '车辆不在线，无法执行远程控制';
+export const TEXT_NOT_SUPPORTED = '该车辆不支持此功能';
 
 const PASS_TYPES = new Set(['number', 'fingerprint']);
 
@@ -66,6 +70,8 @@ export function rest(app: BackendApp): void {
   // The capabilities as a JSON text (a string value), "" for none.
   userRoute(app, 'GET', `${CTRL_PREFIX}vin4CtrlConfig/:vin`, (call) => ctrlConfigText(requireVehicle(call, call.params.vin ?? '')));
   controlPasswordChange(app);
+  // The SIM gateway, one call selected by "urlCode": A007 a vehicle's ICCIDs, C004 one card's plan.
+  userRoute(app, 'POST', 'vehicle-svc/comAPI/call', simGatewayCall);
 }
 
 export function mtls(app: BackendApp): void {
@@ -93,28 +99,51 @@ export function mtls(app: BackendApp): void {
     return accepted();
   });
 
-  commandRoute(app, 'lock', (swCode) => swCode === '1' || swCode === '2');
+  for (const command of REMOTE_COMMANDS) {
+    const apply = command.apply;
+    commandRoute(app, command.name, (swCode) => command.swCodes.includes(swCode), {
+      capability: command.capability,
+      apply: apply && ((vehicle, swCode) => apply(vehicle.reported.body, swCode)),
+    });
+  }
   controlPasswordSetting(app);
+}
+
+export interface CommandOptions {
+  /** The capability code ("appControl") the vehicle must offer for the swCode. */
+  capability?: (swCode: string) => string;
+  /** Changes what the vehicle reports once it carried the command out. */
+  apply?: (vehicle: SeedVehicle, swCode: string, request: JsonObject) => void;
 }
 
 /**
  * A remote command {"swCode", "vin", ...}: for a vehicle the user may address (own, or lent to them
- * now), inside the control window opened on the same certificate. The vehicle's users hear of the
- * change on the WebSocket.
+ * now), inside the control window opened on the same certificate, that is online and offers the
+ * function. An accepted command changes what the vehicle reports, and its users hear of the change
+ * on the WebSocket.
  */
-export function commandRoute(app: BackendApp, name: string, isValidSwCode: (swCode: string) => boolean): void {
+export function commandRoute(app: BackendApp, name: string, isValidSwCode: (swCode: string) => boolean, options: CommandOptions = {}): void {
   userRoute(app, 'POST', `${CTRL_PREFIX}${name}`, (call) => {
     const request = bodyObject(call.body);
     const vin = requiredText(request, 'vin');
     const swCode = requiredText(request, 'swCode');
     if (!isValidSwCode(swCode)) throw new ApiError(400, TEXT_BAD_REQUEST);
     const userId = call.user.record.id;
-    if (!call.state.vehicleOfUser(userId, vin)) {
+    const vehicle = call.state.vehicleOfUser(userId, vin);
+    if (!vehicle) {
       return refused(TEXT_NOT_YOUR_VEHICLE, 'NOT_YOUR_VEHICLE');
     }
     if (!call.state.control.isWindowOpen(userId, certificateSerial(call))) {
       return refused(TEXT_CONTROL_EXPIRED, 'CONTROL_LOGIN_REQUIRED');
     }
+    if (isOffline(vehicle)) {
+      return refused(TEXT_COMMAND_OFFLINE, 'VEHICLE_OFFLINE');
+    }
+    const capability = options.capability?.(swCode);
+    if (capability !== undefined && !(vehicle.ctrlConfig?.appControl ?? []).includes(capability)) {
+      return refused(TEXT_NOT_SUPPORTED, 'NOT_SUPPORTED');
+    }
+    options.apply?.(vehicle, swCode, request);
     call.state.control.record({ userId, vin, name, swCode });
     notifyVehicleChanged(call.state, vin);
     return accepted();

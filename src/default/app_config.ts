@@ -54,6 +54,11 @@ export class AppConfig {
   readonly homePageHost: string = settings.homePageHost;
   /** Scheme and host of the map vendor's web search page; callers append the path and the query. */
   readonly mapSearchPageUrl: string = settings.mapSearchPageUrl;
+  /**
+   * The data-traffic shop's signing constant (the Base64 text of its RSA public key), shared with
+   * the shop's operator. It goes only into the "Sign" digest: never log or show it.
+   */
+  readonly trafficShopSignKey: string = settings.trafficShopSignKey;
 
   constructor(
     readonly environmentName: EnvironmentName = selectedEnvironment(),

@@ -3,6 +3,8 @@
  * default) reset to its seed before each test.
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
+import { md5Hex } from '../../local-backend/lib/md5';
 import { startBackend, type Backend } from '../../local-backend/server';
 
 export interface LocalBackendContext {
@@ -44,4 +46,14 @@ export function setupLocalBackend({ start = startBackend, resetEachTest = true }
       return started();
     },
   };
+}
+
+/** Logs a demo account in by password (both demo accounts share one) and answers its access token. */
+export async function loginToken(backend: Backend, phone: string): Promise<string> {
+  const response = await fetch(`${backend.baseUrl}/app/api/customer-app-svc/noToken/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: phone, grantType: 'password' }),
+  });
+  return ((await response.json()) as { token: { token: string } }).token.token;
 }

@@ -220,3 +220,21 @@ export const FenceColors = {
   /** The action a fence vehicle's row uncovers to unlink it. */
   unlinkAction: '#FF8F5C',
 } as const;
+
+/** The colours of the car tab's vehicle status card and remote buttons. */
+export const VehicleStatusColors = {
+  /** A battery level of at most 10 %. */
+  lowBattery: '#D4522D',
+  /** A battery level of at most 20 %. */
+  mediumBattery: '#FBEB56',
+  value: '#000000',
+  address: '#9E9E9E',
+  /** The captions under the figures (blue-grey). */
+  caption: '#607D8B',
+  chargingNumber: '#FFFFFF',
+} as const;
+
+/** The same in ARGB, for the controls that take it: the remote buttons' labels (dark grey). */
+export const RemoteButtonArgbColors = {
+  label: 0xff333333,
+} as const;

@@ -1,13 +1,16 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_A2, VIN_B1 } from '../../../local-backend/fixtures/seed';
+import { ICCID_A1_MAIN, ICCID_A1_SPARE, ICCID_B1 } from '../../../local-backend/fixtures/sim_cards';
 import { TEXT_VEHICLE_REFUSED } from '../../../local-backend/lib/vehicle_access';
 import { MyCarVehicleItems } from '../../bean/my_car_vehicle_items';
 import { LoadingState } from '../../components/loading_button';
 import { S } from '../../generated/l10n';
 import { VEHICLE_INFO, VEHICLE_PAGE } from '../../network/api/customer_app_svc';
-import { CAR_BODY_QUERY, CTRL_CONFIG, VEHICLE_QUERY } from '../../network/api/vehicle_svc';
+import { config } from '../../default/app_config';
+import { CAR_BODY_QUERY, COM_API_CALL, CTRL_CONFIG, VEHICLE_QUERY } from '../../network/api/vehicle_svc';
 import { pathOf } from '../../network/api/endpoint';
 import { MemoryMapView } from '../../platform/map/map_port';
 import { appNavigator } from '../../platform/nav/navigator';
@@ -370,5 +373,81 @@ describe('the track map', () => {
     hub.setButtonState('trunkState', LoadingState.LOADING);
     expect(hub.trunkState).toBe(LoadingState.LOADING);
     expect(hub.lightState).toBe(LoadingState.EMPTY);
+  });
+});
+
+describe('the SIM data plans', () => {
+  /** The shop's signature as the shop computes it, with an MD5 of the test's own. */
+  const shopSign = (timeStamp: string) =>
+    createHash('md5').update(`BIZ${config.trafficShopSignKey}${timeStamp}|A`, 'utf8').digest('hex').toUpperCase();
+  const shopUrl = (iccid: string) => `${config.trafficRechargeWebUrl}${iccid}`;
+
+  it('lists each card of the selected vehicle with its plan in GB, its share left and its signed shop address', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    const before = Date.now();
+    await signIn();
+    await loaded(hub, VIN_A1);
+    await settle(() => hub.simCardList.length === 2);
+    const cards = [...hub.simCardList].sort((a, b) => a.iccid.localeCompare(b.iccid));
+    expect(cards.map(({ iccid, total, remain, expiredTime, ratio, url }) => ({ iccid, total, remain, expiredTime, ratio, url }))).toEqual([
+      { iccid: ICCID_A1_MAIN, total: 20, remain: 1.5, expiredTime: '2026-12-31', ratio: 0.075, url: shopUrl(ICCID_A1_MAIN) },
+      { iccid: ICCID_A1_SPARE, total: 0, remain: 0, expiredTime: '', ratio: 0, url: shopUrl(ICCID_A1_SPARE) },
+    ]);
+    for (const { headers } of cards) {
+      expect(Object.keys(headers)).toEqual(['Client-Code', 'TimeStamp', 'Sign']);
+      expect(headers['Client-Code']).toBe('BIZ');
+      expect(Number(headers.TimeStamp)).toBeGreaterThanOrEqual(before);
+      expect(Number(headers.TimeStamp)).toBeLessThanOrEqual(Date.now());
+      expect(headers.Sign).toBe(shopSign(headers.TimeStamp!));
+    }
+    const bodies = requestsTo(ctx.backend, COM_API_CALL.path).map((request) => JSON.stringify(request.body));
+    expect(bodies[0]).toBe(`{"vin":"${VIN_A1}","urlCode":"A007"}`);
+    expect(bodies.slice(1).sort()).toEqual([ICCID_A1_MAIN, ICCID_A1_SPARE].map((iccid) => `{"iccid":"${iccid}","urlCode":"C004"}`));
+  });
+
+  it('reads amounts sent as numbers, and leaves the list empty for a vehicle without cards', async () => {
+    const hub = startHub(new MyCarAuthenticationController());
+    await signIn();
+    await loaded(hub, VIN_B1);
+    await settle(() => hub.simCardList.length === 1);
+    expect(hub.simCardList[0]).toMatchObject({ iccid: ICCID_B1, total: 10, remain: 2.5, ratio: 0.25, expiredTime: '2027-06-30' });
+
+    const own = startHub(new MyCarCertificationController());
+    own.getMyCarCertificationList({ refresh: true });
+    await loaded(own, VIN_A1);
+    own.setMyCarCertification(own.myCarCertificationItems[1]!);
+    await settle(() => answered(COM_API_CALL.path) >= 4);
+    await backendQuiet();
+    expect(own.simCardList).toEqual([]);
+  });
+
+  it('drops a plan that answers after another vehicle was selected', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    // The card list answers at once, the first card's plan only after the selection changed.
+    ctx.backend.state.faults.stallNext({ path: COM_API_CALL.path, ms: 0 });
+    ctx.backend.state.faults.stallNext({ path: COM_API_CALL.path, ms: 300 });
+    await signIn();
+    await loaded(hub, VIN_A1);
+    await settle(() => hub.simCardList.length === 1);
+    hub.setMyCarCertification(hub.myCarCertificationItems[1]!);
+    await backendQuiet();
+    expect(answered(COM_API_CALL.path)).toBe(4);
+    expect(hub.simCardList).toEqual([]);
+  });
+
+  it('skips a plan whose amounts are no numbers, and keeps the list when the card list fails', async () => {
+    const hub = startHub(new MyCarCertificationController());
+    await signIn();
+    await loaded(hub, VIN_A1);
+    await settle(() => hub.simCardList.length === 2);
+    ctx.backend.state.faults.failNext({ path: COM_API_CALL.path, status: 500, form: 'error', message: '网关不可用' });
+    hub.getIccidListByVin();
+    await backendQuiet();
+    expect(hub.simCardList).toHaveLength(2);
+    ctx.backend.state.data.simCards[0]!.remainData = '很多';
+    hub.getIccidListByVin();
+    await backendQuiet();
+    expect(hub.simCardList.map((card) => card.iccid)).toEqual([ICCID_A1_SPARE]);
+    expect(toastTexts()).toEqual([]);
   });
 });

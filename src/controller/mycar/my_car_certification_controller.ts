@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { appState } from '../../app/app_state';
+import type { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
 import { asJsonMap } from '../../bean/json_fields';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
@@ -20,6 +21,7 @@ import type { AMapController } from '../../widget/amap/amap_controller';
 import { AppDialog } from '../../widget/app_dialog';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
+import { simCardUsedOf } from './sim_card_plans';
 import { defaultVehicle, sortOwnVehicles } from './vehicle_list_order';
 import { trackHeading, trackMarker, trackPointOf, trackPolyline } from './vehicle_track';
 
@@ -46,6 +48,15 @@ export type HubButton =
   | 'flash'
   | 'whistle'
   | 'findVehicleState';
+
+/** What a remote command is sent for: the VIN and the reported flags at the moment its button was tapped. */
+export interface CommandTarget {
+  readonly vin: string;
+  readonly status: VehicleRemoteStatus;
+}
+
+/** The toast of a command the vehicle carried out. */
+export const COMMAND_DONE_TEXT = '执行成功';
 
 /** The camera before a position is known: longitude, latitude and zoom. */
 export interface DefaultCamera {
@@ -105,12 +116,16 @@ export class MyCarCertificationController extends BaseGetXController {
   private selection = 0;
   /** Counts list loads (and logouts), so an answer overtaken by a later load or a logout is dropped. */
   private listLoad = 0;
+  /** Counts SIM plan loads, so the plans of an earlier load are not added to a later one. */
+  private simLoad = 0;
+  /** The buttons whose command chain runs, from the tap until the button is idle again. */
+  private readonly runningCommands = new Set<HubButton>();
   private cameraRetry: ReturnType<typeof setTimeout> | null = null;
   private queryingGuard: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
-    makeObservable<MyCarCertificationController, 'clearVehicleState' | 'clearTrack' | 'applyVehiclePage' | 'showNoVehicles'>(this, {
+    makeObservable<MyCarCertificationController, 'clearVehicleState' | 'clearTrack' | 'applyVehiclePage' | 'showNoVehicles' | 'setSimCards' | 'addSimCard'>(this, {
       myCarCertificationItems: observableRef,
       myCarCertificationItem: observableRef,
       realTimeData: observableRef,
@@ -139,6 +154,8 @@ export class MyCarCertificationController extends BaseGetXController {
       clearTrack: action,
       applyVehiclePage: action,
       showNoVehicles: action,
+      setSimCards: action,
+      addSimCard: action,
     });
   }
 
@@ -346,8 +363,69 @@ export class MyCarCertificationController extends BaseGetXController {
     });
   }
 
-  /** Loads the SIM data plans of the selected vehicle into `simCardList`; comes with the remote commands. */
-  getIccidListByVin(): void {}
+  /**
+   * Loads the SIM data plans of the selected vehicle: its cards, then each card's plan side by side,
+   * added as its answer arrives. Plans that answer after another vehicle was selected, or after a
+   * newer load started, are dropped. Failures leave the list as it was and are not reported.
+   */
+  getIccidListByVin(): void {
+    const load = ++this.simLoad;
+    this.forSelectedVehicle(vehicleSvc.simCardIccids, (iccids) => {
+      this.setSimCards([]);
+      for (const iccid of iccids) this.loadSimCardPlan(iccid, load);
+    });
+  }
+
+  /** The selected VIN and its reported flags, for a command about to be sent. */
+  commandTarget(): CommandTarget {
+    return { vin: this.vin, status: this.vehicleStatus };
+  }
+
+  /** Unlocks (`unlock` true) or locks the target vehicle. */
+  remoteLock(unlock: boolean, target: CommandTarget = this.commandTarget()): Promise<boolean> {
+    return this.sendCommand(target, (vin) => vehicleSvc.lock(vin, unlock ? '1' : '2'));
+  }
+
+  /** Lowers (`open` true) or raises the windows. */
+  remoteControlWindow(open: boolean, target: CommandTarget = this.commandTarget()): Promise<boolean> {
+    return this.sendCommand(target, (vin) => vehicleSvc.controlWindow(vin, open ? '1' : '2'));
+  }
+
+  /** Closes the trunk when it is reported open, else opens it. */
+  remoteTrunk(target: CommandTarget = this.commandTarget()): Promise<boolean> {
+    return this.sendCommand(target, (vin) => vehicleSvc.backDoor(vin, target.status.trunkOpen ? '2' : '1'));
+  }
+
+  /** Switches the light off when it is reported on, else on. */
+  remoteControlLight(target: CommandTarget = this.commandTarget()): Promise<boolean> {
+    return this.sendCommand(target, (vin) => vehicleSvc.light(vin, target.status.lightOn ? '1' : '2'));
+  }
+
+  remoteFindVehicle(target: CommandTarget = this.commandTarget()): Promise<boolean> {
+    return this.sendCommand(target, vehicleSvc.findCar);
+  }
+
+  remoteFlash(target: CommandTarget = this.commandTarget()): Promise<boolean> {
+    return this.sendCommand(target, vehicleSvc.flashLightCtrl);
+  }
+
+  remoteControlWhistle(target: CommandTarget = this.commandTarget()): Promise<boolean> {
+    return this.sendCommand(target, vehicleSvc.whistleCtrl);
+  }
+
+  /**
+   * Marks the button's command as running; false when it runs already, so a second tap while the
+   * first is on its way sends nothing. `endCommand` frees the button again.
+   */
+  beginCommand(button: HubButton): boolean {
+    if (this.runningCommands.has(button)) return false;
+    this.runningCommands.add(button);
+    return true;
+  }
+
+  endCommand(button: HubButton): void {
+    this.runningCommands.delete(button);
+  }
 
   /** Posts the list request with the page's load state and selects the default vehicle of the answer. */
   protected loadVehicleList(sort: (vehicles: readonly MyCarVehicleItems[]) => MyCarVehicleItems[]): void {
@@ -388,6 +466,42 @@ export class MyCarCertificationController extends BaseGetXController {
     this.setLoadState(LoadState.SUCCESS);
     const selected = defaultVehicle(this.myCarCertificationItems);
     if (selected) this.setMyCarCertification(selected);
+  }
+
+  /**
+   * Sends a command for the target and shows its answer: "执行成功" and a fresh reading of the car
+   * body when the vehicle carried it out (only the number 200 says so), else the answer's reason.
+   * A transport failure has been shown by the mutual-TLS client and rejects.
+   */
+  private async sendCommand(target: CommandTarget, send: (vin: string) => Promise<ControlEnvelope>): Promise<boolean> {
+    if (!target.vin) return false;
+    const answer = await send(target.vin);
+    if (!answer.accepted) {
+      const reason = answer.content?.trim() ? answer.content : new S().errorUnKnowError;
+      showAppToast(reason);
+      return false;
+    }
+    showAppToast(COMMAND_DONE_TEXT);
+    // The buttons show the vehicle on screen; one selected meanwhile has its own status.
+    if (target.vin === this.vin && !this.isClosed) this.getVehicleStatus();
+    return true;
+  }
+
+  private loadSimCardPlan(iccid: string, load: number): void {
+    const selection = this.selection;
+    this.handleRequest(vehicleSvc.simCardPlan(iccid), false, (plan) => {
+      if (load !== this.simLoad || selection !== this.selection || this.isClosed) return;
+      const card = plan && simCardUsedOf(plan);
+      if (card) this.addSimCard(card);
+    });
+  }
+
+  private setSimCards(cards: SimCardUsed[]): void {
+    this.simCardList = cards;
+  }
+
+  private addSimCard(card: SimCardUsed): void {
+    this.simCardList = [...this.simCardList, card];
   }
 
   private onVehicleNotice(data: string): void {

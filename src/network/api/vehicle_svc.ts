@@ -4,13 +4,14 @@
  */
 import { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
-import { asJsonMap } from '../../bean/json_fields';
+import { asJsonMap, readTextList } from '../../bean/json_fields';
 import { VehicleStatusResult } from '../../bean/vehicle_status_result';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
 import { HttpsManager } from '../https_manager';
 import { ErrorCode, ResultException } from '../result_exception';
-import { beanAnswer, endpoint, pathOf } from './endpoint';
+import { SimCardPlanData } from '../../bean/sim_card_plan_data';
+import { beanAnswer, endpoint, jsonMapAnswer, pathOf, type Endpoint } from './endpoint';
 
 export const CONTROL_PASSWORD_CHECK = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/check/:passType');
 export const CONTROL_LOGIN = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/login', 'mtls');
@@ -19,6 +20,14 @@ export const READ_SETTINGS = endpoint('POST', 'vehicle-svc/vehicle/pushitem/V1.0
 export const VEHICLE_QUERY = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/query/:vin');
 export const CAR_BODY_QUERY = endpoint('GET', 'vehicle-svc/vehicles/V1.0/query/carBody/:vin');
 export const CTRL_CONFIG = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/vin4CtrlConfig/:vin');
+export const WINDOW = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/window', 'mtls');
+export const BACK_DOOR = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/backDoor', 'mtls');
+export const LIGHT = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/light', 'mtls');
+export const FIND_CAR = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/findCar', 'mtls');
+export const FLASH_LIGHT_CTRL = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/flashLightCtrl', 'mtls');
+export const WHISTLE_CTRL = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/whistleCtrl', 'mtls');
+/** The SIM gateway: one path, the call chosen by "urlCode". */
+export const COM_API_CALL = endpoint('POST', 'vehicle-svc/comAPI/call');
 
 export const CTRL_PASSWORD_SETTING = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/ctrlPasswordSetting', 'mtls');
 // The back end serves the change at this path, with "ctrl/vehicle/V1.0/" twice.
@@ -34,6 +43,13 @@ export const endpoints = [
   CTRL_CONFIG,
   CTRL_PASSWORD_SETTING,
   UPDATE_PASSWORD_SETTING,
+  WINDOW,
+  BACK_DOOR,
+  LIGHT,
+  FIND_CAR,
+  FLASH_LIGHT_CTRL,
+  WHISTLE_CTRL,
+  COM_API_CALL,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -52,9 +68,17 @@ export async function controlLogin(passType: PassType, password: string): Promis
   return ControlEnvelope.fromJson(await HttpsManager.post(CONTROL_LOGIN.path, { passType, password }));
 }
 
-/** Locks ("2") or unlocks ("1") the vehicle; the answer as for `controlLogin`. */
-export async function lock(vin: string, swCode: '1' | '2'): Promise<ControlEnvelope> {
-  return ControlEnvelope.fromJson(await HttpsManager.post(LOCK.path, { swCode, vin }));
+/** The code of a remote command: what "1" and "2" mean is the command's. */
+export type SwCode = '1' | '2';
+
+/** A remote command {"swCode", "vin"} (keys in that order); the answer as for `controlLogin`. */
+async function remoteCommand(target: Endpoint, vin: string, swCode: SwCode): Promise<ControlEnvelope> {
+  return ControlEnvelope.fromJson(await HttpsManager.post(target.path, { swCode, vin }));
+}
+
+/** Unlocks ("1") or locks ("2") the vehicle. */
+export function lock(vin: string, swCode: SwCode): Promise<ControlEnvelope> {
+  return remoteCommand(LOCK, vin, swCode);
 }
 
 /** Marks push messages read: the bare JSON list of their ids. A failure is shown as a toast and fails. */
@@ -113,4 +137,46 @@ export async function ctrlPasswordSetting(passType: PassType, password: string):
 export async function updatePasswordSetting(beforePassword: string, password: string): Promise<ControlEnvelope> {
   const answer = await HttpManager.post(UPDATE_PASSWORD_SETTING.path, { params: { beforePassword, passType: 'number', password } });
   return ControlEnvelope.fromJson(answer);
+}
+
+/** Lowers ("1") or raises ("2") the windows. */
+export function controlWindow(vin: string, swCode: SwCode): Promise<ControlEnvelope> {
+  return remoteCommand(WINDOW, vin, swCode);
+}
+
+/** Opens ("1") or closes ("2") the trunk. */
+export function backDoor(vin: string, swCode: SwCode): Promise<ControlEnvelope> {
+  return remoteCommand(BACK_DOOR, vin, swCode);
+}
+
+/** Switches the light off ("1", sent while it is on) or on ("2"). */
+export function light(vin: string, swCode: SwCode): Promise<ControlEnvelope> {
+  return remoteCommand(LIGHT, vin, swCode);
+}
+
+/** Makes the vehicle show where it is. */
+export function findCar(vin: string): Promise<ControlEnvelope> {
+  return remoteCommand(FIND_CAR, vin, '2');
+}
+
+/** Flashes the lights. */
+export function flashLightCtrl(vin: string): Promise<ControlEnvelope> {
+  return remoteCommand(FLASH_LIGHT_CTRL, vin, '2');
+}
+
+/** Sounds the horn. */
+export function whistleCtrl(vin: string): Promise<ControlEnvelope> {
+  return remoteCommand(WHISTLE_CTRL, vin, '2');
+}
+
+/** The ICCIDs of the vehicle's SIM cards (A007): the texts of "data"; none when it is missing. */
+export async function simCardIccids(vin: string): Promise<string[]> {
+  const answer = jsonMapAnswer(await HttpManager.post(COM_API_CALL.path, { params: { vin, urlCode: 'A007' } }));
+  return readTextList(answer, 'data');
+}
+
+/** The data plan of one card (C004); null when the answer holds none. */
+export async function simCardPlan(iccid: string): Promise<SimCardPlanData | null> {
+  const answer = jsonMapAnswer(await HttpManager.post(COM_API_CALL.path, { params: { iccid, urlCode: 'C004' } }));
+  return SimCardPlanData.fromJson(answer.data);
 }
