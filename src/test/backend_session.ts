@@ -122,3 +122,14 @@ export async function signInSettled(session: TestSession, account: DemoAccount):
   await signIn(account.phone, account.password);
   await settle(() => session.push.aliases.includes(account.phone));
 }
+
+/** Waits until every call the back end received has been answered and no new one came for a while. */
+export async function backendQuiet(backend: Backend): Promise<void> {
+  let seen = -1;
+  for (;;) {
+    const calls = backend.state.recorder.list();
+    if (calls.length === seen && calls.every((call) => call.status !== undefined)) return;
+    seen = calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}

@@ -14,7 +14,7 @@ import { CAR_BODY_QUERY, COM_API_CALL, CTRL_CONFIG, VEHICLE_QUERY } from '../../
 import { pathOf } from '../../network/api/endpoint';
 import { MemoryMapView } from '../../platform/map/map_port';
 import { appNavigator } from '../../platform/nav/navigator';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { backendQuiet, requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { EventBusUtils, NoticeRefreshVehicleStatus, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
 import { passwordLoginRequest, UserUtil } from '../../util/user_util';
 import { AMapController } from '../../widget/amap/amap_controller';
@@ -35,23 +35,13 @@ beforeEach(() => {
 afterEach(async () => {
   for (const hub of hubs.splice(0)) hub.onClose();
   vi.useRealTimers();
-  await backendQuiet();
+  await backendQuiet(ctx.backend);
   appNavigator.reset();
   EventBusUtils.resetForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-/** Waits until every call the back end received has been answered and no new one came for a while. */
-async function backendQuiet(): Promise<void> {
-  let seen = -1;
-  for (;;) {
-    const calls = ctx.backend.state.recorder.list();
-    if (calls.length === seen && calls.every((call) => call.status !== undefined)) return;
-    seen = calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-}
 
 function startHub<T extends MyCarCertificationController>(hub: T): T {
   hubs.push(hub);
@@ -417,7 +407,7 @@ describe('the SIM data plans', () => {
     await loaded(own, VIN_A1);
     own.setMyCarCertification(own.myCarCertificationItems[1]!);
     await settle(() => answered(COM_API_CALL.path) >= 4);
-    await backendQuiet();
+    await backendQuiet(ctx.backend);
     expect(own.simCardList).toEqual([]);
   });
 
@@ -430,7 +420,7 @@ describe('the SIM data plans', () => {
     await loaded(hub, VIN_A1);
     await settle(() => hub.simCardList.length === 1);
     hub.setMyCarCertification(hub.myCarCertificationItems[1]!);
-    await backendQuiet();
+    await backendQuiet(ctx.backend);
     expect(answered(COM_API_CALL.path)).toBe(4);
     expect(hub.simCardList).toEqual([]);
   });
@@ -442,11 +432,11 @@ describe('the SIM data plans', () => {
     await settle(() => hub.simCardList.length === 2);
     ctx.backend.state.faults.failNext({ path: COM_API_CALL.path, status: 500, form: 'error', message: '网关不可用' });
     hub.getIccidListByVin();
-    await backendQuiet();
+    await backendQuiet(ctx.backend);
     expect(hub.simCardList).toHaveLength(2);
     ctx.backend.state.data.simCards[0]!.remainData = '很多';
     hub.getIccidListByVin();
-    await backendQuiet();
+    await backendQuiet(ctx.backend);
     expect(hub.simCardList.map((card) => card.iccid)).toEqual([ICCID_A1_SPARE]);
     expect(toastTexts()).toEqual([]);
   });
