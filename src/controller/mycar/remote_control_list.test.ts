@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ALL_APP_CONTROL_CODES } from '../../../local-backend/fixtures/vehicle_reports';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
 import { VehicleRemoteStatus } from '../../bean/vehicle_remote_status';
 import { canControl, getControlList, iconOf, REMOTE_BUTTONS } from './remote_control_list';
 
-const FULL = [
-  'DEBLOCKING',
-  'SHUTTING',
-  'RISE_WINDOW',
-  'FALL_WINDOW',
-  'TRUNK',
-  'LIGHT',
-  'SEARCH_VEHICLE',
-  'FLASH_LIGHT_CTRL',
-  'WHISTLE_CTRL',
-  'AIRCONDITIONED',
-  'RESERVATION_CHARGING',
-  'VEHICLE_HEALTH_CHECK',
-  'VEHICLE_STATUS_DETAILS',
-];
+const FULL = [...ALL_APP_CONTROL_CODES];
 
 const config = (appControl: string[] | null) => Object.assign(new CtrlConfigResult(), { appControl });
 
