@@ -2,11 +2,12 @@
  * What the picture scripts share: a picture is an SVG of ours, rendered to a PNG file by Chromium
  * at its own pixel size. Icons are drawn in a 24-unit box at 3x.
  */
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { chromium, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './ensure_browser';
+import { encodeGif } from './gif_encoder';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -47,19 +48,39 @@ export function carSide(color: string, glass: string): string {
     <circle cx="236" cy="96" r="18" fill="#2B3142"/><circle cx="236" cy="96" r="8" fill="#D9DEE8"/>`;
 }
 
-/** Renders every picture to its file; the process fails when one cannot be drawn. */
-export function drawPictures(pictures: readonly Picture[]): void {
-  render(pictures).catch((error: unknown) => {
+/** A looping animation: SVG frames of one size, written as a GIF (pixels opaque or transparent). */
+export interface Animation {
+  /** Relative to the repository root. */
+  path: string;
+  width: number;
+  height: number;
+  frames: readonly string[];
+  frameMs: number;
+}
+
+/** Renders every picture and animation to its file; the process fails when one cannot be drawn. */
+export function drawPictures(pictures: readonly Picture[], animations: readonly Animation[] = []): void {
+  render(pictures, animations).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
   });
 }
 
-async function render(pictures: readonly Picture[]): Promise<void> {
+async function render(pictures: readonly Picture[], animations: readonly Animation[]): Promise<void> {
   const executablePath = findChromium() ?? undefined;
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const animation of animations) {
+      const frames = [];
+      for (const svg of animation.frames) {
+        frames.push({ rgba: await rasterise(page, svg, animation.width, animation.height), delayMs: animation.frameMs });
+      }
+      const target = join(ROOT, animation.path);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, encodeGif(animation.width, animation.height, frames));
+      console.info(`drew ${animation.path}`);
+    }
     for (const picture of pictures) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       const html = `<!doctype html><html><body style="margin:0;background:transparent">${picture.svg}</body></html>`;
@@ -73,4 +94,27 @@ async function render(pictures: readonly Picture[]): Promise<void> {
   } finally {
     await browser.close();
   }
+}
+
+/** The RGBA pixels of an SVG drawn at its size, read back from a canvas of the page. */
+async function rasterise(page: Page, svg: string, width: number, height: number): Promise<Uint8Array> {
+  const base64 = await page.evaluate(
+    async ({ markup, w, h }) => {
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d canvas');
+      context.drawImage(image, 0, 0, w, h);
+      const data = context.getImageData(0, 0, w, h).data;
+      let binary = '';
+      for (let start = 0; start < data.length; start += 0x8000) binary += String.fromCharCode(...data.subarray(start, start + 0x8000));
+      return btoa(binary);
+    },
+    { markup: svg, w: width, h: height },
+  );
+  return new Uint8Array(Buffer.from(base64, 'base64'));
 }

@@ -1,11 +1,14 @@
 // @vitest-environment node
 /**
- * The pictures the buy-car, service, statistics and mine screens name, each a PNG under public/
- * (drawn by tools/draw_screen_pictures.ts, tools/draw_splash_pictures.ts and tools/draw_account_pictures.ts).
+ * The pictures the screens name, each a PNG (or GIF) under public/ (drawn by
+ * tools/draw_screen_pictures.ts, tools/draw_splash_pictures.ts, tools/draw_account_pictures.ts and
+ * tools/draw_mycar_pictures.ts).
  */
 import { closeSync, openSync, readSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
+import { CHARGING_DEFAULT_PICTURE, getChargingImage } from '../src/components/mycar/vehicle_status_rules';
+import { REMOTE_BUTTONS } from '../src/controller/mycar/remote_control_list';
 
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -69,4 +72,32 @@ it('has each picture the screens name as a PNG file', () => {
     }
   });
   expect(missing).toEqual([]);
+});
+
+it('has each picture of the remote buttons and the vehicle status card, the animations as GIF files', () => {
+  const GIF_SIGNATURE = [...'GIF89a'].map((char) => char.charCodeAt(0));
+  const mycar = (name: string) => `assets/images/mycar/${name}`;
+  const pictures = [
+    ...REMOTE_BUTTONS.flatMap((button) => [button.icon, button.activeIcon]),
+    ...['location', 'power', 'soc', 'dashboard'].map((name) => mycar(`img_mycar_${name}.png`)),
+    CHARGING_DEFAULT_PICTURE,
+    mycar('img_charging_gun.png'),
+  ];
+  const animations = [
+    ...Array.from({ length: 101 }, (_, soc) => getChargingImage(soc) ?? ''),
+    mycar('img_charging_floor.gif'),
+    mycar('img_charging_power.gif'),
+  ];
+  expect(new Set(pictures).size).toBe(21);
+  expect(new Set(animations).size).toBe(13);
+  const wrong = (paths: string[], signature: number[]) =>
+    [...new Set(paths)].filter((path) => {
+      try {
+        return firstBytes(`${PUBLIC}${path}`).slice(0, signature.length).join() !== signature.join();
+      } catch {
+        return true;
+      }
+    });
+  expect(wrong(pictures, PNG_SIGNATURE)).toEqual([]);
+  expect(wrong(animations, GIF_SIGNATURE)).toEqual([]);
 });
