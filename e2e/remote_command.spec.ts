@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
-import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { hook, openRoute, recordedRequests, resetBackend, waitForHook } from './support/app';
+import { VIN_A1, VIN_B1 } from '../local-backend/fixtures/seed';
+import { BACKEND, hook, openRoute, recordedRequests, resetBackend, waitForHook } from './support/app';
 
 const APPLY_CERT = 'link-svc/link/service/app/applyCert';
 const CONTROL_LOGIN = 'vehicle-svc/ctrl/vehicle/V1.0/login';
-const LOCK = 'vehicle-svc/ctrl/vehicle/V1.0/lock';
+const CTRL = 'vehicle-svc/ctrl/vehicle/V1.0/';
 
 interface Recorded {
   method: string;
@@ -20,73 +20,130 @@ async function requests(request: APIRequestContext, path: string): Promise<Recor
   return (await recordedRequests<Recorded>(request, path)).filter((entry) => entry.method !== 'OPTIONS');
 }
 
+const toast = (page: Page, text: string) => page.getByTestId('app-toast').filter({ hasText: text });
+const remoteButton = (page: Page, code: string) => page.getByTestId(`remote-button-${code}`);
+const iconOf = (page: Page, code: string) => remoteButton(page, code).locator('img[data-icon]');
+const overlayOf = (page: Page, code: string) => remoteButton(page, code).getByTestId('loading-button-overlay');
+
 async function signInAndOpen(page: Page, phone: string, password: string): Promise<void> {
   await page.goto('/');
   await waitForHook(page, 'signIn');
   await hook(page, 'signIn', phone, password);
   await openRoute(page, '/dev/remote_command');
   await expect(page.getByTestId('remote-command-page')).toBeVisible();
+  await expect(page.getByTestId('vehicle-status-battery')).toBeVisible();
 }
 
-/** The first command offers the certificate download with its one button; the download enrols. */
-async function downloadCertificateFirst(page: Page, request: APIRequestContext): Promise<void> {
-  await page.getByTestId('remote-command-button').click();
+/** The first tap offers the certificate download with its one button; the download enrols. */
+async function downloadCertificateFirst(page: Page, request: APIRequestContext, code: string): Promise<void> {
+  await remoteButton(page, code).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('证书下载提醒')).toBeVisible();
-  await expect(dialog.getByText('为保证您的车辆远程服务通讯安全，请下载和更新您的安全数字证书。')).toBeVisible();
   const buttons = dialog.locator('.base-dialog__button');
-  await expect(buttons).toHaveCount(1);
-  await expect(buttons).toHaveText('立即下载');
-  await expect(page.getByTestId('remote-command-result')).toHaveText('not sent');
+  await expect(buttons).toHaveText(['立即下载']);
   await buttons.click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(async () => (await requests(request, APPLY_CERT)).map((entry) => entry.status)).toEqual([200]);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await expect(page.getByText('下载失败')).toHaveCount(0);
+}
+
+/** The vehicle's picture has loaded and faded in. */
+async function pictureShown(page: Page): Promise<void> {
+  const picture = page.getByTestId('vehicle-status').getByTestId('cached-image');
+  await expect(picture).toHaveAttribute('data-state', 'shown');
+  await picture.locator('img').evaluate((image) => Promise.all(image.getAnimations().map((animation) => animation.finished)));
 }
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('the first command enrols the certificate; the next asks for the password and locks over mutual TLS', async ({ page, request }) => {
+test('the buttons unlock the car after the password, show its new state, and switch the light within the control window', async ({ page, request }) => {
   await signInAndOpen(page, DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-  await downloadCertificateFirst(page, request);
+  await expect(page.getByTestId('vehicle-status-battery')).toHaveText('80%电量');
+  await expect(page.getByTestId('vehicle-status-range')).toHaveText('420km续航');
+  await expect(page.getByTestId('vehicle-status-total-mileage')).toHaveText('12345.6km累计里程');
+  await expect(page.getByTestId('vehicle-status-address')).toHaveText('广东省广州市天河区珠江新城');
+  await expect(page.getByTestId(/^remote-button-/)).toHaveText(['解锁', '闭锁', '升窗', '降窗', '后备箱', '车灯', '寻车', '闪灯', '鸣笛']);
+  await expect(page.getByTestId('remote-command-sim-card')).toHaveCount(2);
+  // Parked: locked with the windows up.
+  await expect(iconOf(page, 'SHUTTING')).toHaveAttribute('data-icon', /img_mycar_door_offline_press\.png$/);
+  await expect(iconOf(page, 'DEBLOCKING')).toHaveAttribute('data-icon', /img_mycar_door_online\.png$/);
+  await pictureShown(page);
+  await page.screenshot({ path: test.info().outputPath('remote-buttons.png') });
 
-  await page.getByTestId('remote-command-button').click();
+  await downloadCertificateFirst(page, request, 'DEBLOCKING');
+  await remoteButton(page, 'DEBLOCKING').click();
   const prompt = page.getByRole('dialog');
   await expect(prompt.getByText('请输入控车密码')).toBeVisible();
-  await expect(prompt.getByRole('button', { name: '忘记密码?' })).toBeVisible();
   await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
   await prompt.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('执行成功')).toBeVisible();
-  await expect(page.getByTestId('remote-command-result')).toHaveText('sent');
+  await expect(toast(page, '执行成功')).toBeVisible();
+  await expect(iconOf(page, 'DEBLOCKING')).toHaveAttribute('data-icon', /img_mycar_door_online_press\.png$/);
+  await expect(iconOf(page, 'SHUTTING')).toHaveAttribute('data-icon', /img_mycar_door_offline\.png$/);
+  await expect(overlayOf(page, 'DEBLOCKING')).toHaveCount(0);
 
   const [login] = await requests(request, CONTROL_LOGIN);
-  const [lock] = await requests(request, LOCK);
+  const [unlock] = await requests(request, `${CTRL}lock`);
   expect(login).toMatchObject({ server: 'mtls', status: 200, body: { passType: 'number' } });
-  expect(lock).toMatchObject({ server: 'mtls', status: 200, body: { swCode: '2', vin: VIN_A1 } });
-  expect(lock?.clientCertificateSerial).toBeTruthy();
-  expect(lock?.clientCertificateSerial).toBe(login?.clientCertificateSerial);
+  expect(unlock).toMatchObject({ server: 'mtls', status: 200, body: { swCode: '1', vin: VIN_A1 } });
+  expect(unlock?.clientCertificateSerial).toBe(login?.clientCertificateSerial);
 
-  // Within the control window the next command goes without asking.
-  await page.getByTestId('remote-command-button').click();
-  // The result already reads "sent" from the first command: wait for the second one to arrive.
-  await expect.poll(async () => (await requests(request, LOCK)).length).toBe(2);
-  await expect(page.getByTestId('remote-command-result')).toHaveText('sent');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Unlocked already: the tap does nothing at all.
+  await remoteButton(page, 'DEBLOCKING').click();
+  // Within the control window the light goes without asking, and shows on.
+  await remoteButton(page, 'LIGHT').click();
+  await expect(iconOf(page, 'LIGHT')).toHaveAttribute('data-icon', /img_mycar_light_online\.png$/);
+  expect((await requests(request, `${CTRL}light`)).map((entry) => entry.body)).toEqual([{ swCode: '2', vin: VIN_A1 }]);
+  expect(await requests(request, `${CTRL}lock`)).toHaveLength(1);
   expect(await requests(request, CONTROL_LOGIN)).toHaveLength(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the offline car refuses with its reason, the lent car has its own buttons and card, and a charging car shows the charging scene', async ({ page, request }) => {
+  await signInAndOpen(page, DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+  await downloadCertificateFirst(page, request, 'WHISTLE_CTRL');
+
+  await page.getByTestId('remote-command-vehicle').click();
+  await page.getByRole('option', { name: '粤B67890' }).click();
+  await expect(page.getByTestId(/^remote-button-/)).toHaveText(['解锁', '闭锁', '寻车']);
+  await expect(page.getByTestId('remote-command-sim-card')).toHaveCount(0);
+  await remoteButton(page, 'SHUTTING').click();
+  const prompt = page.getByRole('dialog');
+  await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
+  await prompt.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '车辆不在线，无法执行远程控制')).toBeVisible();
+  await expect(overlayOf(page, 'SHUTTING')).toBeVisible();
+  await expect(overlayOf(page, 'SHUTTING')).toHaveCount(0);
+
+  await page.getByTestId('remote-command-lent').click();
+  await expect(page.getByTestId('remote-command-vehicle')).toHaveText(/粤C24680/);
+  await expect(page.getByTestId('vehicle-status-battery')).toHaveText('62%电量');
+  await expect(page.getByTestId('remote-command-sim-card')).toHaveText([/89860098765432100001.*剩余流量 2.5GB · 总流量:10.0GB/]);
+  const changed = await request.post(`${BACKEND}/__test/vehicle`, {
+    data: { vin: VIN_B1, realtime: { soc: 15 }, body: { chargeStatus: { chargeStatus: '1' } } },
+  });
+  expect(changed.ok()).toBe(true);
+  await page.getByTestId('remote-command-refresh').click();
+  await expect(page.getByTestId('vehicle-status')).toHaveAttribute('data-charging', 'true');
+  await expect(page.getByTestId('charging-number')).toHaveText('15%');
+  await expect(page.getByTestId('charging-band')).toHaveAttribute('src', /img_charging_10_20\.gif$/);
+  await pictureShown(page);
+  await page.screenshot({ path: test.info().outputPath('charging.png') });
+
+  await remoteButton(page, 'WHISTLE_CTRL').click();
+  await expect(toast(page, '执行成功')).toBeVisible();
+  expect((await requests(request, `${CTRL}whistleCtrl`)).map((entry) => entry.body)).toEqual([{ swCode: '2', vin: VIN_B1 }]);
 });
 
 test('an account without a car-control password is reminded to set one, and nothing is sent', async ({ page, request }) => {
   await signInAndOpen(page, DEMO_ACCOUNT_B.phone, DEMO_ACCOUNT_B.password);
-  await downloadCertificateFirst(page, request);
+  await downloadCertificateFirst(page, request, 'SEARCH_VEHICLE');
 
-  await page.getByTestId('remote-command-button').click();
+  await remoteButton(page, 'SEARCH_VEHICLE').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('控车密码设置提醒')).toBeVisible();
   await expect(dialog.locator('.base-dialog__button')).toHaveText(['立即设置']);
-  await expect(page.getByTestId('remote-command-result')).toHaveText('not sent');
   expect(await requests(request, CONTROL_LOGIN)).toEqual([]);
-  expect(await requests(request, LOCK)).toEqual([]);
+  expect(await requests(request, `${CTRL}findCar`)).toEqual([]);
 });

@@ -1,7 +1,8 @@
 /**
  * Draws the pictures of the car tab's remote buttons and vehicle status card: the button icons in
  * their two looks, the figure icons, the charging picture, the plug, and the charging animations
- * (the floor, the energy flow and one level band per tenth of charge), each an SVG of ours.
+ * (the floor, the energy flow and one level band per tenth of charge), each an SVG of ours; and
+ * the local back end's pictures of the seeded vehicles.
  * Run: npx tsx tools/draw_mycar_pictures.ts
  */
 import { BLUE, carSide, drawPictures, icon, stroke, type Animation, type Picture } from './picture_drawing';
@@ -96,9 +97,9 @@ function figureIcons(): Picture[] {
 }
 
 /** The vehicle while it charges: the car over a dark floor (375 x 187.5 units at 2x). */
-function chargingPicture(): Picture {
+function chargingPicture(path = mycar('img_charging_default.png'), body = '#E9EEF6'): Picture {
   return {
-    path: mycar('img_charging_default.png'),
+    path,
     width: 750,
     height: 375,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 375 187.5">
@@ -108,9 +109,27 @@ function chargingPicture(): Picture {
       </defs>
       <rect width="375" height="187.5" fill="url(#sky)"/>
       <rect width="375" height="187.5" fill="url(#spot)"/>
-      <g transform="translate(34 26) scale(0.95)">${carSide('#E9EEF6', '#5C7FB8')}</g>
+      <g transform="translate(34 26) scale(0.95)">${carSide(body, '#5C7FB8')}</g>
     </svg>`,
   };
+}
+
+/** The local back end's pictures of the seeded vehicles: the car on its own, and while it charges. */
+function serverVehiclePictures(): Picture[] {
+  const app = (name: string) => `local-backend/static/images/pub/APP/${name}`;
+  return [
+    {
+      path: app('vehicle.png'),
+      width: 750,
+      height: 375,
+      transparent: true,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="375" viewBox="0 0 375 187.5">
+        <ellipse cx="190" cy="140" rx="150" ry="9" fill="#1B2333" opacity="0.18"/>
+        <g transform="translate(34 26) scale(0.95)">${carSide('#F5F7FB', '#7A93BD')}</g>
+      </svg>`,
+    },
+    chargingPicture(app('vehicle_charging.png'), '#F5F7FB'),
+  ];
 }
 
 /** The charging plug with its cable (75 x 45 units at 2x). */
@@ -203,7 +222,7 @@ function bandAnimations(): Animation[] {
 }
 
 drawPictures(
-  [...buttonIcons(), ...figureIcons(), chargingPicture(), plugPicture()],
+  [...buttonIcons(), ...figureIcons(), chargingPicture(), plugPicture(), ...serverVehiclePictures()],
   [floorAnimation(), energyAnimation(), ...bandAnimations()],
 );
 
