@@ -88,6 +88,11 @@ const PALETTE = {
   modelTile: '#F5F7FA',
   /** The circle of an add-vehicle document step not reached yet (at alpha 0xAA). */
   pendingStep: '#D1D1D1',
+  /** The battery figure of the vehicle status card at most at 10 %, and at most at 20 %. */
+  lowBattery: '#D4522D',
+  mediumBattery: '#FBEB56',
+  /** The captions under the vehicle status card's figures. */
+  blueGrey: '#607D8B',
 };
 
 export type AppColorName = keyof typeof PALETTE;
@@ -219,22 +224,4 @@ export const FenceColors = {
   editorBackground: '#EDF3FA',
   /** The action a fence vehicle's row uncovers to unlink it. */
   unlinkAction: '#FF8F5C',
-} as const;
-
-/** The colours of the car tab's vehicle status card and remote buttons. */
-export const VehicleStatusColors = {
-  /** A battery level of at most 10 %. */
-  lowBattery: '#D4522D',
-  /** A battery level of at most 20 %. */
-  mediumBattery: '#FBEB56',
-  value: '#000000',
-  address: '#9E9E9E',
-  /** The captions under the figures (blue-grey). */
-  caption: '#607D8B',
-  chargingNumber: '#FFFFFF',
-} as const;
-
-/** The same in ARGB, for the controls that take it: the remote buttons' labels (dark grey). */
-export const RemoteButtonArgbColors = {
-  label: 0xff333333,
 } as const;

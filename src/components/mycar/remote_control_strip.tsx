@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { MyCarCertificationController } from '../../controller/mycar/my_car_certification_controller';
 import { runRemoteCommand } from '../../controller/mycar/remote_command_chain';
 import { canControl, getControlList, iconOf, type RemoteButton } from '../../controller/mycar/remote_control_list';
-import { RemoteButtonArgbColors } from '../../theme/app_theme';
+import { AppArgbColors } from '../../theme/app_theme';
 import { h, spPx, w, wPx } from '../../theme/design_units';
 import { IconTextWidget } from '../icon_text_widget';
 import { assetUrl } from '../image_select_file';
@@ -48,7 +48,7 @@ const RemoteControlTile = observer(function RemoteControlTile({ controller, butt
           <IconTextWidget
             icon={<img src={assetUrl(icon)} alt="" data-icon={icon} draggable={false} style={{ width: w(ICON_SIZE), height: w(ICON_SIZE) }} />}
             text={button.label}
-            color={RemoteButtonArgbColors.label}
+            color={AppArgbColors.bodyText}
             fontSize={spPx(12)}
             gap={wPx(4)}
           />

@@ -1,5 +1,5 @@
 import { config } from '../../default/app_config';
-import { VehicleStatusColors } from '../../theme/app_theme';
+import { AppColors } from '../../theme/app_theme';
 import { sp, w } from '../../theme/design_units';
 import { assetUrl } from '../image_select_file';
 import { CustomNetworkImageCache, DEFAULT_VEHICLE_PICTURE } from '../network_image';
@@ -56,7 +56,7 @@ export function VehicleStatus(props: VehicleStatusProps) {
       {present(props.address) && (
         <div className="vehicle-status__address" data-testid="vehicle-status-address" style={{ margin: `${w(10)} ${w(20)} 0` }}>
           <img src={assetUrl(`${MYCAR_IMAGES}img_mycar_location.png`)} alt="" style={{ width: w(16), height: w(16), flex: 'none' }} />
-          <span style={{ marginLeft: w(2), fontSize: sp(12), color: VehicleStatusColors.address }}>{props.address}</span>
+          <span style={{ marginLeft: w(2), fontSize: sp(12), color: AppColors.grey }}>{props.address}</span>
         </div>
       )}
       {renderBottom(props)}
@@ -103,7 +103,7 @@ function FigureCell({ title, icon, figure, testId }: { title: string; icon: stri
       </div>
       <div className="vehicle-status__title-line" style={{ marginTop: w(4) }}>
         <img src={assetUrl(`${MYCAR_IMAGES}${icon}`)} alt="" style={{ height: w(18) }} />
-        <span style={{ fontSize: sp(12), color: VehicleStatusColors.caption }}>{title}</span>
+        <span style={{ fontSize: sp(12), color: AppColors.blueGrey }}>{title}</span>
       </div>
     </div>
   );
@@ -133,7 +133,7 @@ function ChargingOverlays({ chargingNumber }: { chargingNumber: number }) {
         <div
           className="vehicle-status__overlay vehicle-status__number"
           data-testid="charging-number"
-          style={{ left: w(getPowerNumberPadding(SW, number.length)), top: sw(0.313), color: VehicleStatusColors.chargingNumber }}
+          style={{ left: w(getPowerNumberPadding(SW, number.length)), top: sw(0.313), color: AppColors.white }}
         >
           <span style={{ fontSize: sp(24) }}>{number}</span>
           <span style={{ fontSize: sp(18), position: 'relative', top: w(4) }}>%</span>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { VehicleStatusColors } from '../../theme/app_theme';
+import { AppColors } from '../../theme/app_theme';
 import { batteryFigure, figureColor, figureFontSize, getChargingImage, getPowerNumberPadding, rangeFigure, totalMileageFigure } from './vehicle_status_rules';
 
-const { lowBattery, mediumBattery, value: black } = VehicleStatusColors;
+const { lowBattery, mediumBattery, black } = AppColors;
 
 describe('the figures', () => {
   it.each([

@@ -3,7 +3,7 @@
  * their "无效" sentinels, the colour that marks a low battery, the value's font size, the band
  * animation of the state of charge and where the charging number stands.
  */
-import { VehicleStatusColors } from '../../theme/app_theme';
+import { AppColors } from '../../theme/app_theme';
 
 const MYCAR_IMAGES = 'assets/images/mycar/';
 
@@ -47,10 +47,10 @@ export function totalMileageFigure(totalMileage: string | null | undefined): Sta
 
 /** Red-orange up to 10, yellow up to 20, black above and for text values. */
 export function figureColor(figure: StatusFigure): string {
-  if (figure.number === null) return VehicleStatusColors.value;
-  if (figure.number <= 10) return VehicleStatusColors.lowBattery;
-  if (figure.number <= 20) return VehicleStatusColors.mediumBattery;
-  return VehicleStatusColors.value;
+  if (figure.number === null) return AppColors.black;
+  if (figure.number <= 10) return AppColors.lowBattery;
+  if (figure.number <= 20) return AppColors.mediumBattery;
+  return AppColors.black;
 }
 
 /** 19 units for a value of up to 6 characters, else 16. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 /** The hub's remote commands over mutual TLS, against the local back end. */
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { VIN_A1, VIN_A2 } from '../../../local-backend/fixtures/seed';
 import { md5Hex } from '../../../local-backend/lib/md5';
 import { absolutePath } from '../../../local-backend/lib/faults';
@@ -10,18 +10,13 @@ import { ResultException } from '../../network/result_exception';
 import { CAR_BODY_QUERY, LOCK } from '../../network/api/vehicle_svc';
 import { pathOf } from '../../network/api/endpoint';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../../network/https_manager';
-import { toastTexts } from '../../platform/net/testing/mtls_backend';
-import { settle } from '../../test/backend_session';
+import { settle, toastTexts } from '../../test/backend_session';
 import { setupSignedInMtlsSession } from '../../test/mtls_session';
 import { SecurityUtils } from '../../util/security_utils';
 import { initController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { COMMAND_DONE_TEXT, MyCarCertificationController } from './my_car_certification_controller';
 
-// The sign-in and the hub's fallbacks say so on the debug console; registered before the session's sign-in.
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 const ctx = setupSignedInMtlsSession();
 let device: ClientCredentials;
 let hub: MyCarCertificationController;

@@ -18,9 +18,9 @@ import { pathOf } from '../../network/api/endpoint';
 import { CAR_BODY_QUERY, CONTROL_LOGIN, CONTROL_PASSWORD_CHECK, LOCK } from '../../network/api/vehicle_svc';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../../network/https_manager';
 import { appNavigator } from '../../platform/nav/navigator';
-import { toastTexts } from '../../platform/net/testing/mtls_backend';
-import { backendQuiet, settle } from '../../test/backend_session';
+import { backendQuiet, settle, toastTexts } from '../../test/backend_session';
 import { setupSignedInMtlsSession } from '../../test/mtls_session';
+import { quietConsole } from '../../test/quiet_console';
 import { SecurityUtils } from '../../util/security_utils';
 import { UserUtil } from '../../util/user_util';
 import { AppDialog } from '../../widget/app_dialog';
@@ -30,10 +30,6 @@ import { MyCarCertificationController } from './my_car_certification_controller'
 import { BUTTON_RESET_MS, checkAuthority, NO_VEHICLE_TEXT, runRemoteCommand } from './remote_command_chain';
 import { REMOTE_BUTTONS, type RemoteButton } from './remote_control_list';
 
-// The sign-in and the hub's fallbacks say so on the debug console; registered before the session's sign-in.
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 const ctx = setupSignedInMtlsSession();
 let device: ClientCredentials;
 let hub: MyCarCertificationController;
@@ -100,6 +96,7 @@ describe('the refusals of the chain send nothing', () => {
       'logged out: the login page opens',
       async () => {
         await installCertificate();
+        quietConsole('debug');
         await UserUtil.logout();
       },
       () => expect(appNavigator.toNamed).toHaveBeenCalledWith('/login_page'),
@@ -160,8 +157,9 @@ describe('the refusals of the chain send nothing', () => {
     expect(await checkAuthority(hub)).toBe(true);
     await ctx.session.secureStore.delete(CERTIFICATE_KEY);
     vi.spyOn(ctx.session.secureStore, 'read').mockRejectedValue(new Error('keystore locked'));
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { warn } = quietConsole('warn');
     expect(await checkAuthority(hub)).toBe(false);
+    expect(warn).toHaveBeenCalledWith('remote check failed', 'Error');
   });
 });
 
