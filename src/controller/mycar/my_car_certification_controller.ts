@@ -68,8 +68,10 @@ export interface DefaultCamera {
 /**
  * The command hub of the car tab: the user's vehicle list, the selected vehicle and, for it, the
  * realtime data (polled every 30 s), the car-body status with the button flags, the capabilities,
- * the SIM data plans and the small track map. One instance per vehicle tab;
- * `MyCarAuthenticationController` is the same hub for vehicles lent to the user.
+ * the SIM data plans and the small track map; and the seven remote commands with the nine button
+ * states (the checks before a command are the buttons', see `remote_command_chain.ts`). One
+ * instance per vehicle tab; `MyCarAuthenticationController` is the same hub for vehicles lent to
+ * the user.
  *
  * Every answer belongs to the selection it was asked for: one that arrives after another vehicle
  * was selected (or the list reloaded) is dropped, and selecting another vehicle clears what the
