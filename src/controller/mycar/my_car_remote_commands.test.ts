@@ -9,9 +9,8 @@ import { S } from '../../generated/l10n';
 import { ResultException } from '../../network/result_exception';
 import { CAR_BODY_QUERY, LOCK } from '../../network/api/vehicle_svc';
 import { pathOf } from '../../network/api/endpoint';
-import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../../network/https_manager';
 import { settle, toastTexts } from '../../test/backend_session';
-import { setupSignedInMtlsSession } from '../../test/mtls_session';
+import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
 import { SecurityUtils } from '../../util/security_utils';
 import { initController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
@@ -26,9 +25,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await ctx.session.secureStore.write(PRIVATE_KEY_KEY, device.keyPem);
-  await ctx.session.secureStore.write(CERTIFICATE_KEY, device.certPem);
-  await HttpsManager.setSSL();
+  await installClientCertificate(ctx.session, device);
   expect(await SecurityUtils.login({ passType: 'number', password: md5Hex('123456') })).toBe(true);
   hub = initController(new MyCarCertificationController());
   hub.getMyCarCertificationList({ refresh: true });

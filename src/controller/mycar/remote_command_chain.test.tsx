@@ -3,7 +3,6 @@
  * The remote buttons' command chain against the local back end, over mutual TLS: what each check
  * refuses, what an accepted command shows, and the taps it ignores.
  */
-import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A } from '../../../local-backend/fixtures/demo_accounts';
@@ -16,10 +15,11 @@ import { RemoteControlStrip } from '../../components/mycar/remote_control_strip'
 import { LoadingState } from '../../components/loading_button';
 import { pathOf } from '../../network/api/endpoint';
 import { CAR_BODY_QUERY, CONTROL_LOGIN, CONTROL_PASSWORD_CHECK, LOCK } from '../../network/api/vehicle_svc';
-import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from '../../network/https_manager';
+import { CERTIFICATE_KEY } from '../../network/https_manager';
 import { appNavigator } from '../../platform/nav/navigator';
 import { backendQuiet, settle, toastTexts } from '../../test/backend_session';
-import { setupSignedInMtlsSession } from '../../test/mtls_session';
+import { userAtPrompt } from '../../test/car_control_prompt';
+import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
 import { quietConsole } from '../../test/quiet_console';
 import { SecurityUtils } from '../../util/security_utils';
 import { UserUtil } from '../../util/user_util';
@@ -57,24 +57,7 @@ afterEach(async () => {
 });
 
 
-async function installCertificate(): Promise<void> {
-  await ctx.session.secureStore.write(PRIVATE_KEY_KEY, device.keyPem);
-  await ctx.session.secureStore.write(CERTIFICATE_KEY, device.certPem);
-  await HttpsManager.setSSL();
-}
-
-/** The user at the car-control password prompt: types the text and confirms, or cancels. */
-function userAtPrompt(answer: string | 'cancel', beforeAnswering: () => void = () => undefined) {
-  return vi.spyOn(AppDialog, 'asyncShowCustomDialog').mockImplementation(async (content, options = {}) => {
-    beforeAnswering();
-    if (answer === 'cancel') {
-      options.onCancel?.();
-      return;
-    }
-    (content as ReactElement<{ onChange: (text: string) => void }>).props.onChange(answer);
-    options.onConfirm?.();
-  });
-}
+const installCertificate = () => installClientCertificate(ctx.session, device);
 
 /** Makes the first car report itself unlocked, and waits until the hub shows it. */
 async function reportUnlocked(): Promise<void> {
@@ -171,7 +154,7 @@ describe('a command that goes', () => {
   it('locks an unlocked car after the password: "执行成功", the car body read again, the strip showing it locked', async () => {
     await reportUnlocked();
     expect(stripIcons()).toMatchObject({ DEBLOCKING: 'img_mycar_door_online_press.png', SHUTTING: 'img_mycar_door_offline.png' });
-    userAtPrompt(DEMO_ACCOUNT_A.carControlPassword!);
+    userAtPrompt({ type: DEMO_ACCOUNT_A.carControlPassword! });
     const carBodyReads = requests(pathOf(CAR_BODY_QUERY, { vin: VIN_A1 })).length;
 
     await runRemoteCommand(hub, LOCK_BUTTON);
@@ -204,7 +187,7 @@ describe('a command that goes', () => {
   });
 
   it('sends to the vehicle selected at the tap, even when another is selected while the prompt is open', async () => {
-    userAtPrompt(DEMO_ACCOUNT_A.carControlPassword!, () => hub.setMyCarCertification(hub.myCarCertificationItems[1]!));
+    userAtPrompt({ type: DEMO_ACCOUNT_A.carControlPassword! }, () => hub.setMyCarCertification(hub.myCarCertificationItems[1]!));
     await runRemoteCommand(hub, button('寻车'));
     expect(commandsSent()).toEqual([{ vin: VIN_A1, name: 'findCar', swCode: '2' }]);
   });
