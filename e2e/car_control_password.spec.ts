@@ -7,6 +7,7 @@ import { animationsDone, hook, lastSmsCode, openRoute, recordedRequests, resetBa
 const SHOTS = 'test-results/car_control_password';
 const CONTROL_LOGIN = 'vehicle-svc/ctrl/vehicle/V1.0/login';
 const PASSWORD_SETTING = 'vehicle-svc/ctrl/vehicle/V1.0/ctrlPasswordSetting';
+const FIND_CAR = 'vehicle-svc/ctrl/vehicle/V1.0/findCar';
 const FIRST_PIN = '246810';
 const NEW_PIN = '135790';
 
@@ -29,16 +30,20 @@ async function posts(request: APIRequestContext, path: string): Promise<Recorded
   return (await recordedRequests<Recorded>(request, path)).filter((entry) => entry.method === 'POST');
 }
 
-/** Signed in as the account without a car-control password, on the remote-command page for its car. */
+/** Signed in as the account without a car-control password, on the remote-command page with its car. */
 async function openRemoteCommand(page: Page): Promise<void> {
   await page.goto('/');
   await waitForHook(page, 'signIn');
   await hook(page, 'signIn', DEMO_ACCOUNT_B.phone, DEMO_ACCOUNT_B.password);
-  await openRoute(page, '/dev/remote_command', { vin: VIN_B1 });
-  await expect(page.getByTestId('remote-command-vin')).toHaveValue(VIN_B1);
+  await openRoute(page, '/dev/remote_command');
+  await expect(page.getByTestId('remote-command-vehicle')).toHaveText(/粤C24680/);
 }
 
-const runCommand = (page: Page) => page.getByTestId('remote-command-button').click();
+/** The find-car button: a command whatever the car's state. */
+const runCommand = (page: Page) => page.getByTestId('remote-button-SEARCH_VEHICLE').click();
+/** The find-car commands the back end received, for the car of the account. */
+const commandsSent = async (request: APIRequestContext) =>
+  (await posts(request, FIND_CAR)).filter((entry) => (entry.body as { vin?: string }).vin === VIN_B1).length;
 
 /** The first command offers the client certificate; its download ends without a message. */
 async function downloadCertificate(page: Page): Promise<void> {
@@ -90,7 +95,7 @@ test('the reminder leads to setting a PIN; the change needs the right old PIN; a
   await runCommand(page);
   await answerPrompt(page, FIRST_PIN);
   await expect(toast(page, '执行成功')).toBeVisible();
-  await expect(page.getByTestId('remote-command-result')).toHaveText('sent');
+  expect(await commandsSent(request)).toBe(1);
 
   // The account-security menu that leads to the change page comes later: opened by its route.
   await openRoute(page, '/person_change_car_control_password_page');
@@ -128,11 +133,11 @@ test('the reminder leads to setting a PIN; the change needs the right old PIN; a
   // Back at the prompt: the old PIN is refused, the new one goes through.
   await answerPrompt(page, FIRST_PIN);
   await expect(toast(page, '控车密码错误')).toBeVisible();
-  await expect(page.getByTestId('remote-command-result')).toHaveText('not sent');
+  expect(await commandsSent(request)).toBe(1);
   await runCommand(page);
   await answerPrompt(page, NEW_PIN);
   await expect(toast(page, '执行成功')).toBeVisible();
-  await expect(page.getByTestId('remote-command-result')).toHaveText('sent');
+  expect(await commandsSent(request)).toBe(2);
 });
 
 test('the biometric switch turns on after the PIN and a passing prompt, stays off when the prompt is cancelled, and turns off without asking', async ({
