@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_B1 } from '../local-backend/fixtures/seed';
-import { BACKEND, hook, openRoute, recordedRequests, resetBackend, waitForHook } from './support/app';
+import { BACKEND, hook, openRoute, recordedRequests, resetBackend, toastWith, waitForHook } from './support/app';
 
 const APPLY_CERT = 'link-svc/link/service/app/applyCert';
 const CONTROL_LOGIN = 'vehicle-svc/ctrl/vehicle/V1.0/login';
@@ -20,7 +20,6 @@ async function requests(request: APIRequestContext, path: string): Promise<Recor
   return (await recordedRequests<Recorded>(request, path)).filter((entry) => entry.method !== 'OPTIONS');
 }
 
-const toast = (page: Page, text: string) => page.getByTestId('app-toast').filter({ hasText: text });
 const remoteButton = (page: Page, code: string) => page.getByTestId(`remote-button-${code}`);
 const iconOf = (page: Page, code: string) => remoteButton(page, code).locator('img[data-icon]');
 const overlayOf = (page: Page, code: string) => remoteButton(page, code).getByTestId('loading-button-overlay');
@@ -78,7 +77,7 @@ test('the buttons unlock the car after the password, show its new state, and swi
   await expect(prompt.getByText('请输入控车密码')).toBeVisible();
   await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
   await prompt.getByRole('button', { name: '确认' }).click();
-  await expect(toast(page, '执行成功')).toBeVisible();
+  await expect(toastWith(page, '执行成功')).toBeVisible();
   await expect(iconOf(page, 'DEBLOCKING')).toHaveAttribute('data-icon', /img_mycar_door_online_press\.png$/);
   await expect(iconOf(page, 'SHUTTING')).toHaveAttribute('data-icon', /img_mycar_door_offline\.png$/);
   await expect(overlayOf(page, 'DEBLOCKING')).toHaveCount(0);
@@ -112,7 +111,7 @@ test('the offline car refuses with its reason, the lent car has its own buttons 
   const prompt = page.getByRole('dialog');
   await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
   await prompt.getByRole('button', { name: '确认' }).click();
-  await expect(toast(page, '车辆不在线，无法执行远程控制')).toBeVisible();
+  await expect(toastWith(page, '车辆不在线，无法执行远程控制')).toBeVisible();
   await expect(overlayOf(page, 'SHUTTING')).toBeVisible();
   await expect(overlayOf(page, 'SHUTTING')).toHaveCount(0);
 
@@ -132,7 +131,7 @@ test('the offline car refuses with its reason, the lent car has its own buttons 
   await page.screenshot({ path: test.info().outputPath('charging.png') });
 
   await remoteButton(page, 'WHISTLE_CTRL').click();
-  await expect(toast(page, '执行成功')).toBeVisible();
+  await expect(toastWith(page, '执行成功')).toBeVisible();
   expect((await requests(request, `${CTRL}whistleCtrl`)).map((entry) => entry.body)).toEqual([{ swCode: '2', vin: VIN_B1 }]);
 });
 
