@@ -31,9 +31,17 @@ export function pageAnswer(items: readonly unknown[], { page, pageSize }: PageRe
   };
 }
 
-/** The fence as answered: "vehicleAmount" counts its links; planted values replace the record's own. */
-export function fenceAnswer(fence: SeedFence): Record<string, unknown> {
-  return { ...fence.record, vehicleAmount: fence.vins.length, ...fence.answerOverrides };
+/**
+ * The fence as answered: "vehicleAmount" counts its links, "alarmAmt" its unread alarms unless the
+ * record plants a count; planted values replace the record's own.
+ */
+export function fenceAnswer(fence: SeedFence, unreadAlarms: number): Record<string, unknown> {
+  return {
+    ...fence.record,
+    vehicleAmount: fence.vins.length,
+    alarmAmt: fence.record.alarmAmt ?? String(unreadAlarms),
+    ...fence.answerOverrides,
+  };
 }
 
 /**

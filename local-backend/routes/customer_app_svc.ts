@@ -13,6 +13,7 @@ import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
 import { requireVehicle, TEXT_VEHICLE_REFUSED } from '../lib/vehicle_access';
 import { realtimeInfo, vehicleListItem } from '../lib/vehicle_answers';
+import { unreadAlarmCount } from '../lib/messages';
 import { fenceAnswer, fenceVehicleRow, pageAnswer, readPageRequest } from '../lib/fence_pages';
 import { fenceEffectStatusAt, type FenceRecord, type SeedFence } from '../fixtures/fences';
 import { isValidVin } from '../lib/vin';
@@ -102,7 +103,10 @@ export function rest(app: BackendApp): void {
   // {"page", "pageSize"}: the caller's fences.
   userRoute(app, 'POST', `${FENCE_PATH}/page/fence`, ({ body, state, user }) => {
     const fences = state.data.fences.filter((fence) => fence.ownerId === user.record.id);
-    return pageAnswer(fences.map(fenceAnswer), readPageRequest(bodyObject(body)));
+    return pageAnswer(
+      fences.map((fence) => fenceAnswer(fence, unreadAlarmCount(state, fence.record.id))),
+      readPageRequest(bodyObject(body)),
+    );
   });
   // {"fenceId", "page", "pageSize"}: the caller's vehicles linked to the fence, or not yet linked to it.
   userRoute(app, 'POST', `${FENCE_PATH}/page/fence/vehicle`, (call) => fenceVehiclePage(call, true));
@@ -116,6 +120,13 @@ export function rest(app: BackendApp): void {
     fence.vins = fence.vins.filter((vin) => !vins.includes(vin));
     return FENCE_LINK_ANSWER;
   });
+  // One of the caller's fences.
+  userRoute(app, 'GET', `${FENCE_PATH}/:fenceId`, ({ params, state, user }) => {
+    const fence = ownFence(state, user, params.fenceId);
+    return fenceAnswer(fence, unreadAlarmCount(state, fence.record.id));
+  });
+  // A bare array of fence ids (JSON integers): the caller's fences go, with their links and alarms; all or nothing.
+  userRoute(app, 'DELETE', FENCE_PATH, ({ body, state, user }) => deleteFences(state, user, body));
 }
 
 function vehiclePage(call: UserCall): unknown {
@@ -230,7 +241,7 @@ function fenceRecord(id: string, body: FenceBody, previous?: FenceRecord): Fence
     lat: body.lat,
     alarmType: body.alarmType,
     vehicleAmount: previous?.vehicleAmount ?? 0,
-    alarmAmt: previous?.alarmAmt ?? '0',
+    alarmAmt: previous?.alarmAmt ?? null,
     description: body.description,
     beginDate: String(body.beginDate),
     endDate: String(body.endDate),
@@ -296,5 +307,16 @@ function linkFenceVehicles(call: UserCall): unknown {
   const own = new Set(call.state.ownVehiclesOf(call.user.record.id).map((vehicle) => vehicle.record.vin));
   if (!vins.every((vin) => own.has(vin))) throw new ApiError(403, TEXT_VEHICLE_REFUSED);
   for (const vin of vins) if (!fence.vins.includes(vin)) fence.vins.push(vin);
+  return FENCE_LINK_ANSWER;
+}
+
+/** Every id must name one of the caller's fences (given as a JSON integer), or nothing is deleted. */
+function deleteFences(state: BackendState, user: SeedAccount, body: unknown): unknown {
+  if (!Array.isArray(body) || body.length === 0 || !body.every((id) => typeof id === 'bigint' || typeof id === 'number')) {
+    throw new ApiError(400, TEXT_BAD_REQUEST);
+  }
+  const ids = new Set(body.map((id) => ownFence(state, user, id).record.id));
+  state.data.fences = state.data.fences.filter((fence) => !ids.has(fence.record.id));
+  state.data.messages = state.data.messages.filter((message) => message.fenceId === null || !ids.has(message.fenceId));
   return FENCE_LINK_ANSWER;
 }

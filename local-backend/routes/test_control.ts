@@ -8,6 +8,7 @@ import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import { changeVehicle } from '../lib/vehicle_changes';
 import { madeUpReminders } from '../fixtures/maintenance';
 import { seedFences, seedFenceVehicles } from '../lib/fence_changes';
+import { raiseFenceAlarm } from '../lib/messages';
 
 const MAX_STALL_MS = 120_000;
 const DEFAULT_MADE_UP_REMINDERS = 12;
@@ -87,4 +88,6 @@ export function register(app: BackendApp): void {
   testRoute(app, 'POST', 'fences', ({ state, body }) => ({ ids: seedFences(state, bodyObject(body)) }));
   // {phone, fenceId, count}: that many new vehicles of the account, linked to its fence.
   testRoute(app, 'POST', 'fence-vehicles', ({ state, body }) => ({ vins: seedFenceVehicles(state, bodyObject(body)) }));
+  // {phone, fenceId, body?}: a new unread alarm of the account's fence, pushed as "APP_FENCE" to its phones.
+  testRoute(app, 'POST', 'fence-alarm', ({ state, body }) => raiseFenceAlarm(state, body));
 }

@@ -7,6 +7,8 @@ import { REMOTE_COMMANDS } from '../lib/remote_commands';
 import { apiRoute, userRoute, type UserCall } from '../lib/router';
 import { simGatewayCall } from '../lib/sim_gateway';
 import { requireVehicle } from '../lib/vehicle_access';
+import { fenceMessagePage, markMessagesRead } from '../lib/messages';
+import { ownFence } from './customer_app_svc';
 import { carBodyStatus, ctrlConfigText, isOffline, offlineStatus } from '../lib/vehicle_answers';
 import type { SeedAccount, SeedVehicle } from '../fixtures/seed';
 import { notifyVehicleChanged } from './websocket';
@@ -38,20 +40,10 @@ export function refused(content: string, errorCode: string): { status: number; c
   return { status: 400, content, errorCode };
 }
 
-const MAX_MESSAGE_IDS = 1000;
-const MAX_MESSAGE_ID_LENGTH = 64;
 
 export function rest(app: BackendApp): void {
-  // Marks push messages read: the bare JSON list of their id texts (may be empty); an empty answer.
-  // The message store joins with the message screens; until then the list is checked and accepted.
-  userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/readSettings', ({ body }) => {
-    const valid =
-      Array.isArray(body) &&
-      body.length <= MAX_MESSAGE_IDS &&
-      body.every((id) => typeof id === 'string' && id !== '' && id.length <= MAX_MESSAGE_ID_LENGTH);
-    if (!valid) throw new ApiError(400, TEXT_BAD_REQUEST);
-    return undefined;
-  });
+  // Marks the caller's messages read: the bare JSON list of their id texts (may be empty); an empty answer.
+  userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/readSettings', ({ body, state, user }) => markMessagesRead(state, user, body));
 
   // Whether a car-control password of the type is set: a bare JSON truth value.
   userRoute(app, 'GET', `${CTRL_PREFIX}check/:passType`, ({ params, user, state }) => {
@@ -72,6 +64,13 @@ export function rest(app: BackendApp): void {
   controlPasswordChange(app);
   // The SIM gateway, one call selected by "urlCode": A007 a vehicle's ICCIDs, C004 one card's plan.
   userRoute(app, 'POST', 'vehicle-svc/comAPI/call', simGatewayCall);
+  // {"page", "pushChannel", "fenceId", "pageSize"}: the caller's messages of the channel about one of the caller's fences.
+  userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/currentPush', ({ body, state, user }) => {
+    const request = bodyObject(body);
+    if (typeof request.fenceId !== 'bigint' && typeof request.fenceId !== 'number') throw new ApiError(400, TEXT_BAD_REQUEST);
+    const fence = ownFence(state, user, request.fenceId);
+    return fenceMessagePage(state, user, request, fence.record.id);
+  });
 }
 
 export function mtls(app: BackendApp): void {

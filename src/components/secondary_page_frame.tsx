@@ -12,16 +12,18 @@ export interface SecondaryPageFrameProps {
   /** The body below the app bar; it fills the rest of the page (give it its own scroller). */
   children: ReactNode;
   testId?: string;
+  /** What the app bar's arrow does; going back one route without a result when absent. */
+  onBack?: () => void;
 }
 
 /**
  * The frame of the pages opened from the tabs: the light blue-grey background, a transparent app bar
  * with the centred title and the arrow that closes the page, and the body below it.
  */
-export function SecondaryPageFrame({ title, actions, children, testId = 'secondary-page' }: SecondaryPageFrameProps) {
+export function SecondaryPageFrame({ title, actions, children, testId = 'secondary-page', onBack }: SecondaryPageFrameProps) {
   return (
     <div className="secondary-page" data-testid={testId} style={{ background: AppColors.pageBackground }}>
-      <WebPageAppBar title={title} actions={actions} />
+      <WebPageAppBar title={title} actions={actions} onBack={onBack} />
       <div className="secondary-page__body">{children}</div>
     </div>
   );

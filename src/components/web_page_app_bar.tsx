@@ -12,6 +12,8 @@ export interface WebPageAppBarProps {
   actions?: ReactNode;
   /** White title and arrow, for a bar over a dark header picture. */
   light?: boolean;
+  /** What the arrow does; going back one route without a result when absent. */
+  onBack?: () => void;
 }
 
 function WhiteArrowLeft() {
@@ -23,14 +25,14 @@ function WhiteArrowLeft() {
 }
 
 /** The web pages' app bar: transparent, the title centred, and an arrow that goes back one route. */
-export function WebPageAppBar({ title, actions, light = false }: WebPageAppBarProps) {
+export function WebPageAppBar({ title, actions, light = false, onBack }: WebPageAppBarProps) {
   return (
     <header className="web-page-app-bar" data-testid="web-page-app-bar">
       <button
         type="button"
         className="web-page-app-bar__back"
         aria-label="返回"
-        onClick={() => appNavigator.back()}
+        onClick={() => (onBack ? onBack() : appNavigator.back())}
       >
         {light ? <WhiteArrowLeft /> : <img src={ARROW_LEFT} alt="" style={{ width: w(24), height: w(24) }} draggable={false} />}
       </button>

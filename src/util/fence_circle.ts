@@ -91,3 +91,17 @@ export function zoomOfRadius(radius: number | null | undefined): number | null {
   for (const [limit, zoom] of ZOOM_BY_RADIUS) if (metres <= limit) return zoom;
   return WIDEST_ZOOM;
 }
+
+/** A decimal text as degrees; null for anything else (blank, not a number, not a text). */
+export function degreesOfText(value: unknown): number | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** The centre of a record's "lat" and "lng" texts; null unless both are decimal numbers. */
+export function centreOfTexts(lat: unknown, lng: unknown): LatLng | null {
+  const latitude = degreesOfText(lat);
+  const longitude = degreesOfText(lng);
+  return latitude === null || longitude === null ? null : latLng(latitude, longitude);
+}

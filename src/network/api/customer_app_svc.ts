@@ -1,5 +1,6 @@
 /** customer-app-svc: sign-in, registration, the account record and profile, the user's vehicles, the electronic fences and maintenance. */
 import type { FenceRequestBody } from '../../bean/fence_request_data';
+import { ElectronicFenceItems } from '../../bean/electronic_fence_data';
 import type { JsonMap } from '../../bean/json_fields';
 import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
 import { MaintenanceItem } from '../../bean/maintenance_item';
@@ -31,6 +32,8 @@ export const FORGOT_CTRL_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/a
 export const MAINTENANCE_PAGE = endpoint('GET', 'customer-app-svc/app/maintenance/page');
 export const MAINTENANCE_STRATEGY = endpoint('GET', 'customer-app-svc/app/maintenance/strategy/:vin');
 export const SAVE_MAINTENANCE_STRATEGY = endpoint('POST', 'customer-app-svc/app/maintenance/strategy');
+export const FENCE_RECORD = endpoint('GET', 'customer-app-svc/customer/fence/V1.0/:fenceId');
+export const DELETE_FENCES = endpoint('DELETE', 'customer-app-svc/customer/fence/V1.0');
 
 export const REGISTER = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/register');
 export const FORGET_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/noToken/forgetPassword');
@@ -59,6 +62,8 @@ export const endpoints = [
   REGISTER,
   FORGET_PASSWORD,
   BIND_INFO,
+  FENCE_RECORD,
+  DELETE_FENCES,
 ];
 
 /**
@@ -259,4 +264,17 @@ export async function linkFenceVehicles(fenceId: bigint, vins: readonly string[]
  */
 export async function unlinkFenceVehicles(fenceId: bigint, vins: readonly string[]): Promise<void> {
   await HttpManager.requestNoType(pathOf(UNLINK_FENCE_VEHICLES, { fenceId: fenceId.toString() }), vins, 'delete');
+}
+
+/** One of the user's fences; an answer that cannot be read fails. */
+export async function fenceRecord(fenceId: bigint): Promise<ElectronicFenceItems> {
+  return beanAnswer(await HttpManager.get(pathOf(FENCE_RECORD, { fenceId: fenceId.toString() })), ElectronicFenceItems.fromJson);
+}
+
+/**
+ * Deletes the user's fences: a DELETE whose body is the bare array of their ids as JSON integers of
+ * every digit. A failure shows its message as a toast and still fails; the answer is not read.
+ */
+export async function deleteFences(fenceIds: readonly bigint[]): Promise<void> {
+  await HttpManager.requestNoType(DELETE_FENCES.path, [...fenceIds], 'delete');
 }

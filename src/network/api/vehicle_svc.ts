@@ -5,6 +5,7 @@
 import { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
 import { asJsonMap, readTextList } from '../../bean/json_fields';
+import { MessageResult } from '../../bean/message_result';
 import { VehicleStatusResult } from '../../bean/vehicle_status_result';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
@@ -32,6 +33,7 @@ export const COM_API_CALL = endpoint('POST', 'vehicle-svc/comAPI/call');
 export const CTRL_PASSWORD_SETTING = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/ctrlPasswordSetting', 'mtls');
 // The back end serves the change at this path, with "ctrl/vehicle/V1.0/" twice.
 export const UPDATE_PASSWORD_SETTING = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/ctrl/vehicle/V1.0/updatePasswordSetting');
+export const CURRENT_PUSH = endpoint('POST', 'vehicle-svc/vehicle/pushitem/V1.0/currentPush');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -50,6 +52,7 @@ export const endpoints = [
   FLASH_LIGHT_CTRL,
   WHISTLE_CTRL,
   COM_API_CALL,
+  CURRENT_PUSH,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -179,4 +182,18 @@ export async function simCardIccids(vin: string): Promise<string[]> {
 export async function simCardPlan(iccid: string): Promise<SimCardPlanData | null> {
   const answer = jsonMapAnswer(await HttpManager.post(COM_API_CALL.path, { params: { iccid, urlCode: 'C004' } }));
   return SimCardPlanData.fromJson(answer.data);
+}
+
+/** A fence's alarms come at most this many at a time. */
+export const FENCE_ALARM_PAGE_SIZE = 10;
+
+/**
+ * The first page of the fence's in-app alarms (its id a JSON integer of every digit); null when the
+ * answer has no "items". An answer that cannot be read fails.
+ */
+export async function fenceAlarms(fenceId: bigint): Promise<MessageResult[] | null> {
+  const answer = await HttpManager.post(CURRENT_PUSH.path, {
+    params: { page: 1, pushChannel: 'APPINSIDE', fenceId, pageSize: FENCE_ALARM_PAGE_SIZE },
+  });
+  return beanAnswer(answer, MessageResult.listOfPage);
 }
