@@ -328,12 +328,33 @@ function buyCarBackendPictures(): Picture[] {
   ];
 }
 
+/** The mine tab's fence editor: the phone's position and its two map buttons. */
+function fenceEditorPictures(): Picture[] {
+  const mycar = (name: string) => `${IMAGES}/mycar/${name}.png`;
+  return [
+    icon(
+      `${IMAGES}/person/img_vehicle_add_point.png`,
+      `<circle cx="12" cy="12" r="10" fill="${BLUE}" opacity="0.18"/><circle cx="12" cy="12" r="5.5" fill="#FFFFFF"/><circle cx="12" cy="12" r="4" fill="${BLUE}"/>`,
+    ),
+    icon(
+      mycar('img_mycar_add_rail'),
+      `<circle cx="12" cy="12" r="8" fill="${BLUE}" opacity="0.15" stroke="${BLUE}" stroke-width="1.6" stroke-dasharray="3 2"/><circle cx="12" cy="12" r="2.2" fill="${BLUE}"/>`,
+    ),
+    icon(
+      mycar('img_mycar_add_rail_location'),
+      `<circle cx="12" cy="12" r="11" fill="#FFFFFF"/><circle cx="12" cy="12" r="5" fill="none" stroke="${BLUE}" stroke-width="1.6"/><circle cx="12" cy="12" r="1.8" fill="${BLUE}"/><path d="M12 3.5v3M12 17.5v3M3.5 12h3M17.5 12h3" stroke="${BLUE}" stroke-width="1.6" stroke-linecap="round"/>`,
+      46,
+    ),
+  ];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
   ...servicePictures(),
   ...personPictures(),
   ...buyCarBackendPictures(),
+  ...fenceEditorPictures(),
 ];
 
 drawPictures(PICTURES);
