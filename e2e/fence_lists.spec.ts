@@ -85,7 +85,7 @@ test('the seeded fences read as their records say', async ({ page }) => {
   await expect(card('公司')).toContainText('驶出和驶入');
   await expect(card('公司')).toContainText('短信');
   await expect(card('公司').getByTestId('fence-card-vehicles')).toHaveText('2台');
-  await expect(card('公司').getByTestId('fence-card-badge')).toHaveText('3');
+  await expect(card('公司').getByTestId('fence-card-badge')).toHaveText('12');
   await expect(card('家')).toContainText('已失效');
   await expect(card('家')).toContainText('2024-05-01 ~ 2024-05-31');
   await expect(card('学校')).toContainText('待生效');

@@ -33,6 +33,11 @@ registerTestHook('openRoute', async (name: string, args?: unknown) => {
   await navigationStarted;
   void appNavigator.toNamed(name, args);
 });
+// Resolves with what the page closes with, for the tests of a page's result.
+registerTestHook('openRouteForResult', async (name: string, args?: unknown) => {
+  await navigationStarted;
+  return appNavigator.toNamed(name, args);
+});
 registerTestHook('currentRoute', () => appNavigator.currentRoute);
 // The add-vehicle entry sheet, until the car tab offers it.
 registerTestHook('showAddVehicleSheet', async () => {

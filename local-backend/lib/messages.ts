@@ -44,7 +44,7 @@ export function markMessagesRead(state: BackendState, user: SeedAccount, body: u
 
 /**
  * {phone, fenceId, body?}: a new unread alarm of the account's fence, pushed as "APP_FENCE" to the
- * phones bound to the account. Answers the message id and how many phones got the push.
+ * phones bound to the account (404 while none is, and no alarm is kept). Answers the message id and how many phones got the push.
  */
 export function raiseFenceAlarm(state: BackendState, body: unknown): { id: string; delivered: number } {
   const request = bodyObject(body);
@@ -54,6 +54,7 @@ export function raiseFenceAlarm(state: BackendState, body: unknown): { id: strin
   const fenceId = requiredText(request, 'fenceId');
   const fence = state.data.fences.find((entry) => entry.record.id === fenceId && entry.ownerId === account.record.id);
   if (!fence) throw new ApiError(404, 'no such fence of the account');
+  if (!state.push.hasAlias(phone)) throw new ApiError(404, 'no device is bound to the alias');
   const id = String(state.data.nextMessageId);
   state.data.nextMessageId += 1n;
   const message: SeedMessage = fenceAlarm({

@@ -83,6 +83,11 @@ export class PushRegistry {
     return count;
   }
 
+  /** Whether some device is bound to the alias. */
+  hasAlias(alias: string): boolean {
+    return [...this.devices.values()].some((device) => device.aliases.includes(alias));
+  }
+
   /** Forgets every device and ends their feeds. */
   clear(): void {
     for (const device of this.devices.values()) device.endFeeds();
