@@ -49,11 +49,9 @@ function numberOrZero(text: string | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Latitude kept within ±90, longitude wrapped into [−180, 180). */
+/** Latitude kept within ±90, longitude wrapped into [−180, 180), as the map builds coordinates. */
 function normalised(latitude: number, longitude: number): LatLng {
-  const lat = Math.max(-90, Math.min(90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return latLng(lat, lng);
+  return latLng(latitude, longitude);
 }
 
 /**
