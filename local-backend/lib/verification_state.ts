@@ -12,6 +12,10 @@ export interface VerificationRequest {
   ownerId: string;
   /** What the request's calls received, by API path (the latest call of each; pictures by their size only). */
   received: Record<string, unknown>;
+  /** The latest face check of the request passed. */
+  facePassed: boolean;
+  /** The binding was accepted; a request is bound once. */
+  bound: boolean;
   confirmed: boolean;
 }
 
@@ -42,7 +46,7 @@ export class VerificationState {
   private readonly chosen = new Map<string, ChosenAnswer[]>();
 
   issue(ownerId: string): VerificationRequest {
-    const request: VerificationRequest = { id: `VR${randomBytes(8).toString('hex')}`, ownerId, received: {}, confirmed: false };
+    const request: VerificationRequest = { id: `VR${randomBytes(8).toString('hex')}`, ownerId, received: {}, facePassed: false, bound: false, confirmed: false };
     this.requests.set(request.id, request);
     if (this.requests.size > MAX_KEPT) this.requests.delete(this.requests.keys().next().value ?? '');
     return request;

@@ -30,6 +30,8 @@ const MAX_PAGE = 10_000;
 export const TEXT_WRONG_LOGIN = '账号或密码错误';
 export const TEXT_UNSUPPORTED_GRANT = '不支持的登录方式';
 export const TEXT_NO_SUCH_FENCE = '围栏不存在';
+export const TEXT_FACE_NOT_PASSED = '请先通过人脸认证';
+export const TEXT_ALREADY_BOUND = '该申请已提交，请勿重复提交';
 
 /** Creates (POST) and changes (PUT) a fence; the other fence calls extend this path. */
 export const FENCE_PATH = 'customer-app-svc/customer/fence/V1.0';
@@ -69,9 +71,18 @@ export function rest(app: BackendApp): void {
     return { success: 'true', message: '' };
   });
 
+  // The SIM card of a vehicle that may be bound: {"simCardCode"}; no number for any other VIN.
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}simcard/:vin`, ({ params, state }) => {
+    const vin = params.vin ?? '';
+    if (!isValidVin(vin) || state.vehicleByVin(vin)) return {};
+    return { simCardCode: simCardCodeOf(vin) };
+  });
+
   // The binding submission of an add-vehicle application, kept for its audit; an empty answer.
   simulatedUpload(app, `${VEHICLE_PREFIX}bind`, (call, form) => {
     const request = requestOf(call, form.field('customerRequestId'));
+    if (!request.facePassed) throw new ApiError(400, TEXT_FACE_NOT_PASSED);
+    if (request.bound) throw new ApiError(400, TEXT_ALREADY_BOUND);
     if (form.field('auditStatus') !== '0' || form.field('auditType') !== '1') throw new ApiError(400, TEXT_BAD_REQUEST);
     for (const flag of ['isIDChange', 'isDriverChange']) {
       if (!['0', '1'].includes(form.field(flag) ?? '')) throw new ApiError(400, TEXT_BAD_REQUEST);
@@ -79,6 +90,7 @@ export function rest(app: BackendApp): void {
     const vin = bindableVin(call, form.field('vin'));
     uploadedPicture(form, 'invoiceImgFile');
     request.received[`${VEHICLE_PREFIX}bind`] = form.toJSON();
+    request.bound = true;
     call.state.verification.submit({ ownerId: call.user.record.id, requestId: request.id, vin, entries: form.names() });
     return undefined;
   });
@@ -127,6 +139,13 @@ export function rest(app: BackendApp): void {
   });
   // A bare array of fence ids (JSON integers): the caller's fences go, with their links and alarms; all or nothing.
   userRoute(app, 'DELETE', FENCE_PATH, ({ body, state, user }) => deleteFences(state, user, body));
+}
+
+/** A made-up 13-digit SIM number, the same for the same VIN. */
+export function simCardCodeOf(vin: string): string {
+  let hash = 0;
+  for (const char of vin) hash = (hash * 31 + char.charCodeAt(0)) % 1_000_000_000;
+  return `1440${String(hash).padStart(9, '0')}`;
 }
 
 function vehiclePage(call: UserCall): unknown {

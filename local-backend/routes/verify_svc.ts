@@ -38,6 +38,7 @@ export const CONFIRM = `${VERIFY_PREFIX}:customerRequestId`;
 export const TEXT_NOT_A_PICTURE = '图片无法识别，请重新上传';
 export const TEXT_BAD_VIN = '车架号格式不正确';
 export const TEXT_VIN_BOUND = '该车辆已被绑定';
+export const TEXT_NOT_BOUND = '请先提交绑定申请';
 
 const CUSTOMER_TYPES = new Set(['P', 'U']);
 const CERTIFICATION_TYPES = new Set(['N', 'T']);
@@ -123,18 +124,25 @@ export function rest(app: BackendApp): void {
     return ok;
   });
 
-  simulated(app, 'POST', FACE_CHECK, (call, body) => {
+  // Passes unless a test chose another verdict; the request remembers the verdict it was given.
+  userRoute(app, 'POST', FACE_CHECK, (call) => {
+    const body = bodyObject(call.body);
     const request = requestOf(call, optionalText(body, 'requestId'));
     picture(body, 'file');
     request.received[FACE_CHECK] = withoutPictures(body);
-    return { ...FACE_CHECK_PASSED };
+    request.facePassed = false;
+    const verdict = call.state.verification.answer(FACE_CHECK, { ...FACE_CHECK_PASSED });
+    request.facePassed = isPassed(verdict);
+    return verdict;
   });
 
-  // The last step of an application: the request is confirmed; an empty answer.
+  // The last step of an application, after its binding: the request is confirmed; an empty answer.
   userRoute(app, 'PUT', CONFIRM, (call) => {
     const request = requestOf(call, call.params.customerRequestId);
+    if (!request.bound) throw new ApiError(400, TEXT_NOT_BOUND);
+    const answer = call.state.verification.answer(CONFIRM, undefined);
     request.confirmed = true;
-    return call.state.verification.answer(CONFIRM, undefined);
+    return answer;
   });
 
   // {path: an API path of this service, data?, answer?, refuse?: {message, status?, form?}}
@@ -214,6 +222,11 @@ function savedAnswer(vin: string): unknown {
   // Booleans here, texts elsewhere: the app compares both as text.
   if (vin === VIN_WITHOUT_ID_CARD) return { data: { verifyState: false, idCardRequest: false } };
   return { data: { verifyState: 'false', idCardRequest: 'true' } };
+}
+
+/** A face-check answer that passes: "success" true or "true". */
+function isPassed(verdict: unknown): boolean {
+  return typeof verdict === 'object' && verdict !== null && String((verdict as Record<string, unknown>).success) === 'true';
 }
 
 function refusal(refuse: JsonObject): { status: number; message: string; form: 'error' | 'message' | 'text' } {

@@ -52,6 +52,8 @@ export class AppConfig {
   readonly serviceHotline: string = settings.serviceHotline;
   /** The maker's web site as the about page shows it (a host name); `launchURL` opens `homePageUrl`. */
   readonly homePageHost: string = settings.homePageHost;
+  /** The production host of the downloadable documents (the network-access contract template). */
+  readonly documentHost: string = settings.documentHost;
   /** Scheme and host of the map vendor's web search page; callers append the path and the query. */
   readonly mapSearchPageUrl: string = settings.mapSearchPageUrl;
   /**

@@ -254,6 +254,8 @@ describe('the other saves, the VIN check, the binding and the confirmation', () 
     const stored = new XFile('add_car_obj/kept/site.png');
     await ctx.platform.photos.write(stored.path, new Blob([pngPicture()]));
     record.siteFiles = [stored];
+    // The back end takes a binding only after a passed face check of its request.
+    await VerifyService.faceCheck(record.customerRequestId, stored);
     await VerifyService.bind(record);
     expect(lastForm(BIND.path)).toEqual([
       'auditStatus=0',

@@ -93,6 +93,8 @@ const PALETTE = {
   mediumBattery: '#FBEB56',
   /** The captions under the vehicle status card's figures. */
   blueGrey: '#607D8B',
+  /** The band of a passed face check. */
+  green: '#4CAF50',
 };
 
 export type AppColorName = keyof typeof PALETTE;

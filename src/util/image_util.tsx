@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { assetUrl } from '../components/image_select_file';
 import { CustomNetworkImageCache } from '../components/network_image/custom_network_image_cache';
 import type { Length } from '../components/network_image/image_ssl';
-import type { PickedImage } from '../platform/camera/camera_port';
+import type { PickedImage, PickImageOptions } from '../platform/camera/camera_port';
 import { decorationImageOf, isNetworkPath, type DecorationImage } from './image_util_decoration';
-import { getImage, showTakePhoto, type OnImagePicked } from './image_util_picker';
+import { getImage, pickFromCamera, showTakePhoto, type OnImagePicked } from './image_util_picker';
 
-export { CAMERA_UNAVAILABLE_TEXT, PICK_LIMITS, type OnImagePicked } from './image_util_picker';
+export { CAMERA_UNAVAILABLE_TEXT, PICK_LIMITS, SELFIE_PICK, type OnImagePicked } from './image_util_picker';
 export { useDecorationStyle, type DecorationImage } from './image_util_decoration';
 
 /** Photo picking for the screens that ask for photos, and the pictures they show. Stateless. */
@@ -19,6 +19,11 @@ export class ImageUtil {
   /** Closes the source sheet and picks one picture from the camera or the album. */
   static getImage(fromCamera: boolean, onPicked: (file: PickedImage) => void): Promise<void> {
     return getImage(fromCamera, onPicked);
+  }
+
+  /** One camera picture, no sheet; null when cancelled or when the camera fails (nothing shown). */
+  static pickFromCamera(limits?: Omit<PickImageOptions, 'source'>): Promise<PickedImage | null> {
+    return pickFromCamera(limits);
   }
 
   /** A cached picture of the image server for an "http" path; otherwise the bundled picture, stretched. */

@@ -12,6 +12,9 @@ export const PICK_LIMITS: Omit<PickImageOptions, 'source'> = { quality: 30, maxW
 /** A picture as it is: full size, best quality (the avatar). */
 export const FULL_QUALITY_PICK: Omit<PickImageOptions, 'source'> = { quality: 100 };
 
+/** A selfie: the front camera, best quality, at most 2000 x 2000 pixels. */
+export const SELFIE_PICK: Omit<PickImageOptions, 'source'> = { quality: 100, maxWidth: 2000, maxHeight: 2000, frontCamera: true };
+
 export type OnImagePicked = (file: PickedImage) => void;
 
 /**
@@ -37,4 +40,17 @@ export function showTakePhoto(onPicked: OnImagePicked, limits = PICK_LIMITS): Pr
     () => void getImage(true, onPicked, limits),
     () => void getImage(false, onPicked, limits),
   );
+}
+
+/**
+ * One picture from the camera alone, no source sheet. A cancelled pick and a failed one (no camera,
+ * no permission) both answer null and show nothing; the failure is logged.
+ */
+export async function pickFromCamera(limits = PICK_LIMITS): Promise<PickedImage | null> {
+  try {
+    return await platform().camera.pickImage({ source: 'camera', ...limits });
+  } catch (error) {
+    console.warn('camera', error instanceof Error ? error.message : String(error));
+    return null;
+  }
 }

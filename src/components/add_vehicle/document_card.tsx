@@ -36,10 +36,12 @@ export interface InputAreaProps {
   /** Shown while the row is empty. */
   hint: string;
   readonly?: boolean;
+  /** After each change the user makes. */
+  onChanged?: (text: string) => void;
 }
 
 /** A row of recognised values: the label in a 96-unit box, the value in bold, no border. */
-export const InputArea = observer(function InputArea({ label, controller, hint, readonly = false }: InputAreaProps) {
+export const InputArea = observer(function InputArea({ label, controller, hint, readonly = false, onChanged }: InputAreaProps) {
   return (
     <>
       <label className="document-card__row" style={{ minHeight: w(50) }}>
@@ -54,7 +56,10 @@ export const InputArea = observer(function InputArea({ label, controller, hint, 
           placeholder={hint}
           value={controller.text}
           style={{ fontSize: sp(14), color: AppColors.title }}
-          onChange={(event) => controller.setText(event.target.value)}
+          onChange={(event) => {
+            controller.setText(event.target.value);
+            onChanged?.(event.target.value);
+          }}
         />
       </label>
       <FrameDivider />

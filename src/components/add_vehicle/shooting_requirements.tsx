@@ -5,19 +5,32 @@ import './shooting_requirements.css';
 const RIGHT_MARK = 'assets/images/mycar/shooting_right.png';
 const ERROR_MARK = 'assets/images/mycar/shooting_error.png';
 
-/** Which example pictures the tiles show: those of a card or invoice, or those of a business licence. */
-export type ShootingPictures = 'document' | 'businessLicence';
+/** Which examples the tiles show: of a card or invoice, of a business licence, or of a selfie. */
+export type ShootingPictures = 'document' | 'businessLicence' | 'face';
 
-const TILES = [
-  { caption: '标准拍摄', mark: RIGHT_MARK, document: 'shooting_stand', businessLicence: 'business_license_stand' },
-  { caption: '边框缺失', mark: ERROR_MARK, document: 'shooting_missing', businessLicence: 'business_license_missing' },
-  { caption: '照片模糊', mark: ERROR_MARK, document: 'shooting_vague', businessLicence: 'business_license_vague' },
-  { caption: '闪光强烈', mark: ERROR_MARK, document: 'shooting_flash', businessLicence: 'business_license_flash' },
-] as const;
+interface Tile {
+  caption: string;
+  mark: string;
+  picture: string;
+}
+
+const DOCUMENT_CAPTIONS = ['标准拍摄', '边框缺失', '照片模糊', '闪光强烈'];
+const FAULTS = ['stand', 'missing', 'vague', 'flash'];
+const MARKS = [RIGHT_MARK, ERROR_MARK, ERROR_MARK, ERROR_MARK];
+
+function tilesOf(captions: readonly string[], pictures: readonly string[]): Tile[] {
+  return captions.map((caption, index) => ({ caption, mark: MARKS[index] ?? ERROR_MARK, picture: pictures[index] ?? '' }));
+}
+
+const TILES: Record<ShootingPictures, Tile[]> = {
+  document: tilesOf(DOCUMENT_CAPTIONS, FAULTS.map((fault) => `shooting_${fault}`)),
+  businessLicence: tilesOf(DOCUMENT_CAPTIONS, FAULTS.map((fault) => `business_license_${fault}`)),
+  face: tilesOf(['标准拍摄', '面部遮挡', '拍摄不全', '光线不足'], ['face_stand', 'face_vague', 'face_missing', 'face_flash']),
+};
 
 /** The picture paths of the four tiles, in order. */
 export function shootingPicturePaths(pictures: ShootingPictures): string[] {
-  return TILES.map((tile) => `assets/images/mycar/${tile[pictures]}.png`);
+  return TILES[pictures].map((tile) => `assets/images/mycar/${tile.picture}.png`);
 }
 
 /** "拍摄要求": how to photograph the document, as one right and three wrong examples. */
@@ -29,7 +42,7 @@ export function ShootingRequirements({ pictures }: { pictures: ShootingPictures 
         拍摄要求
       </div>
       <div className="shooting-requirements__tiles" style={{ marginTop: w(12) }}>
-        {TILES.map((tile, index) => (
+        {TILES[pictures].map((tile, index) => (
           <div key={tile.caption} className="shooting-requirements__tile">
             <img src={assetUrl(paths[index] ?? '')} alt="" draggable={false} style={{ width: w(64), height: w(46) }} />
             <img src={assetUrl(tile.mark)} alt="" draggable={false} style={{ width: w(16), height: w(16), marginTop: w(6) }} />

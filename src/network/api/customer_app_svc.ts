@@ -38,6 +38,7 @@ export const DELETE_FENCES = endpoint('DELETE', 'customer-app-svc/customer/fence
 export const REGISTER = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/register');
 export const FORGET_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/noToken/forgetPassword');
 export const BIND_INFO = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/bind/info');
+export const SIM_CARD = endpoint('GET', 'customer-app-svc/vehicle/V1.0/simcard/:vin');
 
 export const endpoints = [
   LOGIN,
@@ -64,6 +65,7 @@ export const endpoints = [
   BIND_INFO,
   FENCE_RECORD,
   DELETE_FENCES,
+  SIM_CARD,
 ];
 
 /**
@@ -277,4 +279,9 @@ export async function fenceRecord(fenceId: bigint): Promise<ElectronicFenceItems
  */
 export async function deleteFences(fenceIds: readonly bigint[]): Promise<void> {
   await HttpManager.requestNoType(DELETE_FENCES.path, [...fenceIds], 'delete');
+}
+
+/** The SIM number of the vehicle: "simCardCode", absent when the back end knows none. */
+export async function simCard(vin: string): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.get(pathOf(SIM_CARD, { vin })));
 }

@@ -53,6 +53,11 @@ describe('BrowserCameraPort', () => {
     input?.dispatchEvent(new Event('cancel'));
     await expect(pick).resolves.toBeNull();
     expect(fileInput()).toBeNull();
+
+    const selfie = new BrowserCameraPort(() => false).pickImage({ source: 'camera', ...LIMITS, frontCamera: true });
+    expect(fileInput()?.getAttribute('capture')).toBe('user');
+    fileInput()?.dispatchEvent(new Event('cancel'));
+    await expect(selfie).resolves.toBeNull();
   });
 
   it('a new pick replaces one still waiting, which ends as cancelled', async () => {

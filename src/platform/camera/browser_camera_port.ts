@@ -23,18 +23,18 @@ export class BrowserCameraPort implements CameraPort {
 
   async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
     if (this.fails()) throw new Error('no camera in this browser');
-    const file = await this.chooseFile(options.source);
+    const file = await this.chooseFile(options.source, options.frontCamera === true);
     if (!file) return null;
     return reencode(file, options);
   }
 
   /** Opens the browser's file chooser; null when it is dismissed or another pick replaces it. */
-  private chooseFile(source: ImageSource): Promise<File | null> {
+  private chooseFile(source: ImageSource, frontCamera: boolean): Promise<File | null> {
     this.pending?.settle(null);
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'camera') input.setAttribute('capture', frontCamera ? 'user' : 'environment');
     input.dataset.testid = CAMERA_FILE_INPUT_TEST_ID;
     input.style.display = 'none';
     return new Promise((resolve) => {

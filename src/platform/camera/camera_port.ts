@@ -6,6 +6,8 @@ export interface PickImageOptions {
   quality: number;
   maxWidth?: number;
   maxHeight?: number;
+  /** Prefer the camera facing the user (a selfie); the platform's default camera otherwise. */
+  frontCamera?: boolean;
 }
 
 export interface PickedImage {

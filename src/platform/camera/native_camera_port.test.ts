@@ -19,6 +19,13 @@ describe('NativeCameraPort', () => {
     expect(getPhoto.mock.calls[0]?.[0]).toMatchObject({ source: 'PHOTOS', quality: 30, width: 1000, height: 1000, resultType: 'uri' });
     expect(picked).toMatchObject({ mimeType: 'image/jpeg', previewUrl: 'http://localhost/_capacitor_file_/x.jpg' });
     expect(picked?.name).toMatch(/\.jpg$/);
+    expect(getPhoto.mock.calls[0]?.[0]).toMatchObject({ direction: 'REAR' });
+  });
+
+  it('a selfie asks for the front camera', async () => {
+    getPhoto.mockRejectedValueOnce(new Error('User cancelled photos app'));
+    await new NativeCameraPort({ getPhoto }).pickImage({ source: 'camera', ...LIMITS, frontCamera: true });
+    expect(getPhoto.mock.calls[0]?.[0]).toMatchObject({ source: 'CAMERA', direction: 'FRONT' });
   });
 
   it('a cancelled camera is no picture; any other rejection is a failure', async () => {

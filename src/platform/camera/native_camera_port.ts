@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource, type CameraPlugin, type Photo } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource, type CameraPlugin, type Photo } from '@capacitor/camera';
 import type { CameraPort, PickedImage, PickImageOptions } from './camera_port';
 
 /** What the plugin rejects with when the user backs out of the camera or the album (Android and iOS). */
@@ -25,6 +25,7 @@ export class NativeCameraPort implements CameraPort {
         height: options.maxHeight,
         correctOrientation: true,
         saveToGallery: false,
+        direction: options.frontCamera ? CameraDirection.Front : CameraDirection.Rear,
       });
     } catch (error) {
       if (isCancellation(error)) return null;

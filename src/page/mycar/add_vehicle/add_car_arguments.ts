@@ -12,6 +12,10 @@ export const ID_CARD_STEP_ROUTE = '/person_verify_IDCard_page';
 export const BUSINESS_LICENCE_STEP_ROUTE = '/org_business_license_page';
 export const AUTHORIZE_STEP_ROUTE = '/org_authorize_page';
 export const CONFIRM_STEP_ROUTE = '/person_info_confirm_page';
+/** The site photos of a vehicle bought new. */
+export const SITE_PHOTO_STEP_ROUTE = '/person_site_photo_page';
+/** The face check and the binding submission, the last step. */
+export const FACE_STEP_ROUTE = '/person_face_page';
 
 /** Where an application ends: a fresh four-tab page with the add-success page on top. */
 export const MAIN_ROUTE = '/main';
@@ -24,8 +28,8 @@ export const RESUMABLE_STEP_ROUTES: readonly string[] = [
   BUSINESS_LICENCE_STEP_ROUTE,
   AUTHORIZE_STEP_ROUTE,
   CONFIRM_STEP_ROUTE,
-  '/person_site_photo_page',
-  '/person_face_page',
+  SITE_PHOTO_STEP_ROUTE,
+  FACE_STEP_ROUTE,
 ];
 
 export function addCarArguments(record: AddCarObj): Record<string, AddCarObj> {

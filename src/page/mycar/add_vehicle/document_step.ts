@@ -147,8 +147,8 @@ export async function storeAndOpen(record: AddCarObj, route: string): Promise<vo
   await appNavigator.idle();
 }
 
-/** The vehicle is verified already: the stored application goes, and the add-success page opens over a fresh "/main". */
-export async function finishVerified(): Promise<void> {
+/** The application is done (or the vehicle was verified already): it leaves the store, and the add-success page opens over a fresh "/main". */
+export async function finishApplication(): Promise<void> {
   try {
     await ObjectUtil.removeAddCarObj();
   } catch (error) {

@@ -10,7 +10,7 @@ import { RegExpUtil } from '../../../util/reg_exp_util';
 import { showAppToast } from '../../../util/toast_util';
 import { showConfirmDialog } from '../../../widget/app_dialog';
 import { CONFIRM_STEP_ROUTE, ID_CARD_STEP_ROUTE, BUSINESS_LICENCE_STEP_ROUTE } from './add_car_arguments';
-import { DocumentSlot, finishVerified, NextTap, storeAndOpen } from './document_step';
+import { DocumentSlot, finishApplication, NextTap, storeAndOpen } from './document_step';
 
 export const TEXT_NO_INVOICE = '请上传行驶证或购车发票';
 export const TEXT_INVOICE_FAULTY = '行驶证或购车发票有误，请重新上传';
@@ -150,7 +150,7 @@ export class PersonAddDriverCardPageState {
       return;
     }
     if (saved.verified) {
-      await finishVerified();
+      await finishApplication();
       return;
     }
     await storeAndOpen(record, nextStepAfterInvoice(record.userType, saved));

@@ -1,6 +1,10 @@
-import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 
-/** The screen of "/person_success_page"; it shows what it was opened with until the screen itself lands. */
+/** "/person_success_page": an app bar titled "现场照片" over an empty body; listed, opened by nothing. */
 export function PersonSuccessPage() {
-  return <RoutePlaceholder page="PersonSuccessPage" />;
+  return (
+    <SecondaryPageFrame title="现场照片" testId="person-success-page">
+      <div />
+    </SecondaryPageFrame>
+  );
 }
