@@ -5,13 +5,16 @@ import { VIN_A1 } from '../../local-backend/fixtures/seed';
 import { VIN_ALREADY_VERIFIED, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../../local-backend/fixtures/verify_fixtures';
 import type { MultipartBody } from '../../local-backend/lib/multipart';
 import { TEXT_UNKNOWN_REQUEST } from '../../local-backend/lib/verification_state';
-import { TEXT_BAD_VIN, TEXT_VIN_BOUND } from '../../local-backend/routes/verify_svc';
+import { TEXT_BAD_VIN, TEXT_NOT_BOUND, TEXT_VIN_BOUND } from '../../local-backend/routes/verify_svc';
+import { TEXT_ALREADY_BOUND, TEXT_FACE_NOT_PASSED } from '../../local-backend/routes/customer_app_svc';
+import { quietConsole } from '../test/quiet_console';
 import { AddCarObj, AddCarRegisterType, AddCarUploadType, AddCarUserType, Driver, IDCard, OrgInfo } from '../bean/add_car_obj';
 import { asJsonMap } from '../bean/json_fields';
 import { XFile } from '../bean/x_file';
 import { BIND, CHECK_VIN } from '../network/api/customer_app_svc';
 import * as verifySvc from '../network/api/verify_svc';
 import { ResultException } from '../network/result_exception';
+import { invoicedApplication } from '../test/add_vehicle_steps';
 import { pictureFile, pngPicture } from '../test/pictures';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../test/backend_session';
 import { passwordLoginRequest, UserUtil } from '../util/user_util';
@@ -42,25 +45,7 @@ function lastForm(path: string): string[] {
   return form.parts.map((part) => ('filename' in part ? `${part.name}=<${part.filename}>` : `${part.name}=${part.value}`));
 }
 
-/** A person's application whose invoice recognition has run. */
-async function recognisedApplication(): Promise<AddCarObj> {
-  const record = new AddCarObj();
-  record.userType = AddCarUserType.person;
-  record.registerType = AddCarRegisterType.add;
-  const answer = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
-  const data = asJsonMap(answer.data)!;
-  record.customerRequestId = data.requestId as string;
-  record.uploadType = AddCarUploadType.invoice;
-  record.driverInfo = Object.assign(new Driver(), {
-    name: data.carInvoiceOwner,
-    idNumber: data.carInvoicePurchaseCode,
-    vin: data.vin,
-    saleDate: data.vehicleSalesTime,
-    saleStation: data.vehicleChannelName,
-    file: pictureFile('invoice.png'),
-  });
-  return record;
-}
+const recognisedApplication = () => invoicedApplication();
 
 describe('the recognitions', () => {
   it('send the first document with the fixed JPEG type and bind the new request id to the caller', async () => {
@@ -275,6 +260,23 @@ describe('the other saves, the VIN check, the binding and the confirmation', () 
     const confirms = ctx.backend.state.recorder.list().filter((request) => request.method === 'PUT');
     expect(confirms.map((request) => request.path)).toEqual([`/app/api/verify-svc/car_owner/personal/id_card/V1.0/${record.customerRequestId}`]);
     expect(confirms[0]?.status).toBe(200);
+  });
+
+  it('the back end binds a request only after a passed face check, once, and confirms only a bound one', async () => {
+    await signIn();
+    const record = await recognisedApplication();
+    const refusal = (call: Promise<unknown>) => call.then(() => '', (error: Error) => error.message);
+    quietConsole('debug');
+    expect(await refusal(VerifyService.confirm(record))).toBe(TEXT_NOT_BOUND);
+    expect(await refusal(VerifyService.bind(record))).toBe(TEXT_FACE_NOT_PASSED);
+    ctx.backend.state.verification.choose(verifySvc.FACE_CHECK.path, { answer: { success: 'false', msg: '不一致' } });
+    await VerifyService.faceCheck(record.customerRequestId, pictureFile('me.png'));
+    expect(await refusal(VerifyService.bind(record))).toBe(TEXT_FACE_NOT_PASSED);
+    await VerifyService.faceCheck(record.customerRequestId, pictureFile('me.png'));
+    await VerifyService.bind(record);
+    expect(await refusal(VerifyService.bind(record))).toBe(TEXT_ALREADY_BOUND);
+    expect(ctx.backend.state.verification.applications).toHaveLength(1);
+    await VerifyService.confirm(record);
   });
 
   it('fails a binding whose photo is gone before sending, with a toast', async () => {

@@ -4,12 +4,14 @@
  */
 import { afterEach, beforeEach } from 'vitest';
 import type { Backend } from '../../local-backend/server';
-import { AddCarObj, AddCarRegisterType, type AddCarUserType } from '../bean/add_car_obj';
+import { AddCarObj, AddCarRegisterType, AddCarUploadType, AddCarUserType, Driver } from '../bean/add_car_obj';
+import { asJsonMap } from '../bean/json_fields';
+import { VerifyService } from '../service/verify_service';
 import type { PickedImage } from '../platform/camera/camera_port';
 import { container } from '../platform/nav/container';
 import { appNavigator } from '../platform/nav/navigator';
 import { requestsTo } from './backend_session';
-import { pngPicture } from './pictures';
+import { pictureFile, pngPicture } from './pictures';
 
 const STEP_ROUTES = [
   '/',
@@ -19,6 +21,8 @@ const STEP_ROUTES = [
   '/org_business_license_page',
   '/org_authorize_page',
   '/person_info_confirm_page',
+  '/person_site_photo_page',
+  '/person_face_page',
   '/person_vehicle_add_success_page',
 ];
 
@@ -81,4 +85,27 @@ export function holdNextCall(backend: Backend, path: string): { arrived: Promise
   backend.state.faults.holdNext({ path });
   // The recorder has its body just before the hold takes the call.
   return { arrived: waitFor(() => requestsTo(backend, path).slice(before).some((request) => request.body !== undefined)) };
+}
+
+/** An application whose invoice has been recognised (so it has its request id), with the invoice's rows as its first document. */
+export async function invoicedApplication(
+  userType = AddCarUserType.person,
+  registerType = AddCarRegisterType.add,
+): Promise<AddCarObj> {
+  const record = new AddCarObj();
+  record.userType = userType;
+  record.registerType = registerType;
+  const answer = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
+  const data = asJsonMap(answer.data)!;
+  record.customerRequestId = data.requestId as string;
+  record.uploadType = AddCarUploadType.invoice;
+  record.driverInfo = Object.assign(new Driver(), {
+    name: data.carInvoiceOwner,
+    idNumber: data.carInvoicePurchaseCode,
+    vin: data.vin,
+    saleDate: data.vehicleSalesTime,
+    saleStation: data.vehicleChannelName,
+    file: pictureFile('invoice.png'),
+  });
+  return record;
 }

@@ -65,7 +65,7 @@ export const PersonSitePhotoPage = observer(function PersonSitePhotoPage() {
           hint={UP_TO_FOUR}
           group={state.contract}
           testId="site-contract"
-          link={{ text: '下载入网合同', onTap: () => state.openContractTemplate() }}
+          link={{ text: '下载入网合同', onTap: () => void state.openContractTemplate() }}
         />
         <Group title="实名认证责任书（选填）" hint={UP_TO_FOUR} group={state.letter} testId="site-letter" />
         <Group title="正面免冠照" hint="" group={state.frontal} testId="site-frontal" />

@@ -83,8 +83,9 @@ export class PersonSitePhotoPageState {
     return this.record.userType === AddCarUserType.org;
   }
 
-  openContractTemplate(): void {
-    void launchWebURL(contractTemplateUrl());
+  /** Nothing is reported: the system's handler opens the document or not. */
+  openContractTemplate(): Promise<boolean> {
+    return launchWebURL(contractTemplateUrl());
   }
 
   failedCheck(): string | null {
