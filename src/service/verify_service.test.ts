@@ -8,7 +8,7 @@ import { TEXT_UNKNOWN_REQUEST } from '../../local-backend/lib/verification_state
 import { TEXT_BAD_VIN, TEXT_NOT_BOUND, TEXT_VIN_BOUND } from '../../local-backend/routes/verify_svc';
 import { TEXT_ALREADY_BOUND, TEXT_FACE_NOT_PASSED } from '../../local-backend/routes/customer_app_svc';
 import { quietConsole } from '../test/quiet_console';
-import { AddCarObj, AddCarRegisterType, AddCarUploadType, AddCarUserType, Driver, IDCard, OrgInfo } from '../bean/add_car_obj';
+import { AddCarObj, AddCarRegisterType, AddCarUploadType, AddCarUserType, IDCard, OrgInfo } from '../bean/add_car_obj';
 import { asJsonMap } from '../bean/json_fields';
 import { XFile } from '../bean/x_file';
 import { BIND, CHECK_VIN } from '../network/api/customer_app_svc';

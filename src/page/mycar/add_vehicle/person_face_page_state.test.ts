@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT_A } from '../../../../local-backend/fixtures/demo_accounts
 import { AddCarRegisterType, AddCarUserType, FaceStatus, type AddCarObj } from '../../../bean/add_car_obj';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import * as verifySvc from '../../../network/api/verify_svc';
-import type { MemoryCameraPort } from '../../../platform/camera/camera_port';
+import type { CameraPort, MemoryCameraPort } from '../../../platform/camera/camera_port';
 import { holdNextCall, invoicedApplication, openPages, pickedPicture, setupStepRoutes } from '../../../test/add_vehicle_steps';
 import { requestsTo, setupBackendSession, signIn, toastTexts } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
@@ -42,7 +42,7 @@ describe('the face check', () => {
   it('a selfie is a front-camera pick at full quality, at most 2000 x 2000', async () => {
     const state = new PersonFacePageState(await storedApplication());
     const camera = ctx.platform.camera as MemoryCameraPort;
-    const pick = vi.spyOn(camera, 'pickImage');
+    const pick = vi.spyOn(camera as CameraPort, 'pickImage');
     camera.next = pickedPicture('me.png');
     await state.takeSelfie();
     expect(pick.mock.calls[0]?.[0]).toEqual({ source: 'camera', quality: 100, maxWidth: 2000, maxHeight: 2000, frontCamera: true });

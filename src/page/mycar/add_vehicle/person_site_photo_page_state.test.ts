@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AddCarRegisterType, AddCarUserType } from '../../../bean/add_car_obj';
-import type { MemoryCameraPort } from '../../../platform/camera/camera_port';
+import type { CameraPort, MemoryCameraPort } from '../../../platform/camera/camera_port';
 import { applicationOf, openPages, pickedPicture, setupStepRoutes, topArguments } from '../../../test/add_vehicle_steps';
 import { setupBackendSession, toastTexts } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
@@ -33,7 +33,7 @@ describe('the groups', () => {
 
   it('the contract and frontal groups ask the camera alone; a cancelled or failed camera changes nothing, silently', async () => {
     const state = newPage();
-    const pick = vi.spyOn(camera(), 'pickImage');
+    const pick = vi.spyOn(camera() as CameraPort, 'pickImage');
     camera().next = pickedPicture('contract.png');
     await state.contract.add();
     expect(pick.mock.calls[0]?.[0]).toEqual({ source: 'camera', quality: 30, maxWidth: 1000, maxHeight: 1000 });
