@@ -1,81 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { BUSINESS_LICENCE_DATA, ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED } from '../local-backend/fixtures/verify_fixtures';
-import { BACKEND, openMain, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
-
-const call = typedHook<{
-  signIn(phone: string, password: string): Promise<boolean>;
-  getPreference(key: string): string | null;
-  showAddVehicleSheet(): Promise<void>;
-}>();
-
-const VERIFY = 'verify-svc/car_owner/personal/id_card/V1.0/';
-const INVOICE_OCR = `${VERIFY}vehicle/invoice/ai`;
-const INVOICE_SAVE = `${VERIFY}vehicle/invoice/save`;
-
-/** The invoice saves the back end received (its CORS pre-flights left out). */
-async function invoiceSaves(page: Page): Promise<number> {
-  return (await recordedRequests<{ method: string }>(page.request, INVOICE_SAVE)).filter((request) => request.method === 'POST').length;
-}
-
-/** A photo of a document drawn by the browser: a white sheet with a few lines, as a user would pick it. */
-async function documentPicture(page: Page, hue: number): Promise<Buffer> {
-  const dataUrl = await page.evaluate((tone) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1600;
-    canvas.height = 1000;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = `hsl(${tone}, 40%, 85%)`;
-    context.fillRect(0, 0, 1600, 1000);
-    context.fillStyle = 'white';
-    context.fillRect(120, 100, 1360, 800);
-    context.fillStyle = `hsl(${tone}, 60%, 45%)`;
-    for (let row = 0; row < 6; row += 1) context.fillRect(200, 200 + row * 110, 900 - row * 80, 36);
-    return canvas.toDataURL('image/png');
-  }, hue);
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
-
-/** Taps the slot, goes through the sheets (the document type first, where asked) and picks the picture. */
-async function takePhoto(page: Page, slot: Locator, picture: Buffer, { documentType = false } = {}): Promise<void> {
-  await slot.click();
-  if (documentType) await page.getByRole('dialog').getByRole('button', { name: '购车发票' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog').getByRole('button', { name: '拍照' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: picture });
-}
-
-/** The value typed in (or recognised into) the row of the label. */
-const row = (page: Page, label: string) => shownPage(page).getByRole('textbox', { name: label, exact: true });
-const nextButton = (page: Page) => shownPage(page).getByRole('button', { name: '下一步' });
-
-/** The next answer of a recognition or save carries these "data" values. */
-async function nextAnswer(page: Page, path: string, data: Record<string, unknown>): Promise<void> {
-  expect((await page.request.post(`${BACKEND}/__test/verify/next-answer`, { data: { path, data } })).ok()).toBe(true);
-}
-
-/** The entry sheet → "补登记车辆" → the owner type: the invoice step opens. */
-async function startApplication(page: Page, owner: '个人车主' | '单位车主'): Promise<void> {
-  await waitForHook(page, 'showAddVehicleSheet');
-  await call(page, 'showAddVehicleSheet');
-  await page.getByTestId('add-vehicle-sheet').getByRole('button', { name: /补登记车辆/ }).click();
-  await page.getByTestId('select-user-type-page').getByRole('button', { name: new RegExp(owner) }).click();
-  await expect(shownPage(page).getByTestId('invoice-step-page')).toBeVisible();
-  await expect(shownPage(page).getByRole('heading', { name: '添加车辆' })).toBeVisible();
-}
-
-/** The invoice photo, recognised into the rows. */
-async function recogniseInvoice(page: Page): Promise<void> {
-  const slot = shownPage(page).getByTestId('invoice-photo');
-  await takePhoto(page, slot, await documentPicture(page, 210), { documentType: true });
-  await expect(slot).toHaveAttribute('data-has-photo', 'true');
-  await expect(row(page, '车主姓名')).toHaveValue(INVOICE_DATA.carInvoiceOwner);
-  await expect(row(page, '车辆识别代号(VIN)')).toHaveValue(VIN_RECOGNISED);
-  await expect(slot).toHaveAttribute('data-state', 'normal');
-}
-
-const placeholderRoute = (page: Page) => shownPage(page).getByTestId('placeholder-route');
+import { openMain, resetBackend, shownPage, waitForHook } from './support/app';
+import {
+  call,
+  documentPicture,
+  INVOICE_OCR,
+  invoiceSaves,
+  nextAnswer,
+  nextButton,
+  recogniseInvoice,
+  row,
+  startApplication,
+  takePhoto,
+} from './support/add_vehicle';
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -110,16 +48,10 @@ test('a person: invoice, the dealer confirmed, ID card, then the confirmation st
   await expect(row(page, '证件地址')).not.toBeEditable();
   await nextButton(page).click();
 
-  await expect(placeholderRoute(page)).toHaveText('/person_info_confirm_page');
-  const args = JSON.parse((await shownPage(page).getByTestId('placeholder-arguments').textContent()) ?? '{}') as { add_car_obj: Record<string, unknown> };
-  expect(args.add_car_obj).toMatchObject({
-    userType: 1,
-    uploadType: 2,
-    customerRequestId: expect.stringMatching(/^VR/),
-    currentPage: '/person_info_confirm_page',
-    driverInfo: { name: INVOICE_DATA.carInvoiceOwner, vin: VIN_RECOGNISED },
-    idCardInfo: { name: ID_CARD_DATA.idCardName, idNumber: ID_CARD_DATA.idCardNumber },
-  });
+  const confirm = shownPage(page).getByTestId('confirm-step-page');
+  await expect(confirm.locator('[aria-current="step"]')).toHaveText('3确认信息');
+  await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);
+  await expect(row(page, '车辆识别代码')).toHaveValue(VIN_RECOGNISED);
 
   // The stored application names the confirmation step: after a restart it resumes there.
   await page.goto('/');
@@ -127,8 +59,9 @@ test('a person: invoice, the dealer confirmed, ID card, then the confirmation st
   await waitForHook(page, 'showAddVehicleSheet');
   await call(page, 'showAddVehicleSheet');
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-  await expect(placeholderRoute(page)).toHaveText('/person_info_confirm_page');
-  await expect(shownPage(page).getByTestId('placeholder-arguments')).toContainText(`"customerRequestId":"${args.add_car_obj.customerRequestId as string}"`);
+  await expect(shownPage(page).getByTestId('confirm-step-page')).toBeVisible();
+  await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);
+  await expect(row(page, 'MSISDN')).not.toHaveValue('');
 });
 
 test('an organisation: invoice (a double tap saves once), business licence, the responsible person\'s ID card, the letter, then the confirmation step', async ({ page }) => {
@@ -166,15 +99,9 @@ test('an organisation: invoice (a double tap saves once), business licence, the 
   await expect(letter.getByTestId('authorize-photo')).toHaveAttribute('data-state', 'normal');
   await nextButton(page).click();
 
-  await expect(placeholderRoute(page)).toHaveText('/person_info_confirm_page');
-  const args = JSON.parse((await shownPage(page).getByTestId('placeholder-arguments').textContent()) ?? '{}') as { add_car_obj: Record<string, unknown> };
-  expect(args.add_car_obj).toMatchObject({
-    userType: 2,
-    currentPage: '/person_info_confirm_page',
-    orgInfo: { name: BUSINESS_LICENCE_DATA.businessName, number: '任意编号-01' },
-    idCardInfo: { name: ID_CARD_DATA.idCardName },
-    authorizeFile: { name: expect.stringMatching(/\.jpg$/) },
-  });
+  const confirm = shownPage(page).getByTestId('confirm-step-page');
+  await expect(confirm.locator('[aria-current="step"]')).toHaveText('4信息确认');
+  await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);
   // The invoice was saved once on its step and once more with the licence.
   expect(await invoiceSaves(page)).toBe(2);
 });

@@ -145,6 +145,8 @@ export function rest(app: BackendApp): void {
     return answer;
   });
 
+  // The submitted bindings, oldest first: {ownerId, requestId, vin, entries: the form's entry names in order}.
+  testRoute(app, 'GET', 'verify/applications', ({ state }) => state.verification.applications);
   // {path: an API path of this service, data?, answer?, refuse?: {message, status?, form?}}
   testRoute(app, 'POST', 'verify/next-answer', ({ state, body }) => {
     const request = bodyObject(body);

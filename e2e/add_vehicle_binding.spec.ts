@@ -1,0 +1,156 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
+import { ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../local-backend/fixtures/verify_fixtures';
+import { simCardCodeOf } from '../local-backend/routes/customer_app_svc';
+import { BACKEND, drawnPicture, openMain, resetBackend, screenshot, shownPage, toastWith, waitForHook } from './support/app';
+import {
+  call,
+  documentPicture,
+  INVOICE_OCR,
+  nextAnswer,
+  nextButton,
+  placeholderRoute,
+  recogniseInvoice,
+  row,
+  startApplication,
+  takePhoto,
+  VERIFY,
+} from './support/add_vehicle';
+
+const SHOTS = 'test-results/add_vehicle_binding';
+const FACE_CHECK = `${VERIFY}image/face`;
+
+/** Taps a camera-only slot and picks the picture; answers the chooser's "capture" (the camera asked for). */
+async function cameraPhoto(page: Page, slot: Locator, picture: Buffer): Promise<string | null> {
+  const chooser = page.waitForEvent('filechooser');
+  await slot.click();
+  const opened = await chooser;
+  const capture = await opened.element().getAttribute('capture');
+  await opened.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+  return capture;
+}
+
+async function applications(page: Page): Promise<{ vin: string; entries: string[] }[]> {
+  return (await page.request.get(`${BACKEND}/__test/verify/applications`)).json();
+}
+
+/** The face step: a selfie whose check passes, then "下一步" lands on the add-success page over "/main". */
+async function passAndSubmit(page: Page): Promise<void> {
+  const face = shownPage(page).getByTestId('face-step-page');
+  expect(await cameraPhoto(page, face.getByTestId('face-picture'), await drawnPicture(page, 600, 800))).toBe('user');
+  await expect(face.getByTestId('face-band')).toHaveText('认证通过');
+  await nextButton(page).click();
+  await expect(placeholderRoute(page)).toHaveText('/person_vehicle_add_success_page');
+  await page.goBack();
+  await expect(page.getByTestId('index-page')).toBeVisible();
+  // Nothing stays stored: a new start offers no resumption.
+  await call(page, 'showAddVehicleSheet');
+  await expect(page.getByTestId('add-vehicle-sheet')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await openMain(page, request);
+  await waitForHook(page, 'signIn');
+  await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+  await expect.poll(() => call(page, 'getPreference', 'key_user')).not.toBeNull();
+});
+
+test('a supplementary registration: invoice, ID card, confirmation with the SIM number, a refused then a passed selfie, the binding', async ({ page }) => {
+  await startApplication(page, '个人车主');
+  await recogniseInvoice(page);
+  await nextButton(page).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  const idCard = shownPage(page).getByTestId('id-card-step-page');
+  await takePhoto(page, idCard.getByTestId('id-card-portrait'), await documentPicture(page, 20));
+  await takePhoto(page, idCard.getByTestId('id-card-emblem'), await documentPicture(page, 120));
+  await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);
+  await nextButton(page).click();
+
+  const confirm = shownPage(page).getByTestId('confirm-step-page');
+  await expect(confirm.getByRole('heading', { name: '信息确认' })).toBeVisible();
+  await expect(row(page, '车辆识别代码')).toHaveValue(VIN_RECOGNISED);
+  await expect(row(page, 'MSISDN')).toHaveValue(simCardCodeOf(VIN_RECOGNISED));
+  // A VIN typed wrong clears the number; the right one brings it back.
+  await row(page, '车辆识别代码').fill(VIN_RECOGNISED.slice(0, 16));
+  await expect(row(page, 'MSISDN')).toHaveValue('');
+  await nextButton(page).click();
+  await expect(toastWith(page, '车辆识别代号不合法')).toBeVisible();
+  await row(page, '车辆识别代码').fill(VIN_RECOGNISED);
+  await expect(row(page, 'MSISDN')).toHaveValue(simCardCodeOf(VIN_RECOGNISED));
+  await screenshot(page, SHOTS, 'confirm');
+  await nextButton(page).click();
+
+  const face = shownPage(page).getByTestId('face-step-page');
+  await expect(face.getByRole('heading', { name: '人脸认证', level: 1 })).toBeVisible();
+  await expect(face.locator('[aria-current="step"]')).toHaveText('5人脸识别');
+  expect((await page.request.post(`${BACKEND}/__test/verify/next-answer`, { data: { path: FACE_CHECK, answer: { success: 'false', msg: '人脸比对不一致' } } })).ok()).toBe(true);
+  await cameraPhoto(page, face.getByTestId('face-picture'), await drawnPicture(page, 600, 800));
+  await expect(face.getByTestId('face-band')).toHaveText('人脸比对不一致');
+  await screenshot(page, SHOTS, 'face-refused');
+  await nextButton(page).click();
+  await expect(toastWith(page, '请先通过人脸认证')).toBeVisible();
+  expect(await applications(page)).toEqual([]);
+
+  await passAndSubmit(page);
+  const [bound, ...more] = await applications(page);
+  expect(more).toEqual([]);
+  expect(bound?.vin).toBe(VIN_RECOGNISED);
+  expect(bound?.entries).toEqual([
+    'auditStatus',
+    'auditType',
+    'identityCard',
+    'purchaseType',
+    'realName',
+    'vin',
+    'idCardAddress',
+    'idEmblemImgFile',
+    'idFaceImgFile',
+    'identityStartDate',
+    'identityExpireDate',
+    'invoiceImgFile',
+    'customerRequestId',
+    'isIDChange',
+    'isDriverChange',
+  ]);
+});
+
+test('a new vehicle: the site photos from the camera, the selfie from the front one; the binding carries them', async ({ page }) => {
+  await startApplication(page, '个人车主', '新增车辆');
+  // This VIN's invoice needs no ID card, and this dealer counts as confirmed.
+  await nextAnswer(page, INVOICE_OCR, { vin: VIN_WITHOUT_ID_CARD, vehicleStaffName: 'true' });
+  const slot = shownPage(page).getByTestId('invoice-photo');
+  await takePhoto(page, slot, await documentPicture(page, 210), { documentType: true });
+  await expect(row(page, '车主姓名')).toHaveValue(INVOICE_DATA.carInvoiceOwner);
+  await expect(slot).toHaveAttribute('data-state', 'normal');
+  await nextButton(page).click();
+
+  await expect(shownPage(page).getByTestId('confirm-step-page')).toBeVisible();
+  await expect(row(page, '姓名')).toHaveValue(INVOICE_DATA.carInvoiceOwner);
+  await expect(row(page, 'MSISDN')).toHaveValue(simCardCodeOf(VIN_WITHOUT_ID_CARD));
+  await nextButton(page).click();
+
+  const sitePhotos = shownPage(page).getByTestId('site-photo-step-page');
+  await expect(sitePhotos.getByRole('heading', { name: '现场照片', level: 1 })).toBeVisible();
+  await nextButton(page).click();
+  await expect(toastWith(page, '请上传入网合同照片')).toBeVisible();
+  const contract = sitePhotos.getByTestId('site-contract-photos');
+  expect(await cameraPhoto(page, contract.getByTestId('image-selects-add'), await documentPicture(page, 60))).toBe('environment');
+  await expect(contract.getByTestId('image-selects-photo')).toHaveCount(1);
+  await nextButton(page).click();
+  await expect(toastWith(page, '请上传现场照片')).toBeVisible();
+  const frontal = sitePhotos.getByTestId('site-frontal-photos');
+  expect(await cameraPhoto(page, frontal.getByTestId('image-selects-add'), await drawnPicture(page, 600, 800))).toBe('environment');
+  await expect(frontal.getByTestId('image-selects-add')).toHaveCount(0);
+  await screenshot(page, SHOTS, 'site-photos');
+  await nextButton(page).click();
+
+  await expect(shownPage(page).getByTestId('face-step-page')).toBeVisible();
+  await screenshot(page, SHOTS, 'face');
+  await passAndSubmit(page);
+  const [bound] = await applications(page);
+  expect(bound?.vin).toBe(VIN_WITHOUT_ID_CARD);
+  expect(bound?.entries).toEqual(expect.arrayContaining(['invoiceImgFile', 'livePic1', 'netContractImg1']));
+  expect(bound?.entries).not.toContain('dutyImg1');
+});

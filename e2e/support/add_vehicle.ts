@@ -1,0 +1,78 @@
+/** Browser-test steps of the add-vehicle application: the entry sheet, photos, rows and the back end's next answers. */
+import { expect, type Locator, type Page } from '@playwright/test';
+import { INVOICE_DATA, VIN_RECOGNISED } from '../../local-backend/fixtures/verify_fixtures';
+import { BACKEND, recordedRequests, shownPage, typedHook, waitForHook } from './app';
+
+export const call = typedHook<{
+  signIn(phone: string, password: string): Promise<boolean>;
+  getPreference(key: string): string | null;
+  showAddVehicleSheet(): Promise<void>;
+}>();
+
+export const VERIFY = 'verify-svc/car_owner/personal/id_card/V1.0/';
+export const INVOICE_OCR = `${VERIFY}vehicle/invoice/ai`;
+export const INVOICE_SAVE = `${VERIFY}vehicle/invoice/save`;
+
+/** The invoice saves the back end received (its CORS pre-flights left out). */
+export async function invoiceSaves(page: Page): Promise<number> {
+  return (await recordedRequests<{ method: string }>(page.request, INVOICE_SAVE)).filter((request) => request.method === 'POST').length;
+}
+
+/** A photo of a document drawn by the browser: a white sheet with a few lines, as a user would pick it. */
+export async function documentPicture(page: Page, hue: number): Promise<Buffer> {
+  const dataUrl = await page.evaluate((tone) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1000;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = `hsl(${tone}, 40%, 85%)`;
+    context.fillRect(0, 0, 1600, 1000);
+    context.fillStyle = 'white';
+    context.fillRect(120, 100, 1360, 800);
+    context.fillStyle = `hsl(${tone}, 60%, 45%)`;
+    for (let row = 0; row < 6; row += 1) context.fillRect(200, 200 + row * 110, 900 - row * 80, 36);
+    return canvas.toDataURL('image/png');
+  }, hue);
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+/** Taps the slot, goes through the sheets (the document type first, where asked) and picks the picture. */
+export async function takePhoto(page: Page, slot: Locator, picture: Buffer, { documentType = false } = {}): Promise<void> {
+  await slot.click();
+  if (documentType) await page.getByRole('dialog').getByRole('button', { name: '购车发票' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: '拍照' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: picture });
+}
+
+/** The value typed in (or recognised into) the row of the label. */
+export const row = (page: Page, label: string) => shownPage(page).getByRole('textbox', { name: label, exact: true });
+export const nextButton = (page: Page) => shownPage(page).getByRole('button', { name: '下一步' });
+
+/** The next answer of a recognition or save carries these "data" values. */
+export async function nextAnswer(page: Page, path: string, data: Record<string, unknown>): Promise<void> {
+  expect((await page.request.post(`${BACKEND}/__test/verify/next-answer`, { data: { path, data } })).ok()).toBe(true);
+}
+
+/** The entry sheet → the registration kind → the owner type: the invoice step opens. */
+export async function startApplication(page: Page, owner: '个人车主' | '单位车主', kind: '补登记车辆' | '新增车辆' = '补登记车辆'): Promise<void> {
+  await waitForHook(page, 'showAddVehicleSheet');
+  await call(page, 'showAddVehicleSheet');
+  await page.getByTestId('add-vehicle-sheet').getByRole('button', { name: new RegExp(kind) }).click();
+  await page.getByTestId('select-user-type-page').getByRole('button', { name: new RegExp(owner) }).click();
+  await expect(shownPage(page).getByTestId('invoice-step-page')).toBeVisible();
+  await expect(shownPage(page).getByRole('heading', { name: '添加车辆' })).toBeVisible();
+}
+
+/** The invoice photo, recognised into the rows. */
+export async function recogniseInvoice(page: Page): Promise<void> {
+  const slot = shownPage(page).getByTestId('invoice-photo');
+  await takePhoto(page, slot, await documentPicture(page, 210), { documentType: true });
+  await expect(slot).toHaveAttribute('data-has-photo', 'true');
+  await expect(row(page, '车主姓名')).toHaveValue(INVOICE_DATA.carInvoiceOwner);
+  await expect(row(page, '车辆识别代号(VIN)')).toHaveValue(VIN_RECOGNISED);
+  await expect(slot).toHaveAttribute('data-state', 'normal');
+}
+
+export const placeholderRoute = (page: Page) => shownPage(page).getByTestId('placeholder-route');
