@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../local-backend/fixtures/verify_fixtures';
 import { simCardCodeOf } from '../local-backend/routes/customer_app_svc';
-import { BACKEND, drawnPicture, openMain, resetBackend, screenshot, shownPage, toastWith, waitForHook } from './support/app';
+import { BACKEND, drawnPicture, screenshot, shownPage, toastWith } from './support/app';
 import {
   call,
+  openSignedIn,
   documentPicture,
   INVOICE_OCR,
   nextAnswer,
@@ -49,13 +49,7 @@ async function passAndSubmit(page: Page): Promise<void> {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
-  await openMain(page, request);
-  await waitForHook(page, 'signIn');
-  await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-  await expect.poll(() => call(page, 'getPreference', 'key_user')).not.toBeNull();
-});
+test.beforeEach(({ page, request }) => openSignedIn(page, request));
 
 test('a supplementary registration: invoice, ID card, confirmation with the SIM number, a refused then a passed selfie, the binding', async ({ page }) => {
   await startApplication(page, '个人车主');

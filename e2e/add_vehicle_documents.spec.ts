@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { BUSINESS_LICENCE_DATA, ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED } from '../local-backend/fixtures/verify_fixtures';
-import { openMain, resetBackend, shownPage, waitForHook } from './support/app';
+import { shownPage, waitForHook } from './support/app';
 import {
   call,
+  openSignedIn,
   documentPicture,
   INVOICE_OCR,
   invoiceSaves,
@@ -15,13 +15,7 @@ import {
   takePhoto,
 } from './support/add_vehicle';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
-  await openMain(page, request);
-  await waitForHook(page, 'signIn');
-  await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-  await expect.poll(() => call(page, 'getPreference', 'key_user')).not.toBeNull();
-});
+test.beforeEach(({ page, request }) => openSignedIn(page, request));
 
 test('a person: invoice, the dealer confirmed, ID card, then the confirmation step, where a restart resumes', async ({ page }) => {
   await startApplication(page, '个人车主');

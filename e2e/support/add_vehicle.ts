@@ -1,7 +1,8 @@
 /** Browser-test steps of the add-vehicle application: the entry sheet, photos, rows and the back end's next answers. */
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
 import { INVOICE_DATA, VIN_RECOGNISED } from '../../local-backend/fixtures/verify_fixtures';
-import { BACKEND, recordedRequests, shownPage, typedHook, waitForHook } from './app';
+import { BACKEND, openMain, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './app';
 
 export const call = typedHook<{
   signIn(phone: string, password: string): Promise<boolean>;
@@ -76,3 +77,12 @@ export async function recogniseInvoice(page: Page): Promise<void> {
 }
 
 export const placeholderRoute = (page: Page) => shownPage(page).getByTestId('placeholder-route');
+
+/** A fresh back end and the main page, signed in as demo account A. */
+export async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await resetBackend(request);
+  await openMain(page, request);
+  await waitForHook(page, 'signIn');
+  await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+  await expect.poll(() => call(page, 'getPreference', 'key_user')).not.toBeNull();
+}
