@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setupLocalBackend } from '../../src/test/local_backend';
-import { DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
 import { md5Hex } from './md5';
 
 const API = '/app/api/';
@@ -153,5 +153,89 @@ describe('bind/info', () => {
     const json = await sendJson('PUT', `${ACCOUNTS}/bind/info`, { sex: '女' }, { Authorization: await signIn() });
     expect(json.status).toBe(400);
     expect(record().sex).toBeNull();
+  });
+});
+
+describe('the account-security changes of the logged-in account', () => {
+  const B = DEMO_ACCOUNT_B;
+  const A = DEMO_ACCOUNT_A;
+  const signIn = async (phone = B.phone, password = B.password) => tokenOf(await passwordLogin(phone, md5Hex(password)));
+  const withToken = (token: string) => ({ Authorization: token });
+
+  it('"password" sets the new password with an "UpdatePwd" code of the caller\'s phone and ends the old sessions', async () => {
+    const token = await signIn();
+    const code = await sendCode(B.phone, 'UpdatePwd');
+    const body = { confirmPassword: NEW_PASSWORD, password: NEW_PASSWORD, phone: B.phone, code };
+    expect((await sendJson('PUT', `${ACCOUNTS}/password`, body, withToken(token))).status).toBe(200);
+    expect((await passwordLogin(B.phone, md5Hex(B.password))).status).toBe(400);
+    await tokenOf(await passwordLogin(B.phone, NEW_PASSWORD));
+    expect((await fetch(url(ACCOUNTS), { headers: withToken(token) })).status).toBe(401);
+  });
+
+  it.each([
+    ['another account\'s phone and code', A.phone, 'UpdatePwd', '手机号与当前账号不符'],
+    ['a code of another use', B.phone, 'InfoChange', '验证码错误或已失效'],
+  ])('"password" refuses %s and keeps the password', async (_case, phone, template, text) => {
+    const token = await signIn();
+    const code = await sendCode(phone, template);
+    const answer = await sendJson('PUT', `${ACCOUNTS}/password`, { confirmPassword: NEW_PASSWORD, password: NEW_PASSWORD, phone, code }, withToken(token));
+    expect(await errorText(answer)).toBe(text);
+    await tokenOf(await passwordLogin(B.phone, md5Hex(B.password)));
+    await tokenOf(await passwordLogin(A.phone, md5Hex(A.password)));
+  });
+
+  it('"phone" moves the account to a new number proven by an "InfoChange" code', async () => {
+    const token = await signIn();
+    const code = await sendCode(NEW_PHONE, 'InfoChange');
+    expect((await sendJson('PUT', `${ACCOUNTS}/phone`, { code, phone: NEW_PHONE }, withToken(token))).status).toBe(200);
+    expect((await passwordLogin(B.phone, md5Hex(B.password))).status).toBe(400);
+    await tokenOf(await passwordLogin(NEW_PHONE, md5Hex(B.password)));
+    expect((await fetch(url(ACCOUNTS), { headers: withToken(token) })).status).toBe(401);
+  });
+
+  it.each([
+    ['a number that has an account', A.phone, 'InfoChange', '该手机号已注册'],
+    ['the account\'s own number', B.phone, 'InfoChange', '新手机号与当前手机号相同'],
+    ['a code of another use', NEW_PHONE, 'UpdatePwd', '验证码错误或已失效'],
+    ['a number that is no mobile number', '1391234', 'InfoChange', '手机号格式不正确'],
+  ])('"phone" refuses %s and keeps the number', async (_case, phone, template, text) => {
+    const token = await signIn();
+    const code = phone.length === 11 ? await sendCode(phone, template) : '0000';
+    const answer = await sendJson('PUT', `${ACCOUNTS}/phone`, { code, phone }, withToken(token));
+    expect(await errorText(answer)).toBe(text);
+    expect(ctx.backend.state.accountByPhone(B.phone)).toBeDefined();
+  });
+
+  it('"withdraw" deletes the account with its lendings and sessions', async () => {
+    const token = await signIn();
+    const id = ctx.backend.state.accountByPhone(B.phone)!.record.id;
+    const involved = () => ctx.backend.state.data.lendings.filter((lending) => lending.borrowerId === id || ctx.backend.state.vehicleByVin(lending.vin)?.ownerId === id);
+    expect(involved().length).toBeGreaterThan(0);
+    const answer = await sendJson('POST', `${ACCOUNTS}/withdraw`, { password: md5Hex(B.password), phone: B.phone, source: 1 }, withToken(token));
+    expect(answer.status).toBe(200);
+    expect(ctx.backend.state.accountByPhone(B.phone)).toBeUndefined();
+    expect(involved()).toEqual([]);
+    expect((await fetch(url(ACCOUNTS), { headers: withToken(token) })).status).toBe(401);
+    expect((await passwordLogin(B.phone, md5Hex(B.password))).status).toBe(400);
+  });
+
+  it.each([
+    ['a wrong password', md5Hex('wrong'), B.phone, '登录密码错误'],
+    ['another account\'s phone', md5Hex(B.password), A.phone, '手机号与当前账号不符'],
+    ['a password that is no digest', B.password, B.phone, '请求参数错误'],
+  ])('"withdraw" refuses %s and deletes nothing', async (_case, password, phone, text) => {
+    const token = await signIn();
+    const answer = await sendJson('POST', `${ACCOUNTS}/withdraw`, { password, phone, source: 1 }, withToken(token));
+    expect(answer.status).toBe(400);
+    expect(await errorText(answer)).toBe(text);
+    expect(ctx.backend.state.data.accounts).toHaveLength(2);
+  });
+
+  it.each([
+    ['PUT', 'password'],
+    ['PUT', 'phone'],
+    ['POST', 'withdraw'],
+  ])('%s "%s" refuses a caller without a token', async (method, path) => {
+    expect((await sendJson(method, `${ACCOUNTS}/${path}`, {})).status).toBe(401);
   });
 });

@@ -2,6 +2,7 @@
 import type { SeedAccount } from '../fixtures/seed';
 import { ApiError, TEXT_BAD_REQUEST } from './errors';
 import { bodyObject, optionalText, requiredInteger, type JsonObject } from './input';
+import { isMd5Hex, secretEquals } from './md5';
 import { multipartBody } from './multipart';
 import { requireMobilePhone } from './sms_codes';
 import type { BackendState } from './state';
@@ -105,4 +106,56 @@ export function bindInfo(state: BackendState, account: SeedAccount, body: unknow
     changes.avatarPath = state.avatars.save(record.id, form.bytesOf(file));
   }
   Object.assign(record, changes, { updateTime: Date.now() });
+}
+
+export const TEXT_WRONG_PASSWORD = '登录密码错误';
+export const TEXT_NOT_YOUR_PHONE = '手机号与当前账号不符';
+export const TEXT_SAME_PHONE = '新手机号与当前手机号相同';
+
+/**
+ * {"confirmPassword", "password", "phone", "code"} of the logged-in account: an "UpdatePwd" code of
+ * the account's own phone sets the new password. The phone sent must be the caller's, so a code of
+ * another number changes nothing; the sessions of the old password end with it.
+ */
+export function changePassword(state: BackendState, account: SeedAccount, body: unknown): void {
+  const request = bodyObject(body);
+  const password = newPasswordDigest(request);
+  if (optionalText(request, 'phone') !== account.record.phone) throw new ApiError(400, TEXT_NOT_YOUR_PHONE);
+  state.smsCodes.spend(account.record.phone, 'UpdatePwd', optionalText(request, 'code'));
+  account.passwordMd5 = password;
+  account.record.updateTime = Date.now();
+  state.tokens.expireUser(account.record.id);
+}
+
+/**
+ * {"code", "phone"}: an "InfoChange" code of the new number moves the logged-in account to it. A
+ * number that already has an account is refused after the code is checked, so that only the
+ * number's holder learns it; the sessions of the old number end with the move.
+ */
+export function changePhone(state: BackendState, account: SeedAccount, body: unknown): void {
+  const request = bodyObject(body);
+  const phone = requireMobilePhone(optionalText(request, 'phone'));
+  state.smsCodes.spend(phone, 'InfoChange', optionalText(request, 'code'));
+  if (phone === account.record.phone) throw new ApiError(400, TEXT_SAME_PHONE);
+  if (state.accountByPhone(phone)) throw new ApiError(400, TEXT_PHONE_REGISTERED);
+  account.record.phone = phone;
+  account.record.updateTime = Date.now();
+  state.tokens.expireUser(account.record.id);
+}
+
+/**
+ * {"password", "phone", "source"}: deletes the logged-in account when the password's digest is its
+ * own and the phone is its number. Its lendings (to it and of its vehicles) and its sessions go too.
+ */
+export function withdraw(state: BackendState, account: SeedAccount, body: unknown): void {
+  const request = bodyObject(body);
+  const password = optionalText(request, 'password');
+  if (!isMd5Hex(password)) throw new ApiError(400, TEXT_BAD_REQUEST);
+  if (optionalText(request, 'phone') !== account.record.phone) throw new ApiError(400, TEXT_NOT_YOUR_PHONE);
+  if (!account.passwordMd5 || !secretEquals(account.passwordMd5, password)) throw new ApiError(400, TEXT_WRONG_PASSWORD);
+  const id = account.record.id;
+  const ownVins = new Set(state.ownVehiclesOf(id).map((vehicle) => vehicle.record.vin));
+  state.data.lendings = state.data.lendings.filter((lending) => lending.borrowerId !== id && !ownVins.has(lending.vin));
+  state.data.accounts = state.data.accounts.filter((kept) => kept !== account);
+  state.tokens.expireUser(id);
 }

@@ -1,6 +1,6 @@
 /** customer-app-svc: sign-in, the account, the user's vehicles, the electronic fences, the VIN check and binding of the add-vehicle flow, and maintenance. */
 import { randomBytes } from 'node:crypto';
-import { bindInfo, forgetPassword, register } from '../lib/account_changes';
+import { bindInfo, changePassword, changePhone, forgetPassword, register, withdraw } from '../lib/account_changes';
 import type { BackendApp } from '../lib/app';
 import { installAvatarFiles } from '../lib/avatars';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
@@ -139,6 +139,19 @@ export function rest(app: BackendApp): void {
   });
   // A bare array of fence ids (JSON integers): the caller's fences go, with their links and alarms; all or nothing.
   userRoute(app, 'DELETE', FENCE_PATH, ({ body, state, user }) => deleteFences(state, user, body));
+  // The logged-in account's login password, login phone and deletion; the answers are not read.
+  userRoute(app, 'PUT', `${ACCOUNTS_PREFIX}password`, ({ body, state, user }) => {
+    changePassword(state, user, body);
+    return { code: 200, success: true };
+  });
+  userRoute(app, 'PUT', `${ACCOUNTS_PREFIX}phone`, ({ body, state, user }) => {
+    changePhone(state, user, body);
+    return { code: 200, success: true };
+  });
+  userRoute(app, 'POST', `${ACCOUNTS_PREFIX}withdraw`, ({ body, state, user }) => {
+    withdraw(state, user, body);
+    return { code: 200, success: true };
+  });
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

@@ -10,6 +10,7 @@ import { LoadingDialog, type LoadingBox } from '../../widget/app_dialog';
 import { BaseGetXController, type RequestFailure } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { MAIN_ROUTE } from './code_login_controller';
+import { sendSmsCode } from './sms_code_request';
 
 const LOGIN_PAGE = '/login_page';
 
@@ -23,33 +24,9 @@ export interface PasswordForm {
 
 /** The controller of "/register_page": registration and password recovery by SMS code. */
 export class RegisterController extends BaseGetXController {
-  private sendingCode = false;
-
-  /**
-   * Asks for a code of the mode's use ("Register" or "UpdatePwd") for the phone as typed. Taps while
-   * a code is on its way are ignored, so one tap sends one code.
-   */
+  /** Asks for a code of the mode's use ("Register" or "UpdatePwd") for the phone as typed; one tap sends one code. */
   sendMsg(phone: string, isRegister: boolean, success: () => void, failure: RequestFailure): void {
-    if (phone === '') {
-      showAppToast(new S().pleaseEnterYourMobilePhoneNumber, { position: ToastPosition.bottomRaised });
-      return;
-    }
-    if (this.sendingCode) return;
-    this.sendingCode = true;
-    const sent = customerAppSvc.sendSms(phone, isRegister ? 'Register' : 'UpdatePwd');
-    this.handleRequest(
-      sent,
-      true,
-      () => {
-        this.setLoadState(LoadState.DONE);
-        success();
-      },
-      { failure },
-    );
-    void sent.then(
-      () => (this.sendingCode = false),
-      () => (this.sendingCode = false),
-    );
+    sendSmsCode(this, phone, isRegister ? 'Register' : 'UpdatePwd', success, failure);
   }
 
   /**
@@ -92,27 +69,40 @@ export class RegisterController extends BaseGetXController {
 
   /** Sets a new password; success ends the local login and starts over on the four-tab page. */
   changePassWord(form: PasswordForm): void {
-    if (!checkForm(form)) return;
-    const box = LoadingDialog.show({ message: new S().submitting });
-    const changed = customerAppSvc.forgetPassword({
-      confirmPassword: passwordDigest(form.passwordAgain),
-      password: passwordDigest(form.password),
-      phone: form.phone,
-      code: form.code,
-    });
-    this.handleRequest(
-      changed,
-      true,
-      () => {
-        box.close();
-        this.setLoadState(LoadState.DONE);
-        showAppToast(new S().modifySuccessfully);
-        void UserUtil.logout();
-        void appNavigator.offAllNamed(MAIN_ROUTE);
-      },
-      { failure: (message) => failed(box, message) },
-    );
+    submitNewPassword(this, form, customerAppSvc.forgetPassword);
   }
+}
+
+/**
+ * Checks the form, then sends the new password (as digests) with the code under the box "提交中".
+ * Success shows "修改成功", ends the local login and starts over on the four-tab page; a failure
+ * shows the snackbar "错误".
+ */
+export function submitNewPassword(
+  controller: BaseGetXController,
+  form: PasswordForm,
+  send: (request: customerAppSvc.ForgetPasswordRequest) => Promise<void>,
+): void {
+  if (!checkForm(form)) return;
+  const box = LoadingDialog.show({ message: new S().submitting });
+  const changed = send({
+    confirmPassword: passwordDigest(form.passwordAgain),
+    password: passwordDigest(form.password),
+    phone: form.phone,
+    code: form.code,
+  });
+  controller.handleRequest(
+    changed,
+    true,
+    () => {
+      box.close();
+      controller.setLoadState(LoadState.DONE);
+      showAppToast(new S().modifySuccessfully);
+      void UserUtil.logout();
+      void appNavigator.offAllNamed(MAIN_ROUTE);
+    },
+    { failure: (message) => failed(box, message) },
+  );
 }
 
 /**

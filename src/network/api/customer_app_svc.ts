@@ -39,6 +39,9 @@ export const REGISTER = endpoint('POST', 'customer-app-svc/customer/accounts/V1.
 export const FORGET_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/noToken/forgetPassword');
 export const BIND_INFO = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/bind/info');
 export const SIM_CARD = endpoint('GET', 'customer-app-svc/vehicle/V1.0/simcard/:vin');
+export const CHANGE_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/password');
+export const CHANGE_PHONE = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/phone');
+export const WITHDRAW = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/withdraw');
 
 export const endpoints = [
   LOGIN,
@@ -66,6 +69,9 @@ export const endpoints = [
   FENCE_RECORD,
   DELETE_FENCES,
   SIM_CARD,
+  CHANGE_PASSWORD,
+  CHANGE_PHONE,
+  WITHDRAW,
 ];
 
 /**
@@ -284,4 +290,20 @@ export async function deleteFences(fenceIds: readonly bigint[]): Promise<void> {
 /** The SIM number of the vehicle: "simCardCode", absent when the back end knows none. */
 export async function simCard(vin: string): Promise<JsonMap> {
   return jsonMapAnswer(await HttpManager.get(pathOf(SIM_CARD, { vin })));
+}
+
+/** Sets the logged-in account's new login password with an "UpdatePwd" code of its phone; passwords as their digests. */
+export async function changePassword(request: ForgetPasswordRequest): Promise<void> {
+  const { confirmPassword, password, phone, code } = request;
+  await HttpManager.put(CHANGE_PASSWORD.path, { params: { confirmPassword, password, phone, code } });
+}
+
+/** Moves the logged-in account to the new number proven by its "InfoChange" code; the answer is not read. */
+export async function changePhone(code: string, phone: string): Promise<void> {
+  await HttpManager.put(CHANGE_PHONE.path, { params: { code, phone } });
+}
+
+/** Deletes the logged-in account; the password as its digest. The answer is not read. */
+export async function withdraw(password: string, phone: string): Promise<void> {
+  await HttpManager.post(WITHDRAW.path, { params: { password, phone, source: 1 } });
 }
