@@ -3,7 +3,7 @@ import { FrameCard, FrameDivider, SecondaryPageFrame } from '../../../components
 import { S, useS } from '../../../generated/l10n';
 import { ResultException } from '../../../network/result_exception';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { h } from '../../../theme/design_units';
+import { h, w } from '../../../theme/design_units';
 import { SecurityUtils } from '../../../util/security_utils';
 import { SystemUtil } from '../../../util/system_util';
 import { showAppToast } from '../../../util/toast_util';
@@ -44,7 +44,7 @@ export function PersonAccountsAndSecurityPage() {
   ];
   return (
     <SecondaryPageFrame title={s.accountsAndSecurity} testId="accounts-security-page">
-      <FrameCard radius={0} style={{ marginTop: h(10) }}>
+      <FrameCard radius={0} style={{ marginTop: h(10), padding: `0 ${w(12)}` }}>
         {rows.map((row, index) => (
           <div key={row.testId}>
             {index > 0 ? <FrameDivider /> : null}
