@@ -138,3 +138,39 @@ describe('the dealer search', () => {
     },
   );
 });
+
+describe('the car-model detail', () => {
+  const DETAIL = '/app/api/content-svc/carModels/noToken/';
+  type Detail = {
+    id: string;
+    headerPic: string;
+    carStyles: { stylePicUrl: string }[];
+    carConfigs: { picUrl: string }[];
+    topVideo?: string;
+  };
+  const models = async () =>
+    (await (await post('/app/api/content-svc/carModels/noToken/carModelList', undefined)).json()) as { id: string }[];
+
+  it('answers each seeded kind: with a video, pictured and unpictured highlights and configurations, and without them', async () => {
+    const [first, second, third] = await models();
+    const detail = async (id: string) => (await (await fetch(ctx.backend.baseUrl + DETAIL + id)).json()) as Detail;
+    const withVideo = await detail(first?.id ?? '');
+    expect(withVideo.id).toBe(first?.id);
+    expect(withVideo.carStyles.some((style) => style.stylePicUrl === '')).toBe(true);
+    for (const url of [withVideo.headerPic, withVideo.carConfigs[0]?.picUrl ?? '', ...withVideo.carStyles.map((s) => s.stylePicUrl).filter(Boolean)]) {
+      await expectPicture(url);
+    }
+    const clip = await fetch(withVideo.topVideo ?? '');
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    const plain = await detail(second?.id ?? '');
+    expect(plain.topVideo).toBeUndefined();
+    expect(plain.carConfigs).toEqual([]);
+    expect((await detail(third?.id ?? '')).carStyles).toEqual([]);
+  });
+
+  it.each(['1', 'abc', '1780000000000000%2F..'])('answers an error body for the unknown id %j', async (id) => {
+    const answer = await fetch(ctx.backend.baseUrl + DETAIL + id);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toEqual({ error: '车型不存在' });
+  });
+});

@@ -9,6 +9,7 @@ import type { SeedData } from '../fixtures/seed';
 import { SEED_DEALERS } from '../fixtures/dealers';
 import { carModelsOf, MAX_CAR_MODELS, type SeedCarModel } from '../fixtures/car_models';
 import { dealerSearchOf, searchDealers } from '../lib/dealer_search';
+import { carModelDetailAnswer } from '../fixtures/car_model_details';
 
 /** A banner as the server answers it. */
 export interface BannerRecord {
@@ -134,6 +135,16 @@ export function rest(app: BackendApp): void {
     state.data.carModels = carModelsOf(requiredInteger(bodyObject(body), 'count', 0, MAX_CAR_MODELS));
     return { count: state.data.carModels.length };
   });
+
+  // Open to guests: one model with its highlights, configuration pictures and top video; 404 for an unknown id.
+  apiRoute(app, 'GET', 'content-svc/carModels/noToken/:id', ({ params, state }) => {
+    const index = state.data.carModels.findIndex((model) => model.id === params.id);
+    const model = state.data.carModels[index];
+    if (!model) throw new ApiError(404, TEXT_NO_SUCH_MODEL);
+    return carModelDetailAnswer(model, index, state.urls.rest);
+  });
 }
+
+export const TEXT_NO_SUCH_MODEL = '车型不存在';
 
 export function mtls(_app: BackendApp): void {}
