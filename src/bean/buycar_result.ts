@@ -1,4 +1,4 @@
-import { asJsonMap, readIntFromDigits, readNumber, readText, strictFieldReader, type JsonMap } from './json_fields';
+import { asJsonMap, readBeanList, readIntFromDigits, readNumber, readText, strictFieldReader, type JsonMap } from './json_fields';
 import type { ServiceMapResult } from './service_map_result';
 
 /** A car model as the buy-car tab and the model list show it. */
@@ -112,5 +112,81 @@ export class MapItem {
     const latitude = decimalOf(this.latitude);
     const longitude = decimalOf(this.longitude);
     return latitude === null || longitude === null ? null : { latitude, longitude };
+  }
+}
+
+/** One highlight of a car model: a title, a description and an optional picture. Texts, "" when missing. */
+export class VehicleFeature {
+  constructor(
+    /** "styleComment1". */
+    readonly title: string = '',
+    /** "styleComment2", the description. */
+    readonly styleComment2: string = '',
+    /** "stylePicUrl", "" without a picture. */
+    readonly stylePicUrl: string = '',
+  ) {}
+
+  /** One entry of a model's "carStyles". */
+  static fromJson(json: unknown): VehicleFeature | null {
+    const map = asJsonMap(json);
+    if (!map) return null;
+    return new VehicleFeature(readText(map, 'styleComment1') ?? '', readText(map, 'styleComment2') ?? '', readText(map, 'stylePicUrl') ?? '');
+  }
+
+  toJson(): JsonMap {
+    return { styleComment1: this.title, styleComment2: this.styleComment2, stylePicUrl: this.stylePicUrl };
+  }
+}
+
+/** One configuration picture of a car model ("carConfigs" entry). */
+export class CarConfig {
+  constructor(readonly picUrl: string = '') {}
+
+  static fromJson(json: unknown): CarConfig | null {
+    const map = asJsonMap(json);
+    return map ? new CarConfig(readText(map, 'picUrl') ?? '') : null;
+  }
+
+  toJson(): JsonMap {
+    return { picUrl: this.picUrl };
+  }
+}
+
+/** A car model's detail page record. A missing text counts as "", a missing list as []. */
+export class CarModelDetail {
+  constructor(
+    /** "id" read from its decimal text; null when it is no whole number. */
+    readonly id: number | null = null,
+    readonly carModelName: string = '',
+    /** The header picture. */
+    readonly headerPic: string = '',
+    readonly carStyles: readonly VehicleFeature[] = [],
+    readonly carConfigs: readonly CarConfig[] = [],
+    /** The top video's URL, "" without one. */
+    readonly topVideo: string = '',
+  ) {}
+
+  static fromJson(json: unknown): CarModelDetail {
+    const map = asJsonMap(json);
+    if (!map) return new CarModelDetail();
+    return new CarModelDetail(
+      readIntFromDigits(map, 'id'),
+      readText(map, 'carModelName') ?? '',
+      readText(map, 'headerPic') ?? '',
+      readBeanList(map, 'carStyles', VehicleFeature.fromJson, 'car styles'),
+      readBeanList(map, 'carConfigs', CarConfig.fromJson, 'car configs'),
+      readText(map, 'topVideo') ?? '',
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id === null ? null : String(this.id),
+      carModelName: this.carModelName,
+      headerPic: this.headerPic,
+      carStyles: this.carStyles.map((style) => style.toJson()),
+      carConfigs: this.carConfigs.map((config) => config.toJson()),
+      topVideo: this.topVideo,
+    };
   }
 }

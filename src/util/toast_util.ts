@@ -120,3 +120,8 @@ export function showAppToast(text: string, options: { position?: ToastPosition |
   const position = typeof options.position === 'string' ? { align: options.position } : options.position;
   toastLayer.show(text, { position, durationMs: TOAST_DURATION_MS, style: APP_TOAST_STYLE });
 }
+
+/** The root toast layer's own plain toast: centred, black at 87 %, radius 10. */
+export function showPlainToast(text: string): void {
+  toastLayer.show(text);
+}

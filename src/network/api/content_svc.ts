@@ -1,18 +1,20 @@
 /** content-svc: banners, the app's releases, the dealer search and the car models. */
 import { AppUpdateResult } from '../../bean/app_update_result';
 import { HomeBannerResult } from '../../bean/home_banner_result';
-import { VehicleModelItem } from '../../bean/buycar_result';
+import { CarModelDetail, VehicleModelItem } from '../../bean/buycar_result';
 import { beanListOf, readBeanList } from '../../bean/json_fields';
 import { ServiceMapResult } from '../../bean/service_map_result';
 import { HttpManager } from '../http_manager';
-import { endpoint, jsonMapAnswer } from './endpoint';
+import { endpoint, jsonMapAnswer, pathOf } from './endpoint';
 
 export const BANNER_LIST = endpoint('POST', 'content-svc/rotations/noToken/list');
 export const APP_VERSION_LATEST = endpoint('POST', 'content-svc/appVersions/noToken/latest');
 export const DEALER_PAGE = endpoint('POST', 'content-svc/vehicle4s/noToken/page');
 export const CAR_MODEL_LIST = endpoint('POST', 'content-svc/carModels/noToken/carModelList');
 
-export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE, CAR_MODEL_LIST];
+export const CAR_MODEL_DETAIL = endpoint('GET', 'content-svc/carModels/noToken/:id');
+
+export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE, CAR_MODEL_LIST, CAR_MODEL_DETAIL];
 
 /** The banner kind of the splash page's launch banners. */
 export const LAUNCH_BANNER_TYPE = '5';
@@ -65,4 +67,10 @@ export async function dealerPage(search: DealerSearch): Promise<ServiceMapResult
  */
 export async function carModelList(): Promise<VehicleModelItem[]> {
   return beanListOf(await HttpManager.post(CAR_MODEL_LIST.path), VehicleModelItem.fromCarModel, 'car models');
+}
+
+/** One model's detail; the id goes into the path URL-encoded. An answer that is no object fails as a server error. */
+export async function carModelDetail(id: number): Promise<CarModelDetail> {
+  const answer = jsonMapAnswer(await HttpManager.get(pathOf(CAR_MODEL_DETAIL, { id: String(id) })));
+  return CarModelDetail.fromJson(answer);
 }
