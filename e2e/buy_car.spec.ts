@@ -130,7 +130,7 @@ test.describe('the models', () => {
     await expect(tile(page, 1)).toContainText('去看看');
     await tile(page, 2).click();
     await expect.poll(() => currentRoute(page)).toBe('/buycar_vehicle_detail_page');
-    await expect(shownPage(page).getByTestId('placeholder-arguments')).toHaveText(`{"id":${MODEL_IDS[1]}}`);
+    await expect(shownPage(page).getByTestId('web-page-title')).toHaveText('辰行 X5详情');
   });
 
   test('with two models the third tile shows the failed picture and does not react', async ({ page, request }) => {
@@ -164,7 +164,7 @@ test.describe('the models', () => {
 
     await rows.nth(4).click();
     await expect.poll(() => currentRoute(page)).toBe('/buycar_vehicle_detail_page');
-    await expect(shownPage(page).getByTestId('placeholder-arguments')).toHaveText(`{"id":${MODEL_IDS[4]}}`);
+    await expect(shownPage(page).getByTestId('web-page-title')).toHaveText('辰行 L6详情');
   });
 });
 
