@@ -3,6 +3,7 @@ import type { SeedBooking } from '../fixtures/dms_bookings';
 import { AvatarStore } from './avatars';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
+import { InAppMessageStore } from './in_app_messages';
 import { PushRegistry } from './push_registry';
 import { RequestRecorder } from './recorder';
 import { SmsCodeStore } from './sms_codes';
@@ -28,6 +29,8 @@ export class BackendState {
   readonly verification = new VerificationState();
   /** The avatars users uploaded, served below the image base. */
   readonly avatars = new AvatarStore();
+  /** The in-app messages of each user. */
+  readonly messages = new InAppMessageStore();
   /** Where the listeners can be reached, known once they listen. */
   urls = { rest: '', mtls: '' };
 
@@ -41,6 +44,7 @@ export class BackendState {
     this.smsCodes.clear();
     this.verification.clear();
     this.avatars.clear();
+    this.messages.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {

@@ -2,6 +2,7 @@
 import type { BackendApp } from '../lib/app';
 import { ApiError, isErrorForm } from '../lib/errors';
 import { absolutePath } from '../lib/faults';
+import { madeUpMessages } from '../lib/in_app_messages';
 import { bodyObject, optionalText, requiredInteger, requiredText } from '../lib/input';
 import { testRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
@@ -90,4 +91,14 @@ export function register(app: BackendApp): void {
   testRoute(app, 'POST', 'fence-vehicles', ({ state, body }) => ({ vins: seedFenceVehicles(state, bodyObject(body)) }));
   // {phone, fenceId, body?}: a new unread alarm of the account's fence, pushed as "APP_FENCE" to its phones.
   testRoute(app, 'POST', 'fence-alarm', ({ state, body }) => raiseFenceAlarm(state, body));
+
+  // {phone, count, read?, categories?}: the account's in-app messages become made-up ones (see `madeUpMessages`).
+  testRoute(app, 'POST', 'messages', ({ state, body }) => {
+    const request = bodyObject(body);
+    const account = state.accountByPhone(requiredText(request, 'phone'));
+    if (!account) throw new ApiError(404, 'no such account');
+    const messages = madeUpMessages(request);
+    state.messages.set(account.record.id, messages);
+    return { count: messages.length };
+  });
 }

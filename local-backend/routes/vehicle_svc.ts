@@ -1,6 +1,7 @@
 /** vehicle-svc: vehicles, their status and, on the mutual-TLS listener, the remote commands. */
 import type { BackendApp } from '../lib/app';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
+import { messageQueryOf } from '../lib/in_app_messages';
 import { bodyObject, requiredText, type JsonObject } from '../lib/input';
 import { isMd5Hex, md5Hex, secretEquals } from '../lib/md5';
 import { REMOTE_COMMANDS } from '../lib/remote_commands';
@@ -64,9 +65,12 @@ export function rest(app: BackendApp): void {
   controlPasswordChange(app);
   // The SIM gateway, one call selected by "urlCode": A007 a vehicle's ICCIDs, C004 one card's plan.
   userRoute(app, 'POST', 'vehicle-svc/comAPI/call', simGatewayCall);
-  // {"page", "pushChannel", "fenceId", "pageSize"}: the caller's messages of the channel about one of the caller's fences.
+  // With "fenceId" {"page", "pushChannel", "fenceId", "pageSize"}: the caller's alarms of one of the caller's
+  // fences; without it, a page of the caller's in-app messages ("triggerFlag": 0 for the unread ones)
+  // and their "total".
   userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/currentPush', ({ body, state, user }) => {
     const request = bodyObject(body);
+    if (request.fenceId === undefined) return state.messages.page(user.record.id, messageQueryOf(request));
     if (typeof request.fenceId !== 'bigint' && typeof request.fenceId !== 'number') throw new ApiError(400, TEXT_BAD_REQUEST);
     const fence = ownFence(state, user, request.fenceId);
     return fenceMessagePage(state, user, request, fence.record.id);

@@ -183,7 +183,7 @@ export class AppDialog {
   }
 }
 
-function ConfirmDialog({ title, text, answer }: { title: string; text: string; answer: (value: boolean) => void }) {
+function ConfirmDialog({ title, text, confirmText, answer }: { title: string; text: string; confirmText: string; answer: (value: boolean) => void }) {
   return (
     <div className="confirm-dialog" role="alertdialog" aria-modal="true">
       <div className="confirm-dialog__title">{title}</div>
@@ -198,7 +198,7 @@ function ConfirmDialog({ title, text, answer }: { title: string; text: string; a
           style={kPrivacyYesTextStyle}
           onClick={() => answer(true)}
         >
-          {CONFIRM_DIALOG_YES_TEXT}
+          {confirmText}
         </button>
       </div>
     </div>
@@ -209,11 +209,12 @@ function ConfirmDialog({ title, text, answer }: { title: string; text: string; a
  * A two-button confirmation: true for "确定", false for "取消", and no value when it is closed by a
  * tap outside or the back action. Callers go on only on true.
  */
-export function showConfirmDialog(text: string, options: { title?: string } = {}): Promise<boolean | undefined> {
+export function showConfirmDialog(text: string, options: { title?: string; confirmText?: string } = {}): Promise<boolean | undefined> {
   const title = options.title ?? CONFIRM_TEXT;
+  const confirmText = options.confirmText ?? CONFIRM_DIALOG_YES_TEXT;
   function ConfirmDialogEntry() {
     const entry = useEntry();
-    return <ConfirmDialog title={title} text={text} answer={(value) => appNavigator.removeEntry(entry, value)} />;
+    return <ConfirmDialog title={title} text={text} confirmText={confirmText} answer={(value) => appNavigator.removeEntry(entry, value)} />;
   }
   return appNavigator.showDialog<boolean>(ConfirmDialogEntry, { name: CONFIRM_DIALOG_NAME, barrierDismissible: true });
 }

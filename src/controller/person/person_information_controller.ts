@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { appState, LoginState } from '../../app/app_state';
 import { PersonalInformationData } from '../../bean/personal_information_data';
 import { S } from '../../generated/l10n';
@@ -20,7 +20,7 @@ export class PersonInformationController extends BaseGetXController {
 
   constructor() {
     super();
-    makeObservable(this, { userItem: observableRef });
+    makeObservable(this, { userItem: observableRef, clearRecord: action });
   }
 
   override onInit(): void {
@@ -30,6 +30,12 @@ export class PersonInformationController extends BaseGetXController {
       .on(RefreshPersonInfo)
       .listen(() => this.getPersonInformation());
     this.addDisposer(() => refreshes.cancel());
+  }
+
+  /** Forgets the record at logout, so the head falls back to the default avatar at once. */
+  clearRecord(): void {
+    this.reloads += 1;
+    this.userItem = new PersonalInformationData();
   }
 
   /** Reloads the record when logged in; a failure keeps the record and shows the snackbar "错误". */

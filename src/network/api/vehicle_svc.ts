@@ -4,7 +4,7 @@
  */
 import { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
-import { asJsonMap, readTextList } from '../../bean/json_fields';
+import { asJsonMap, readIntFromDigits, readTextList } from '../../bean/json_fields';
 import { MessageResult } from '../../bean/message_result';
 import { VehicleStatusResult } from '../../bean/vehicle_status_result';
 import { S } from '../../generated/l10n';
@@ -196,4 +196,14 @@ export async function fenceAlarms(fenceId: bigint): Promise<MessageResult[] | nu
     params: { page: 1, pushChannel: 'APPINSIDE', fenceId, pageSize: FENCE_ALARM_PAGE_SIZE },
   });
   return beanAnswer(answer, MessageResult.listOfPage);
+}
+
+/**
+ * The number of the user's unread in-app messages: the "total" of the first page of them. Null when
+ * the answer's "total" is no whole number of at least 0. Shows nothing on failure and fails.
+ */
+export async function unreadMessageCount(): Promise<number | null> {
+  const answer = jsonMapAnswer(await HttpManager.post(CURRENT_PUSH.path, { params: { pushChannel: 'APPINSIDE', page: 0, pageSize: 30, triggerFlag: 0 } }));
+  const total = readIntFromDigits(answer, 'total');
+  return total !== null && total >= 0 ? total : null;
 }

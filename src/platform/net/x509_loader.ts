@@ -11,3 +11,4 @@ async function withReflectMetadata<T>(load: () => Promise<T>): Promise<T> {
 export const loadCertificateRequest = () => withReflectMetadata(() => import('./certificate_request'));
 export const loadClientCredentials = () => withReflectMetadata(() => import('./client_credentials'));
 export const loadPkcs12 = () => withReflectMetadata(() => import('./pkcs12'));
+export const loadCertificateDetail = () => withReflectMetadata(() => import('./certificate_detail'));
