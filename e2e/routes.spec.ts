@@ -27,7 +27,7 @@ test("the browser's back closes the top page and never leaves the app", async ({
 
 test('a route typed into the address bar opens over the four-tab page, through the login guard', async ({ page }) => {
   await page.goto('/#/person_about_page');
-  await expect(shownPage(page).getByTestId('placeholder-route')).toHaveText('/person_about_page');
+  await expect(shownPage(page).getByTestId('person-about-page')).toBeVisible();
   await page.goBack();
   await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
   // Typed while the app runs: a guarded route shows the login page in its place.
