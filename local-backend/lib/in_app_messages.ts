@@ -67,6 +67,15 @@ export class InAppMessageStore {
     return { items: matching.slice(start, start + query.pageSize), total: matching.length, page: query.page, pageSize: query.pageSize };
   }
 
+  /** Marks read the user's messages among the ids; ids of others' messages change nothing. */
+  markRead(userId: string, ids: ReadonlySet<string>): void {
+    for (const message of this.of(userId)) if (ids.has(message.id)) message.triggerFlag = 1;
+  }
+
+  markAllRead(userId: string): void {
+    for (const message of this.of(userId)) message.triggerFlag = 1;
+  }
+
   clear(): void {
     this.byUser.clear();
   }

@@ -39,6 +39,7 @@ export function markMessagesRead(state: BackendState, user: SeedAccount, body: u
   if (!valid) throw new ApiError(400, TEXT_BAD_REQUEST);
   const ids = new Set(body as string[]);
   for (const message of state.data.messages) if (message.ownerId === user.record.id && ids.has(message.record.id)) message.read = true;
+  state.messages.markRead(user.record.id, ids);
   return undefined;
 }
 

@@ -4,6 +4,7 @@ import { AvatarStore } from './avatars';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
 import { InAppMessageStore } from './in_app_messages';
+import { NoticeSettingsStore } from './notice_settings';
 import { PushRegistry } from './push_registry';
 import { RequestRecorder } from './recorder';
 import { SmsCodeStore } from './sms_codes';
@@ -31,6 +32,8 @@ export class BackendState {
   readonly avatars = new AvatarStore();
   /** The in-app messages of each user. */
   readonly messages = new InAppMessageStore();
+  /** Which push notification kinds each user has switched off. */
+  readonly noticeSettings = new NoticeSettingsStore();
   /** Where the listeners can be reached, known once they listen. */
   urls = { rest: '', mtls: '' };
 
@@ -45,6 +48,7 @@ export class BackendState {
     this.verification.clear();
     this.avatars.clear();
     this.messages.clear();
+    this.noticeSettings.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {

@@ -46,6 +46,18 @@ export function rest(app: BackendApp): void {
   // Marks the caller's messages read: the bare JSON list of their id texts (may be empty); an empty answer.
   userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/readSettings', ({ body, state, user }) => markMessagesRead(state, user, body));
 
+  // Marks every in-app message of the caller read; an empty answer.
+  userRoute(app, 'GET', 'vehicle-svc/vehicle/pushitem/V1.0/readAll', ({ state, user }) => {
+    state.messages.markAllRead(user.record.id);
+    return undefined;
+  });
+
+  // The push notification kinds with the caller's choices: [{"bizType": {"code", "desc"}, "pushState"}].
+  userRoute(app, 'POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsgList', ({ state, user }) => state.noticeSettings.list(user.record.id));
+
+  // {"bizType": a listed code, "pushState": 1 or 0}: switches one kind for the caller; an empty answer.
+  userRoute(app, 'POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsg', ({ body, state, user }) => state.noticeSettings.change(user.record.id, body));
+
   // Whether a car-control password of the type is set: a bare JSON truth value.
   userRoute(app, 'GET', `${CTRL_PREFIX}check/:passType`, ({ params, user, state }) => {
     const passType = params.passType ?? '';

@@ -236,7 +236,7 @@ describe('login guard', () => {
     await open('/person_my_message_page', { id: '7' });
     expect(appNavigator.currentRoute).toBe('/person_my_message_page');
     expect(container.isRegistered(PersonMyMessageController)).toBe(true);
-    expect(shownPage().getByTestId('placeholder-arguments').textContent).toBe('{"id":"7"}');
+    expect(appNavigator.top?.arguments_).toStrictEqual({ id: '7' });
   });
 
   it('leaves the change-password route unguarded', async () => {

@@ -36,3 +36,13 @@ export function parseDateTimeToMinute(text: string): number | null {
 export function dateToDay(time: Instant): string {
   return format(time, 'YYYY-MM-DD');
 }
+
+/** "2024-03-05 14:07:09": the local date and time to the second. "" for no valid time. */
+export function dateTimeToSecond(time: Instant): string {
+  return format(time, 'YYYY-MM-DD HH:mm:ss');
+}
+
+/** "20240305": the local day without separators. "" for no valid time. */
+export function compactDay(time: Instant): string {
+  return format(time, 'YYYYMMDD');
+}

@@ -24,8 +24,8 @@ import './my_switch.css';
 
 export interface MySwitchProps {
   value: boolean;
-  /** Receives the new value; the switch moves only when its owner renders it with that value. */
-  onChanged: (value: boolean) => void;
+  /** Receives the new value; the switch moves only when its owner renders it with that value. Null disables it. */
+  onChanged: ((value: boolean) => void) | null;
   /** Thumb colour when on. */
   activeColor?: Argb;
   activeTrackColor?: Argb;
@@ -110,11 +110,11 @@ export function MySwitch({
     position.animateTo(value);
   });
 
-  const toggle = () => onChanged(!value);
+  const toggle = () => onChanged?.(!value);
 
   const endDrag = () => {
     if (releasedOn(position.value) !== value) {
-      onChanged(!value);
+      onChanged?.(!value);
       needsPositionAnimation.current = true;
       repaint();
     } else {
@@ -123,7 +123,7 @@ export function MySwitch({
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0 || drag.current) return;
+    if (event.button !== 0 || drag.current || !onChanged) return;
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -161,7 +161,7 @@ export function MySwitch({
   };
 
   const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (event.key === ' ' || event.key === 'Enter') {
+    if (onChanged && (event.key === ' ' || event.key === 'Enter')) {
       event.preventDefault();
       toggle();
     }
@@ -180,10 +180,12 @@ export function MySwitch({
       role="switch"
       aria-checked={value}
       aria-label={ariaLabel}
-      tabIndex={0}
+      aria-disabled={onChanged === null || undefined}
+      tabIndex={onChanged === null ? -1 : 0}
       data-testid={testId}
       data-position={p}
-      style={{ width: box.width, height: box.height }}
+      // A disabled switch is drawn faded, as Material draws it.
+      style={{ width: box.width, height: box.height, opacity: onChanged === null ? 0.38 : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finishPointer(event, true)}

@@ -4,8 +4,9 @@
  */
 import { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
-import { asJsonMap, readIntFromDigits, readTextList } from '../../bean/json_fields';
+import { asJsonMap, beanListOf, readIntFromDigits, readTextList } from '../../bean/json_fields';
 import { MessageResult } from '../../bean/message_result';
+import { PersonNoticeListResult } from '../../bean/person_notice_list_result';
 import { VehicleStatusResult } from '../../bean/vehicle_status_result';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
@@ -34,6 +35,9 @@ export const CTRL_PASSWORD_SETTING = endpoint('POST', 'vehicle-svc/ctrl/vehicle/
 // The back end serves the change at this path, with "ctrl/vehicle/V1.0/" twice.
 export const UPDATE_PASSWORD_SETTING = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/ctrl/vehicle/V1.0/updatePasswordSetting');
 export const CURRENT_PUSH = endpoint('POST', 'vehicle-svc/vehicle/pushitem/V1.0/currentPush');
+export const READ_ALL = endpoint('GET', 'vehicle-svc/vehicle/pushitem/V1.0/readAll');
+export const APP_SETTING_MSG_LIST = endpoint('POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsgList');
+export const APP_SETTING_MSG = endpoint('POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsg');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -53,6 +57,9 @@ export const endpoints = [
   WHISTLE_CTRL,
   COM_API_CALL,
   CURRENT_PUSH,
+  READ_ALL,
+  APP_SETTING_MSG_LIST,
+  APP_SETTING_MSG,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -206,4 +213,31 @@ export async function unreadMessageCount(): Promise<number | null> {
   const answer = jsonMapAnswer(await HttpManager.post(CURRENT_PUSH.path, { params: { pushChannel: 'APPINSIDE', page: 0, pageSize: 30, triggerFlag: 0 } }));
   const total = readIntFromDigits(answer, 'total');
   return total !== null && total >= 0 ? total : null;
+}
+
+/** Messages on a page of the in-app message list. */
+export const MESSAGE_PAGE_SIZE = 30;
+
+/**
+ * Page `page` (from 1) of the user's in-app messages, read and unread; null when the answer has no
+ * "items". An answer that cannot be read fails; nothing is shown.
+ */
+export async function messagePage(page: number): Promise<MessageResult[] | null> {
+  const answer = await HttpManager.post(CURRENT_PUSH.path, { params: { pushChannel: 'APPINSIDE', page, pageSize: MESSAGE_PAGE_SIZE } });
+  return beanAnswer(answer, MessageResult.listOfPage);
+}
+
+/** Marks every in-app message of the user read. */
+export async function readAllMessages(): Promise<void> {
+  await HttpManager.get(READ_ALL.path);
+}
+
+/** The push notification kinds with the user's choices, in the server's order. */
+export async function noticeSettings(): Promise<PersonNoticeListResult[]> {
+  return beanListOf(await HttpManager.post(APP_SETTING_MSG_LIST.path), PersonNoticeListResult.fromJson, 'notice setting');
+}
+
+/** Switches the notifications of one business type on or off. */
+export async function changeNoticeSetting(bizType: string, on: boolean): Promise<void> {
+  await HttpManager.post(APP_SETTING_MSG.path, { params: { bizType, pushState: on ? 1 : 0 } });
 }

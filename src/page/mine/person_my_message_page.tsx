@@ -1,15 +1,32 @@
-import { PersonMyMessageController } from '../../controller/person/person_my_message_controller';
+import { announceCountChange, PersonMyMessageController } from '../../controller/person/person_my_message_controller';
+import { SecondaryPageFrame } from '../../components/secondary_page_frame';
+import { useS } from '../../generated/l10n';
 import { useController } from '../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../placeholder/route_placeholder';
+import { AppColors } from '../../theme/app_theme';
+import { sp, w } from '../../theme/design_units';
+import { MessageListPage } from './message_list_page';
 
-/** The screen of "/person_my_message_page"; it shows what it was opened with until the screen itself lands. */
+/** "/person_my_message_page": the user's in-app messages, with "全部已读" in the app bar. */
 export function PersonMyMessagePage() {
-  useController(PersonMyMessageController);
+  const s = useS();
+  const controller = useController(PersonMyMessageController);
+  const readAll = () => {
+    // A failed step has shown its toast (or nothing, for the read-all itself); the list stays as it is.
+    controller.setAllMessageRead().catch(() => undefined);
+    announceCountChange();
+  };
   return (
-    <RoutePlaceholder
-      page="PersonMyMessagePage"
-      bindings={['PersonMyMessageBindings']}
-      controllers={['PersonMyMessageController']}
-    />
+    <SecondaryPageFrame
+      title={s.myMessage}
+      testId="my-message-page"
+      actions={
+        <button type="button" className="message-read-all" data-testid="message-read-all" onClick={readAll}>
+          <img src="assets/images/person/img_person_message_read_all.png" alt="" style={{ width: w(24), height: w(24) }} />
+          <span style={{ fontSize: sp(12), color: AppColors.title }}>{s.allHaveBeenRead}</span>
+        </button>
+      }
+    >
+      <MessageListPage />
+    </SecondaryPageFrame>
   );
 }
