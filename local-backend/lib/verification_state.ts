@@ -44,6 +44,9 @@ export class VerificationState {
   private readonly requests = new Map<string, VerificationRequest>();
   readonly applications: BindApplication[] = [];
   private readonly chosen = new Map<string, ChosenAnswer[]>();
+  /** Real-name verification: the owner of each recognised card image, and the passed comparisons. */
+  private readonly realNameFiles = new Map<string, string>();
+  private readonly realNamePassed = new Set<string>();
 
   issue(ownerId: string): VerificationRequest {
     const request: VerificationRequest = { id: `VR${randomBytes(8).toString('hex')}`, ownerId, received: {}, facePassed: false, bound: false, confirmed: false };
@@ -91,7 +94,32 @@ export class VerificationState {
     return answer;
   }
 
+  /** Binds a new card image id to the caller. */
+  issueRealNameFile(ownerId: string): string {
+    const id = `RF${randomBytes(8).toString('hex')}`;
+    this.realNameFiles.set(id, ownerId);
+    if (this.realNameFiles.size > MAX_KEPT) this.realNameFiles.delete(this.realNameFiles.keys().next().value ?? '');
+    return id;
+  }
+
+  ownsRealNameFile(id: string | undefined, ownerId: string): boolean {
+    return id !== undefined && this.realNameFiles.get(id) === ownerId;
+  }
+
+  /** Records (passed) or withdraws (refused) the account's comparison for this name and ID number. */
+  setRealNamePassed(ownerId: string, name: string, idNumber: string, passed: boolean): void {
+    const key = JSON.stringify([ownerId, name, idNumber]);
+    if (passed) this.realNamePassed.add(key);
+    else this.realNamePassed.delete(key);
+  }
+
+  hasRealNamePassed(ownerId: string, name: string, idNumber: string): boolean {
+    return this.realNamePassed.has(JSON.stringify([ownerId, name, idNumber]));
+  }
+
   clear(): void {
+    this.realNameFiles.clear();
+    this.realNamePassed.clear();
     this.requests.clear();
     this.applications.length = 0;
     this.chosen.clear();

@@ -105,6 +105,20 @@ export function rest(app: BackendApp): void {
     forgetPassword(state, body);
     return { code: 200, success: true };
   });
+  // Real-name verification, multipart. The account is verified only after a passed face comparison
+  // of this account for the same name and ID number; the "auditStatus" the app sends is not trusted.
+  simulatedUpload(app, `${ACCOUNTS_PREFIX}realNameAuth`, (call, form) => {
+    const realName = form.field('realName') ?? '';
+    const identityCard = form.field('identityCard') ?? '';
+    const record = call.user.record;
+    if (realName === '' || identityCard === '' || !call.state.verification.hasRealNamePassed(record.id, realName, identityCard)) {
+      throw new ApiError(400, TEXT_FACE_NOT_PASSED);
+    }
+    uploadedPicture(form, 'idFaceImgFile');
+    uploadedPicture(form, 'idEmblemImgFile');
+    Object.assign(record, { authStatus: true, realName, identityCard });
+    return undefined;
+  });
   // Multipart: "avatarImgFile", "birthday", "sex", "nickname", each optional. The answer is not read.
   userRoute(app, 'PUT', `${ACCOUNTS_PREFIX}bind/info`, ({ body, state, user }) => {
     bindInfo(state, user, body);

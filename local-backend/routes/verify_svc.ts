@@ -34,6 +34,10 @@ export const ID_CARD_SAVE = `${VERIFY_PREFIX}ic_card/save`;
 export const BUSINESS_LICENCE_SAVE = `${VERIFY_PREFIX}business/licence/save`;
 export const FACE_CHECK = `${VERIFY_PREFIX}image/face`;
 export const CONFIRM = `${VERIFY_PREFIX}:customerRequestId`;
+export const REAL_NAME_PREFIX = 'verify-svc/real_name/V1.0/';
+export const REAL_NAME_OCR = `${REAL_NAME_PREFIX}id_card/ai`;
+export const REAL_NAME_FACE = `${REAL_NAME_PREFIX}image/face`;
+export const TEXT_UNKNOWN_CARD = '身份证照片不存在或已失效，请重新上传';
 
 export const TEXT_NOT_A_PICTURE = '图片无法识别，请重新上传';
 export const TEXT_BAD_VIN = '车架号格式不正确';
@@ -145,13 +149,41 @@ export function rest(app: BackendApp): void {
     return answer;
   });
 
+  // Real-name verification: the card's two images get ids bound to the caller.
+  simulated(app, 'POST', REAL_NAME_OCR, (call, body) => {
+    picture(body, 'backFile');
+    picture(body, 'faceFile');
+    const owner = call.user.record.id;
+    const verification = call.state.verification;
+    return { data: { ...ID_CARD_DATA, faceFileId: verification.issueRealNameFile(owner), backFileId: verification.issueRealNameFile(owner) } };
+  });
+
+  // Passes unless a test chose another verdict; a pass is remembered for this account and identity.
+  userRoute(app, 'POST', REAL_NAME_FACE, (call) => {
+    const body = bodyObject(call.body);
+    const owner = call.user.record.id;
+    const verification = call.state.verification;
+    for (const key of ['faceFileId', 'backFileId']) {
+      if (!verification.ownsRealNameFile(optionalText(body, key), owner)) throw new ApiError(400, TEXT_UNKNOWN_CARD);
+    }
+    for (const key of ['idCardAddress', 'idCardDate']) optionalText(body, key);
+    const name = requiredText(body, 'idCardName');
+    const idNumber = requiredText(body, 'idCardNumber');
+    picture(body, 'file');
+    verification.setRealNamePassed(owner, name, idNumber, false);
+    const verdict = verification.answer(REAL_NAME_FACE, { ...FACE_CHECK_PASSED });
+    verification.setRealNamePassed(owner, name, idNumber, isPassed(verdict));
+    return verdict;
+  });
+
   // The submitted bindings, oldest first: {ownerId, requestId, vin, entries: the form's entry names in order}.
   testRoute(app, 'GET', 'verify/applications', ({ state }) => state.verification.applications);
   // {path: an API path of this service, data?, answer?, refuse?: {message, status?, form?}}
   testRoute(app, 'POST', 'verify/next-answer', ({ state, body }) => {
     const request = bodyObject(body);
     const path = requiredText(request, 'path');
-    if (!path.startsWith(VERIFY_PREFIX) && !path.startsWith('customer-app-svc/vehicle/V1.0/')) {
+    const served = [VERIFY_PREFIX, REAL_NAME_PREFIX, 'customer-app-svc/vehicle/V1.0/', 'customer-app-svc/customer/accounts/V1.0/realNameAuth'];
+    if (!served.some((prefix) => path.startsWith(prefix))) {
       throw new ApiError(400, 'not a verification path');
     }
     const data = request.data === undefined ? undefined : bodyObject(request.data);

@@ -63,7 +63,7 @@ async function firstDocumentBody(record: AddCarObj, photo: XFile): Promise<JsonM
 }
 
 /** Runs a multipart call; what fails before the request is sent is shown here, the rest by the client. */
-async function showingFailure<T>(prepare: () => Promise<Record<string, unknown>>, send: (form: Record<string, unknown>) => Promise<T>): Promise<T> {
+export async function showingFailure<T>(prepare: () => Promise<Record<string, unknown>>, send: (form: Record<string, unknown>) => Promise<T>): Promise<T> {
   let form: Record<string, unknown>;
   try {
     form = await prepare();
@@ -75,7 +75,7 @@ async function showingFailure<T>(prepare: () => Promise<Record<string, unknown>>
   return send(form);
 }
 
-async function filePart(file: XFile): Promise<MultipartFile> {
+export async function filePart(file: XFile): Promise<MultipartFile> {
   return new MultipartFile(await readPhoto(file), file.name);
 }
 

@@ -42,6 +42,7 @@ export const SIM_CARD = endpoint('GET', 'customer-app-svc/vehicle/V1.0/simcard/:
 export const CHANGE_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/password');
 export const CHANGE_PHONE = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/phone');
 export const WITHDRAW = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/withdraw');
+export const REAL_NAME_AUTH = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/realNameAuth');
 
 export const endpoints = [
   LOGIN,
@@ -72,6 +73,7 @@ export const endpoints = [
   CHANGE_PASSWORD,
   CHANGE_PHONE,
   WITHDRAW,
+  REAL_NAME_AUTH,
 ];
 
 /**
@@ -306,4 +308,9 @@ export async function changePhone(code: string, phone: string): Promise<void> {
 /** Deletes the logged-in account; the password as its digest. The answer is not read. */
 export async function withdraw(password: string, phone: string): Promise<void> {
   await HttpManager.post(WITHDRAW.path, { params: { password, phone, source: 1 } });
+}
+
+/** Submits the real-name verification as a multipart form; a failure is shown as a toast. The answer is not read. */
+export async function realNameAuth(form: Record<string, unknown>): Promise<void> {
+  await HttpManager.multipartFile(REAL_NAME_AUTH.path, 'post', form);
 }

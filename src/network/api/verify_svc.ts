@@ -19,6 +19,9 @@ export const ID_CARD_SAVE = endpoint('POST', `${PREFIX}ic_card/save`);
 export const BIZ_LICENCE_SAVE = endpoint('POST', `${PREFIX}business/licence/save`);
 export const FACE_CHECK = endpoint('POST', `${PREFIX}image/face`);
 export const CONFIRM = endpoint('PUT', `${PREFIX}:customerRequestId`);
+const REAL_NAME_PREFIX = 'verify-svc/real_name/V1.0/';
+export const REAL_NAME_ID_CARD_OCR = endpoint('POST', `${REAL_NAME_PREFIX}id_card/ai`);
+export const REAL_NAME_FACE_CHECK = endpoint('POST', `${REAL_NAME_PREFIX}image/face`);
 
 export const endpoints = [
   INVOICE_OCR,
@@ -32,6 +35,8 @@ export const endpoints = [
   BIZ_LICENCE_SAVE,
   FACE_CHECK,
   CONFIRM,
+  REAL_NAME_ID_CARD_OCR,
+  REAL_NAME_FACE_CHECK,
 ];
 
 /** Posts a JSON body; the answer map as sent. Shows nothing: the caller decides. */
@@ -88,4 +93,14 @@ export function faceCheck(body: JsonMap): Promise<JsonMap> {
 /** Confirms the verification request; the id is URL-encoded into the path. */
 export async function confirm(customerRequestId: string): Promise<void> {
   await HttpManager.put(pathOf(CONFIRM, { customerRequestId }));
+}
+
+/** Real-name verification: the card's recognition; "data" holds the texts read and the two image ids. */
+export function realNameIdCardOcr(body: JsonMap): Promise<JsonMap> {
+  return postForMap(REAL_NAME_ID_CARD_OCR, body);
+}
+
+/** Real-name verification: the selfie's comparison with the card; "success" ("true" passed) and "msg". */
+export function realNameFaceCheck(body: JsonMap): Promise<JsonMap> {
+  return postForMap(REAL_NAME_FACE_CHECK, body);
 }

@@ -21,8 +21,11 @@ const BAND_COLOURS: Partial<Record<FaceStatus, string>> = {
   [FaceStatus.error]: AppColors.red,
 };
 
+/** What the face picture shows and does; the add-vehicle and the real-name face screens both have it. */
+export type FacePictureState = Pick<PersonFacePageState, 'selfie' | 'status' | 'bandText' | 'takeSelfie'>;
+
 /** The selfie (or the placeholder) with the band of the check's state over its lower part. */
-const FacePicture = observer(function FacePicture({ state }: { state: PersonFacePageState }) {
+export const FacePicture = observer(function FacePicture({ state }: { state: FacePictureState }) {
   const hasSelfie = state.selfie.previewUrl !== '';
   const band = state.bandText;
   const fixedHeight = state.status !== FaceStatus.error;
