@@ -24,6 +24,9 @@ const STEP_ROUTES = [
   '/person_site_photo_page',
   '/person_face_page',
   '/person_vehicle_add_success_page',
+  '/person_info_page',
+  '/real_name_IDCard_page',
+  '/real_name_Face_page',
 ];
 
 const EmptyPage = () => null;
