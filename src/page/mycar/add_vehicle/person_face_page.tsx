@@ -9,6 +9,7 @@ import { AppColors } from '../../../theme/app_theme';
 import { sp, w } from '../../../theme/design_units';
 import { addCarObjOf } from './add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
+import type { FaceCheckState } from './face_check_state';
 import { PersonFacePageState } from './person_face_page_state';
 import './person_face_page.css';
 
@@ -22,7 +23,7 @@ const BAND_COLOURS: Partial<Record<FaceStatus, string>> = {
 };
 
 /** What the face picture shows and does; the add-vehicle and the real-name face screens both have it. */
-export type FacePictureState = Pick<PersonFacePageState, 'selfie' | 'status' | 'bandText' | 'takeSelfie'>;
+export type FacePictureState = Pick<FaceCheckState, 'selfie' | 'status' | 'bandText' | 'takeSelfie'>;
 
 /** The selfie (or the placeholder) with the band of the check's state over its lower part. */
 export const FacePicture = observer(function FacePicture({ state }: { state: FacePictureState }) {
