@@ -7,7 +7,7 @@ import { emptyImageFile } from '../../../components/image_select_file';
 import { FrameDivider } from '../../../components/secondary_page_frame';
 import { w } from '../../../theme/design_units';
 import { NEXT_TEXT } from '../../mycar/add_vehicle/document_step_page';
-import type { CardSide } from '../../mycar/add_vehicle/person_add_id_card_page_state';
+import type { CardSide } from '../../mycar/add_vehicle/id_card_pair_state';
 import { RealNameFrame } from './real_name_frame';
 import { RealNameIDCardPageState } from './real_name_id_card_page_state';
 
