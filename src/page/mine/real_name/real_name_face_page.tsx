@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DocumentCard, DocumentNote } from '../../../components/add_vehicle/document_card';
-import { ShootingRequirements } from '../../../components/add_vehicle/shooting_requirements';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
 import { addCarObjOf } from '../../mycar/add_vehicle/add_car_arguments';
-import { FacePicture } from '../../mycar/add_vehicle/person_face_page';
+import { FaceCard } from '../../mycar/add_vehicle/person_face_page';
 import { RealNameFacePageState } from './real_name_face_page_state';
 import { RealNameFrame } from './real_name_frame';
 import '../../mycar/add_vehicle/person_face_page.css';
@@ -15,13 +13,7 @@ export const RealNameFacePage = observer(function RealNameFacePage() {
   const [state] = useState(() => new RealNameFacePageState(addCarObjOf(args)));
   return (
     <RealNameFrame title="人脸认证" button="完成" onButton={() => void state.finish()} testId="real-name-face-page">
-      <DocumentCard title="人脸认证">
-        <DocumentNote size={12} top={8}>
-          请正对手机，确保光线充足
-        </DocumentNote>
-        <FacePicture state={state} />
-        <ShootingRequirements pictures="face" />
-      </DocumentCard>
+      <FaceCard state={state} />
     </RealNameFrame>
   );
 });

@@ -65,6 +65,19 @@ export const FacePicture = observer(function FacePicture({ state }: { state: Fac
   );
 });
 
+/** The card of a face screen: the hint, the picture with its band and the shooting tiles. */
+export function FaceCard({ state }: { state: FacePictureState }) {
+  return (
+    <DocumentCard title="人脸认证">
+      <DocumentNote size={12} top={8}>
+        请正对手机，确保光线充足
+      </DocumentNote>
+      <FacePicture state={state} />
+      <ShootingRequirements pictures="face" />
+    </DocumentCard>
+  );
+}
+
 /** "/person_face_page": the selfie's face check, then the binding submission. */
 export const PersonFacePage = observer(function PersonFacePage() {
   const args = useRouteArguments();
@@ -77,13 +90,7 @@ export const PersonFacePage = observer(function PersonFacePage() {
       onNext={() => void state.next()}
       testId="face-step-page"
     >
-      <DocumentCard title="人脸认证">
-        <DocumentNote size={12} top={8}>
-          请正对手机，确保光线充足
-        </DocumentNote>
-        <FacePicture state={state} />
-        <ShootingRequirements pictures="face" />
-      </DocumentCard>
+      <FaceCard state={state} />
     </DocumentStepPage>
   );
 });
