@@ -24,6 +24,7 @@ import * as push from './routes/push';
 import * as testControl from './routes/test_control';
 import * as vehicleSvc from './routes/vehicle_svc';
 import * as verifySvc from './routes/verify_svc';
+import * as systemSvc from './routes/system_svc';
 import * as websocket from './routes/websocket';
 
 export const HOST = '127.0.0.1';
@@ -39,7 +40,7 @@ interface ServiceRoutes {
   mtls(app: BackendApp): void;
 }
 
-const SERVICES: readonly ServiceRoutes[] = [customerAppSvc, contentSvc, vehicleSvc, linkSvc, verifySvc];
+const SERVICES: readonly ServiceRoutes[] = [customerAppSvc, contentSvc, vehicleSvc, linkSvc, verifySvc, systemSvc];
 
 export interface BackendOptions {
   /** 0 or absent: a free port. */

@@ -2,8 +2,9 @@
 import type { BackendApp } from '../lib/app';
 import { registerAppVersionRoutes } from '../lib/app_releases';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
-import { bodyObject, requiredInteger } from '../lib/input';
-import { apiRoute, testRoute } from '../lib/router';
+import { bodyObject, optionalText, requiredInteger, type JsonObject } from '../lib/input';
+import { apiRoute, testRoute, userRoute } from '../lib/router';
+import { APPOINT_DEALERS } from '../fixtures/areas';
 import type { BackendState } from '../lib/state';
 import type { SeedData } from '../fixtures/seed';
 import { SEED_DEALERS } from '../fixtures/dealers';
@@ -143,6 +144,68 @@ export function rest(app: BackendApp): void {
     if (!model) throw new ApiError(404, TEXT_NO_SUCH_MODEL);
     return carModelDetailAnswer(model, index, state.urls.rest);
   });
+
+  // Signed in: the dealers taking consultations in a province and city ("" for any); lat/lng arrive as texts.
+  userRoute(app, 'POST', 'content-svc/content/appointDrive/dealer', ({ body }) => {
+    const request = bodyObject(body);
+    const provinceCode = areaCode(request, 'provinceCode');
+    const cityCode = areaCode(request, 'cityCode');
+    for (const key of ['lat', 'lng']) {
+      const text = optionalText(request, key);
+      if (text === undefined || !Number.isFinite(Number(text)) || text.trim() === '') throw new ApiError(400, TEXT_BAD_REQUEST);
+    }
+    return APPOINT_DEALERS.filter(
+      (dealer) => (provinceCode === '' || dealer.provinceCode === provinceCode) && (cityCode === '' || dealer.cityCode === cityCode),
+    ).map((dealer) => ({ name: dealer.name, id: dealer.id }));
+  });
+
+  // Signed in: a purchase consultation for a known model, kept in the user's records as "type" "2".
+  userRoute(app, 'POST', 'content-svc/content/appointDrive/appointment/:modelId', ({ body, params, state, user }) => {
+    const model = state.data.carModels.find((candidate) => candidate.id === params.modelId);
+    if (!model) throw new ApiError(404, TEXT_NO_SUCH_MODEL);
+    const request = bodyObject(body);
+    const text = (key: string): string | null => {
+      const value = optionalText(request, key);
+      return value === undefined || value === '' ? null : value;
+    };
+    const name = text('appointName');
+    const phone = text('appointPhone');
+    if (name === null || phone === null || !/^1[3-9]\d{9}$/.test(phone)) throw new ApiError(400, TEXT_BAD_REQUEST);
+    const now = Date.now();
+    const serial = state.data.bookings.length + 1;
+    state.data.bookings.push({
+      ownerId: user.record.id,
+      record: {
+        type: '2',
+        id: `195${String(now)}${String(serial).padStart(3, '0')}`,
+        appointSeries: `DMS${String(now)}`,
+        appointName: name,
+        appointPhone: phone,
+        appointEntryTime: null,
+        vin: null,
+        maintenanceType: null,
+        maintenanceTypeDesc: null,
+        remark: null,
+        dealerId: text('dealerId'),
+        createTime: now,
+        updateTime: now,
+        appointStatus: '40321002',
+        appointStatusDesc: '已预约',
+        dealerName: text('dealerName'),
+        carModelName: model.carModelName,
+        provinceName: text('provinceName'),
+        cityName: text('cityName'),
+      },
+    });
+    return { success: true };
+  });
+}
+
+/** An area code of a request: "" or six digits. */
+function areaCode(request: JsonObject, key: string): string {
+  const value = optionalText(request, key) ?? '';
+  if (value !== '' && !/^\d{6}$/.test(value)) throw new ApiError(400, TEXT_BAD_REQUEST);
+  return value;
 }
 
 export const TEXT_NO_SUCH_MODEL = '车型不存在';

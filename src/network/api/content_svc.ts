@@ -4,6 +4,7 @@ import { HomeBannerResult } from '../../bean/home_banner_result';
 import { CarModelDetail, VehicleModelItem } from '../../bean/buycar_result';
 import { beanListOf, readBeanList } from '../../bean/json_fields';
 import { ServiceMapResult } from '../../bean/service_map_result';
+import { AppointDealerItem } from '../../bean/appoint_drive_result';
 import { HttpManager } from '../http_manager';
 import { endpoint, jsonMapAnswer, pathOf } from './endpoint';
 
@@ -14,7 +15,10 @@ export const CAR_MODEL_LIST = endpoint('POST', 'content-svc/carModels/noToken/ca
 
 export const CAR_MODEL_DETAIL = endpoint('GET', 'content-svc/carModels/noToken/:id');
 
-export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE, CAR_MODEL_LIST, CAR_MODEL_DETAIL];
+export const APPOINT_DEALERS = endpoint('POST', 'content-svc/content/appointDrive/dealer');
+export const APPOINTMENT = endpoint('POST', 'content-svc/content/appointDrive/appointment/:modelId');
+
+export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE, CAR_MODEL_LIST, CAR_MODEL_DETAIL, APPOINT_DEALERS, APPOINTMENT];
 
 /** The banner kind of the splash page's launch banners. */
 export const LAUNCH_BANNER_TYPE = '5';
@@ -73,4 +77,22 @@ export async function carModelList(): Promise<VehicleModelItem[]> {
 export async function carModelDetail(id: number): Promise<CarModelDetail> {
   const answer = jsonMapAnswer(await HttpManager.get(pathOf(CAR_MODEL_DETAIL, { id: String(id) })));
   return CarModelDetail.fromJson(answer);
+}
+
+/** The dealer request of the consultation form: area codes ("" for none), the position as texts ("23.0"). */
+export interface AppointDealerSearch {
+  cityCode: string;
+  provinceCode: string;
+  lat: string;
+  lng: string;
+}
+
+/** The dealers taking consultations in an area, in the order answered. */
+export async function appointDealers(search: AppointDealerSearch): Promise<AppointDealerItem[]> {
+  return beanListOf(await HttpManager.post(APPOINT_DEALERS.path, { params: search }), AppointDealerItem.fromJson, 'appoint dealers');
+}
+
+/** Sends a purchase consultation for a model (its id URL-encoded into the path); the body keeps the caller's key order. */
+export async function appointment(modelId: string, body: Record<string, string>): Promise<void> {
+  await HttpManager.post(pathOf(APPOINTMENT, { modelId }), { params: body });
 }
