@@ -25,7 +25,7 @@ export function useRefreshCallback(controller: { refreshCallback: (() => void) |
 /** The white rounded card of the form rows. */
 export function FormCard({ children }: { children: ReactNode }) {
   return (
-    <div className="consultation__card" style={{ margin: `${h(12)}px ${w(16)}px`, borderRadius: r(12), background: AppColors.white }}>
+    <div className="consultation__card" style={{ margin: `${h(12)} ${w(16)}`, padding: `0 ${w(12)}`, borderRadius: r(12), background: AppColors.white }}>
       {children}
     </div>
   );
@@ -38,7 +38,7 @@ export function ConsultationFrame({ children, onSubmit }: { children: ReactNode;
       <WebPageAppBar title={CONSULTATION_TITLE} />
       <div className="consultation__body">
         {children}
-        <div className="consultation__operation" style={{ padding: `${h(8)}px ${w(16)}px ${h(24)}px` }} data-testid="consult-button">
+        <div className="consultation__operation" style={{ padding: `${h(8)} ${w(16)} ${h(24)}` }} data-testid="consult-button">
           {FormInput.button(CONSULT_BUTTON_TEXT, onSubmit)}
         </div>
       </div>
