@@ -104,8 +104,9 @@ test('the about page: version, update check, the "new" mark and the agreements',
     ['protocol-row-privacy', '隐私政策'],
   ] as const) {
     await shownPage(page).getByTestId(row).click();
+    // The row itself carries the title, so wait for the web page's route before looking for it.
+    await expect(page).toHaveURL(/#\/ssl_web_page$/);
     await expect(shownPage(page).getByText(title).first()).toBeVisible();
-    expect(await page.evaluate(() => location.hash)).toContain('ssl_web_page');
     await page.goBack();
     await expect(shownPage(page).getByTestId('person-protocol-page')).toBeVisible();
   }
