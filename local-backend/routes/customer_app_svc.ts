@@ -175,11 +175,18 @@ export function simCardCodeOf(vin: string): string {
   return `1440${String(hash).padStart(9, '0')}`;
 }
 
+function flagOf(value: unknown): 0 | 1 {
+  if (value === 0 || value === '0') return 0;
+  if (value === 1 || value === '1') return 1;
+  throw new ApiError(400, TEXT_BAD_REQUEST);
+}
+
 function vehiclePage(call: UserCall): unknown {
   const request = bodyObject(call.body);
   const page = requiredInteger(request, 'page', 1, MAX_PAGE);
   const size = requiredInteger(request, 'pageSize', 1, MAX_PAGE_SIZE);
-  const ownerFlag = requiredInteger(request, 'ownerFlag', 0, 1);
+  // Some screens send the flag as a number, others as its decimal text.
+  const ownerFlag = flagOf(request.ownerFlag);
   const userId = call.user.record.id;
   const items =
     ownerFlag === 1

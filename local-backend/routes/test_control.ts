@@ -10,6 +10,7 @@ import { changeVehicle } from '../lib/vehicle_changes';
 import { madeUpReminders } from '../fixtures/maintenance';
 import { seedFences, seedFenceVehicles } from '../lib/fence_changes';
 import { raiseFenceAlarm } from '../lib/messages';
+import { seedOwnVehicles } from '../lib/own_vehicle_seeds';
 
 const MAX_STALL_MS = 120_000;
 const DEFAULT_MADE_UP_REMINDERS = 12;
@@ -89,6 +90,8 @@ export function register(app: BackendApp): void {
   testRoute(app, 'POST', 'fences', ({ state, body }) => ({ ids: seedFences(state, bodyObject(body)) }));
   // {phone, fenceId, count}: that many new vehicles of the account, linked to its fence.
   testRoute(app, 'POST', 'fence-vehicles', ({ state, body }) => ({ vins: seedFenceVehicles(state, bodyObject(body)) }));
+  // {phone, count}: the account made to own that many vehicles (its own ones kept, varied ones added).
+  testRoute(app, 'POST', 'own-vehicles', ({ state, body }) => ({ vins: seedOwnVehicles(state, bodyObject(body)) }));
   // {phone, fenceId, body?}: a new unread alarm of the account's fence, pushed as "APP_FENCE" to its phones.
   testRoute(app, 'POST', 'fence-alarm', ({ state, body }) => raiseFenceAlarm(state, body));
 

@@ -61,10 +61,26 @@ describe('the vehicle list', () => {
   it('pages the list and refuses a request out of bounds', async () => {
     const auth = await token();
     expect((await page(auth, 1, { page: 2, pageSize: 1 })).body).toMatchObject({ current: 2, pages: 2, size: 1, total: 2, items: [{ vin: VIN_A2 }] });
-    for (const wrong of [{ page: 0 }, { pageSize: 1000 }, { ownerFlag: 2 }, { page: '1' }]) {
+    for (const wrong of [{ page: 0 }, { pageSize: 1000 }, { ownerFlag: 2 }, { ownerFlag: '01' }, { page: '1' }]) {
       expect((await page(auth, 1, wrong)).status).toBe(400);
     }
     expect((await page('nope', 1)).status).toBe(401);
+  });
+
+  it('takes the owner flag as its decimal text too, and pages an account made to own 31 vehicles', async () => {
+    const auth = await token();
+    const seeded = await fetch(`${ctx.backend.baseUrl}/__test/own-vehicles`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: DEMO_ACCOUNT_A.phone, count: 31 }),
+    });
+    expect(((await seeded.json()) as { vins: string[] }).vins).toHaveLength(29);
+    const first = (await page(auth, '1' as unknown as number, { pageSize: 30 })).body as PageAnswer;
+    expect(first).toMatchObject({ current: 1, pages: 2, total: 31 });
+    expect(first.items.slice(0, 2).map((item) => item.vin)).toEqual([VIN_A1, VIN_A2]);
+    expect(first.items.some((item) => item.plateCode == null) && first.items.some((item) => item.vehicleColor == null)).toBe(true);
+    expect(((await page(auth, 1, { page: 2, pageSize: 30 })).body as PageAnswer).items).toHaveLength(1);
+    expect(((await page(auth, '0' as unknown as number)).body as PageAnswer).items.map((item) => item.vin)).toEqual([VIN_B1]);
   });
 
   it('lists the vehicles without a plate, which then have no "plateCode" key', async () => {
