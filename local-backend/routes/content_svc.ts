@@ -11,6 +11,8 @@ import { SEED_DEALERS } from '../fixtures/dealers';
 import { carModelsOf, MAX_CAR_MODELS, type SeedCarModel } from '../fixtures/car_models';
 import { dealerSearchOf, searchDealers } from '../lib/dealer_search';
 import { carModelDetailAnswer } from '../fixtures/car_model_details';
+import { receiveFeedback } from '../lib/feedback';
+import { reviewDictionary, storedEvaluation, storeEvaluation } from '../lib/test_drive_reviews';
 
 /** A banner as the server answers it. */
 export interface BannerRecord {
@@ -199,6 +201,15 @@ export function rest(app: BackendApp): void {
     });
     return { success: true };
   });
+
+  // Signed in, multipart: "type", "content", "title", "contacts" and the photos "imageFile1" to "imageFile5".
+  userRoute(app, 'POST', 'content-svc/feedback/V1.0', receiveFeedback);
+
+  // Signed in: the comment options of the test-drive evaluation.
+  userRoute(app, 'GET', 'content-svc/content/appointDrive/dic', () => reviewDictionary());
+  // Signed in: the evaluation of one of the caller's own test drives, and storing it.
+  userRoute(app, 'GET', 'content-svc/content/appointDrive/:id', storedEvaluation);
+  userRoute(app, 'POST', 'content-svc/content/appointDrive/comment/:id', storeEvaluation);
 }
 
 /** An area code of a request: "" or six digits. */

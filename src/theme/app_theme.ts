@@ -95,6 +95,8 @@ const PALETTE = {
   blueGrey: '#607D8B',
   /** The band of a passed face check. */
   green: '#4CAF50',
+  /** The toolkit's disabled colour (black at 38 % on white): the stars above a rating. */
+  disabled: '#9E9E9E',
 };
 
 export type AppColorName = keyof typeof PALETTE;

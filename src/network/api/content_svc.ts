@@ -1,10 +1,11 @@
-/** content-svc: banners, the app's releases, the dealer search and the car models. */
+/** content-svc: banners, the app's releases, the dealer search, the car models, feedback and test-drive evaluations. */
 import { AppUpdateResult } from '../../bean/app_update_result';
 import { HomeBannerResult } from '../../bean/home_banner_result';
 import { CarModelDetail, VehicleModelItem } from '../../bean/buycar_result';
 import { beanListOf, readBeanList } from '../../bean/json_fields';
 import { ServiceMapResult } from '../../bean/service_map_result';
 import { AppointDealerItem } from '../../bean/appoint_drive_result';
+import { ReviewDictionaryItem, TestDriveEvaluationResult } from '../../bean/test_drive_evaluation';
 import { HttpManager } from '../http_manager';
 import { endpoint, jsonMapAnswer, pathOf } from './endpoint';
 
@@ -18,7 +19,24 @@ export const CAR_MODEL_DETAIL = endpoint('GET', 'content-svc/carModels/noToken/:
 export const APPOINT_DEALERS = endpoint('POST', 'content-svc/content/appointDrive/dealer');
 export const APPOINTMENT = endpoint('POST', 'content-svc/content/appointDrive/appointment/:modelId');
 
-export const endpoints = [BANNER_LIST, APP_VERSION_LATEST, DEALER_PAGE, CAR_MODEL_LIST, CAR_MODEL_DETAIL, APPOINT_DEALERS, APPOINTMENT];
+export const FEEDBACK = endpoint('POST', 'content-svc/feedback/V1.0');
+export const APPOINT_DRIVE_DICTIONARY = endpoint('GET', 'content-svc/content/appointDrive/dic');
+export const APPOINT_DRIVE_EVALUATION = endpoint('GET', 'content-svc/content/appointDrive/:id');
+export const APPOINT_DRIVE_COMMENT = endpoint('POST', 'content-svc/content/appointDrive/comment/:id');
+
+export const endpoints = [
+  BANNER_LIST,
+  APP_VERSION_LATEST,
+  DEALER_PAGE,
+  CAR_MODEL_LIST,
+  CAR_MODEL_DETAIL,
+  APPOINT_DEALERS,
+  APPOINTMENT,
+  FEEDBACK,
+  APPOINT_DRIVE_DICTIONARY,
+  APPOINT_DRIVE_EVALUATION,
+  APPOINT_DRIVE_COMMENT,
+];
 
 /** The banner kind of the splash page's launch banners. */
 export const LAUNCH_BANNER_TYPE = '5';
@@ -95,4 +113,32 @@ export async function appointDealers(search: AppointDealerSearch): Promise<Appoi
 /** Sends a purchase consultation for a model (its id URL-encoded into the path); the body keeps the caller's key order. */
 export async function appointment(modelId: string, body: Record<string, string>): Promise<void> {
   await HttpManager.post(pathOf(APPOINTMENT, { modelId }), { params: body });
+}
+
+/** Uploads a feedback form (fields and file parts as given); a failure is shown as a toast. The answer is not read. */
+export async function sendFeedback(form: Record<string, unknown>): Promise<void> {
+  await HttpManager.multipartFile(FEEDBACK.path, 'post', form);
+}
+
+/** The comment options of the test-drive evaluation, in the order answered. */
+export async function appointDriveDictionary(): Promise<ReviewDictionaryItem[]> {
+  return beanListOf(await HttpManager.get(APPOINT_DRIVE_DICTIONARY.path), ReviewDictionaryItem.fromJson, 'review options');
+}
+
+/** The stored evaluation of a test drive (its id URL-encoded into the path); an answer that is no object fails as a server error. */
+export async function appointDriveEvaluation(id: string): Promise<TestDriveEvaluationResult> {
+  const answer = jsonMapAnswer(await HttpManager.get(pathOf(APPOINT_DRIVE_EVALUATION, { id })));
+  return TestDriveEvaluationResult.fromJson(answer) ?? new TestDriveEvaluationResult();
+}
+
+export interface TestDriveComment {
+  appointComment: string;
+  commentItems: { commentKey: string; commentValue: 'CHECKED' | 'UNCHECKED' }[];
+  overAll: string;
+  serviceAttitude: string;
+}
+
+/** Stores the evaluation of a test drive (its id URL-encoded into the path). The answer is not read. */
+export async function commentAppointDrive(id: string, comment: TestDriveComment): Promise<void> {
+  await HttpManager.post(pathOf(APPOINT_DRIVE_COMMENT, { id }), { params: comment });
 }

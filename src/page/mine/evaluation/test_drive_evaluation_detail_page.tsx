@@ -1,15 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import { TestDriveEvaluationDetailController } from '../../../controller/person/evaluation/test_drive_evaluation_detail_controller';
 import { useController } from '../../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+import { TestDriveEvaluationView } from './test_drive_evaluation_view';
 
-/** The screen of "/test_drive_evaluation_detail_page"; it shows what it was opened with until the screen itself lands. */
-export function TestDriveEvaluationDetailPage() {
-  useController(TestDriveEvaluationDetailController);
+/** "/test_drive_evaluation_detail_page": a stored test-drive evaluation, read-only. */
+export const TestDriveEvaluationDetailPage = observer(function TestDriveEvaluationDetailPage() {
+  const controller = useController(TestDriveEvaluationDetailController);
   return (
-    <RoutePlaceholder
-      page="TestDriveEvaluationDetailPage"
-      bindings={['TestDriveEvaluationDetailBindings']}
-      controllers={['TestDriveEvaluationDetailController']}
+    <TestDriveEvaluationView
+      testId="test-drive-evaluation-detail-page"
+      title="查看评价"
+      subtitle="以下是这次试驾的评价"
+      serviceRating={controller.serviceRating}
+      overallRating={controller.overallRating}
+      remark={controller.remark}
+      options={controller.reviewOptions}
     />
   );
-}
+});
