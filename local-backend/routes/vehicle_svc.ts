@@ -13,9 +13,11 @@ import { ownFence } from './customer_app_svc';
 import { carBodyStatus, ctrlConfigText, isOffline, offlineStatus } from '../lib/vehicle_answers';
 import type { SeedAccount, SeedVehicle } from '../fixtures/seed';
 import { notifyVehicleChanged } from './websocket';
+import { saveBookingOrder, updateBookingOrder } from '../lib/booking_orders';
 
 export const CTRL_PREFIX = 'vehicle-svc/ctrl/vehicle/V1.0/';
 export const VEHICLES_PREFIX = 'vehicle-svc/vehicles/V1.0/';
+export const DMS_PREFIX = 'vehicle-svc/initiative/external/V1.0/DMS/';
 
 export const TEXT_CONTROL_OK = '操作成功';
 export const TEXT_NO_CONTROL_PASSWORD = '请先设置控车密码';
@@ -87,6 +89,10 @@ export function rest(app: BackendApp): void {
     const fence = ownFence(state, user, request.fenceId);
     return fenceMessagePage(state, user, request, fence.record.id);
   });
+  // A maintenance booking of one of the caller's own vehicles at a known place (or none); {"success": true}.
+  userRoute(app, 'PUT', `${DMS_PREFIX}saveBookingOrderInfo`, saveBookingOrder);
+  // A change of, or ("status" "40321004") the cancellation of, the caller's open booking "bookingNo".
+  userRoute(app, 'PUT', `${DMS_PREFIX}updateBookingOrderInfo`, updateBookingOrder);
 }
 
 export function mtls(app: BackendApp): void {

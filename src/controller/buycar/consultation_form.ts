@@ -37,18 +37,18 @@ export function optionOf(option: Readonly<Record<string, unknown>>): OptionItem 
   return { title: String(option.title ?? ''), value: String(option.value ?? '') };
 }
 
-/** The fields the account fills. */
+/** The fields the account fills; a form without a salutation leaves it out. */
 export interface ContactFields {
   name: TextEditingController;
   mobile: TextEditingController;
-  salutation(): OptionItem | null;
-  setSalutation(item: OptionItem): void;
+  salutation?(): OptionItem | null;
+  setSalutation?(item: OptionItem): void;
 }
 
 /**
- * Signed in only: fills name, mobile and salutation from the account record. Only fields that are
- * still empty are filled, so a late answer never overwrites what the user typed or chose. A failed
- * fetch changes nothing and shows nothing.
+ * Signed in only: fills name, mobile and (when the form has one) salutation from the account
+ * record. Only fields that are still empty are filled, so a late answer never overwrites what the
+ * user typed or chose. A failed fetch changes nothing and shows nothing.
  */
 export function prefillFromAccount(form: ContactFields, refresh: () => void): void {
   if (!appState().isLogin) return;
@@ -57,7 +57,7 @@ export function prefillFromAccount(form: ContactFields, refresh: () => void): vo
       if (form.name.text === '') form.name.setText(readText(record, 'realName') ?? '');
       if (form.mobile.text === '') form.mobile.setText(readText(record, 'phone') ?? '');
       const sex = readText(record, 'sex');
-      if (form.salutation() === null) {
+      if (form.setSalutation && form.salutation?.() === null) {
         if (sex === '男') form.setSalutation(MR);
         else if (sex === '女') form.setSalutation(MS);
       }

@@ -109,6 +109,17 @@ export async function vehiclePage(ownerFlag: OwnerFlag): Promise<MyCarVehicleDat
   return beanAnswer(answer ?? {}, MyCarVehicleData.fromJson);
 }
 
+/** The pickers of the user's own vehicles page through them this many at a time. */
+export const OWN_VEHICLE_PAGE_SIZE = 30;
+
+/**
+ * Page `page` (from 1) of the vehicles the user owns, never those lent to the user ("ownerFlag" as
+ * the text "1"), as sent; a null answer counts as an empty object. Read with `MyCarVehicleData.fromJson`.
+ */
+export async function ownVehiclePage(page: number): Promise<unknown> {
+  return (await HttpManager.post(VEHICLE_PAGE.path, { params: { page, pageSize: OWN_VEHICLE_PAGE_SIZE, ownerFlag: '1' } })) ?? {};
+}
+
 /** How many of the user's vehicles have no plate; an answer that is no list fails. */
 export async function countVehiclesWithoutPlate(): Promise<number> {
   const answer = await HttpManager.get(VEHICLE_WITHOUT_PLATE_NO.path);

@@ -38,6 +38,8 @@ export const CURRENT_PUSH = endpoint('POST', 'vehicle-svc/vehicle/pushitem/V1.0/
 export const READ_ALL = endpoint('GET', 'vehicle-svc/vehicle/pushitem/V1.0/readAll');
 export const APP_SETTING_MSG_LIST = endpoint('POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsgList');
 export const APP_SETTING_MSG = endpoint('POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsg');
+export const SAVE_BOOKING_ORDER = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/saveBookingOrderInfo');
+export const UPDATE_BOOKING_ORDER = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/updateBookingOrderInfo');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -60,6 +62,8 @@ export const endpoints = [
   READ_ALL,
   APP_SETTING_MSG_LIST,
   APP_SETTING_MSG,
+  SAVE_BOOKING_ORDER,
+  UPDATE_BOOKING_ORDER,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -240,4 +244,45 @@ export async function noticeSettings(): Promise<PersonNoticeListResult[]> {
 /** Switches the notifications of one business type on or off. */
 export async function changeNoticeSetting(bizType: string, on: boolean): Promise<void> {
   await HttpManager.post(APP_SETTING_MSG.path, { params: { bizType, pushState: on ? 1 : 0 } });
+}
+
+/** A new maintenance booking, keys in the order the dealer system documents. */
+export interface NewBookingBody {
+  /** Epoch milliseconds of a whole minute. */
+  bookingTime: number | null;
+  /** One of the five 8-digit maintenance type codes. */
+  bookingType: string;
+  /** The place's "id"; null when the form has no place. */
+  dealerId: string | null;
+  deliverMobile: string;
+  deliverName: string;
+  repairRemark: string;
+  vin: string | null;
+}
+
+/** A change of a booking (with "dealerId") or its cancellation (with "serverCode" and "status" "40321004"). */
+export interface BookingUpdateBody {
+  bookingNo: string;
+  bookingTime: number | null;
+  bookingType: string;
+  /** The booking's "createTime", unchanged. */
+  createdate: number | null;
+  deliverMobile: string;
+  deliverName: string;
+  repairRemark: string;
+  status: unknown;
+  dealerId?: string;
+  serverCode?: string;
+  serverName: string;
+  vin: string | null;
+}
+
+/** Books a maintenance visit; the answer is not read. */
+export async function saveBookingOrder(body: NewBookingBody): Promise<void> {
+  await HttpManager.put(SAVE_BOOKING_ORDER.path, { params: body });
+}
+
+/** Changes or cancels one of the user's bookings; the answer is not read. */
+export async function updateBookingOrder(body: BookingUpdateBody): Promise<void> {
+  await HttpManager.put(UPDATE_BOOKING_ORDER.path, { params: body });
 }

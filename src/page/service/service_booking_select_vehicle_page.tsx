@@ -1,15 +1,16 @@
+import { SecondaryPageFrame } from '../../components/secondary_page_frame';
 import { ServiceBookingSelectVehiclePageController } from '../../controller/service/service_booking_select_vehicle_page_controller';
 import { useController } from '../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../placeholder/route_placeholder';
+import { BookingVehicleList } from './booking_vehicle_list';
 
-/** The screen of "/service_booking_select_vehicle_page"; it shows what it was opened with until the screen itself lands. */
+export const SELECT_VEHICLE_TITLE = '选择车辆';
+
+/** "/service_booking_select_vehicle_page": the user's own vehicles; closes with the VIN tapped, or nothing on back. */
 export function ServiceBookingSelectVehiclePage() {
   useController(ServiceBookingSelectVehiclePageController);
   return (
-    <RoutePlaceholder
-      page="ServiceBookingSelectVehiclePage"
-      bindings={['ServiceBookingSelectVehiclePageBindings']}
-      controllers={['ServiceBookingSelectVehiclePageController']}
-    />
+    <SecondaryPageFrame title={SELECT_VEHICLE_TITLE} testId="booking-select-vehicle-page">
+      <BookingVehicleList />
+    </SecondaryPageFrame>
   );
 }
