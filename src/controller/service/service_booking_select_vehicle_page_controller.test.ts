@@ -72,9 +72,10 @@ describe('the booking vehicle picker', () => {
     const list = openPicker();
     ctx.backend.state.faults.failNext({ path: VEHICLE_PAGE.path, status: 500, form: 'error', message: '服务繁忙' });
     await load(() => list.initData());
-    expect(list.loadState).toBe(LoadState.FAILURE);
+    // The answer has arrived; its failure reaches the list a moment later.
+    await settle(() => list.loadState === LoadState.FAILURE);
     await load(() => list.initData());
-    expect(list.vehicleList).toHaveLength(2);
+    await settle(() => list.vehicleList.length === 2);
     ctx.backend.state.faults.failNext({ path: VEHICLE_PAGE.path, status: 500, form: 'error', message: '服务繁忙' });
     await load(() => list.getCarList(false));
     await settle(() => list.refreshController.footerStatus === LoadStatus.failed);
