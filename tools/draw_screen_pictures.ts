@@ -348,6 +348,17 @@ function fenceEditorPictures(): Picture[] {
   ];
 }
 
+/** The refresh icon of the charging and details pages, and the charging page's calendar. */
+function rechargePictures(): Picture[] {
+  return [
+    icon(
+      `${IMAGES}/common/img_common_refresh.png`,
+      `<path ${stroke(BLUE, 1.8)} d="M18.5 12a6.5 6.5 0 1 1-1.9-4.6"/><path ${stroke(BLUE, 1.8)} d="M17.2 4.2v3.6h-3.6"/>`,
+    ),
+    icon(`${IMAGES}/mycar/img_mycar_calendar.png`, glyphs.calendar(GREY)),
+  ];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
@@ -355,6 +366,7 @@ const PICTURES: Picture[] = [
   ...personPictures(),
   ...buyCarBackendPictures(),
   ...fenceEditorPictures(),
+  ...rechargePictures(),
 ];
 
 drawPictures(PICTURES);

@@ -47,6 +47,8 @@ const PICTURES = [
     'electronic_fence_message',
   ]),
   ...person(['img_realname_auth'], ''),
+  'common/img_common_refresh.png',
+  'mycar/img_mycar_calendar.png',
 ];
 
 function firstBytes(path: string): number[] {
@@ -61,9 +63,9 @@ function firstBytes(path: string): number[] {
 }
 
 it('has each picture the screens name as a PNG file', () => {
-  // 63 names, one of them twice: the statistics message's icon is also the mine tab's.
-  expect(PICTURES).toHaveLength(63);
-  expect(new Set(PICTURES).size).toBe(62);
+  // 65 names, one of them twice: the statistics message's icon is also the mine tab's.
+  expect(PICTURES).toHaveLength(65);
+  expect(new Set(PICTURES).size).toBe(64);
   const missing = PICTURES.filter((picture) => {
     try {
       return firstBytes(`${PUBLIC}assets/images/${picture}`).join() !== PNG_SIGNATURE.join();

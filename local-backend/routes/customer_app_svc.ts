@@ -12,6 +12,7 @@ import { apiRoute, type UserCall, userRoute } from '../lib/router';
 import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import type { BackendState } from '../lib/state';
 import { requireVehicle, TEXT_VEHICLE_REFUSED } from '../lib/vehicle_access';
+import { vehicleReadings } from '../lib/vehicle_readings';
 import { realtimeInfo, vehicleListItem } from '../lib/vehicle_answers';
 import { unreadAlarmCount } from '../lib/messages';
 import { fenceAnswer, fenceVehicleRow, pageAnswer, readPageRequest } from '../lib/fence_pages';
@@ -166,6 +167,8 @@ export function rest(app: BackendApp): void {
     withdraw(state, user, body);
     return { code: 200, success: true };
   });
+  // The realtime readings of a vehicle the caller may address: [{"name", "dataValue", "unit"}].
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}getRealTime/:vin`, (call) => vehicleReadings(requireVehicle(call, call.params.vin ?? '')));
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

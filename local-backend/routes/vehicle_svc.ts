@@ -5,6 +5,7 @@ import { messageQueryOf } from '../lib/in_app_messages';
 import { bodyObject, requiredText, type JsonObject } from '../lib/input';
 import { isMd5Hex, md5Hex, secretEquals } from '../lib/md5';
 import { REMOTE_COMMANDS } from '../lib/remote_commands';
+import { applyRecharge, BOOK, CANCEL, RECHARGE_CAPABILITY, rechargeRefusal, type CommandRefusal } from '../lib/recharge_command';
 import { apiRoute, userRoute, type UserCall } from '../lib/router';
 import { simGatewayCall } from '../lib/sim_gateway';
 import { requireVehicle } from '../lib/vehicle_access';
@@ -128,6 +129,12 @@ export function mtls(app: BackendApp): void {
     });
   }
   controlPasswordSetting(app);
+  // {"energy": "80".."100", "orderDateTime": ms, "swCode": "1", "vin"} books a charge; {"swCode": "2", "vin"} cancels it.
+  commandRoute(app, 'recharge', (swCode) => swCode === BOOK || swCode === CANCEL, {
+    capability: () => RECHARGE_CAPABILITY,
+    refuse: rechargeRefusal,
+    apply: (vehicle, swCode, request) => applyRecharge(vehicle.reported.body, swCode, request),
+  });
 }
 
 export interface CommandOptions {
@@ -135,6 +142,8 @@ export interface CommandOptions {
   capability?: (swCode: string) => string;
   /** Changes what the vehicle reports once it carried the command out. */
   apply?: (vehicle: SeedVehicle, swCode: string, request: JsonObject) => void;
+  /** Why the vehicle cannot carry out the request's values (checked last), or null when it can. */
+  refuse?: (request: JsonObject, swCode: string, now: number) => CommandRefusal | null;
 }
 
 /**
@@ -164,6 +173,8 @@ export function commandRoute(app: BackendApp, name: string, isValidSwCode: (swCo
     if (capability !== undefined && !(vehicle.ctrlConfig?.appControl ?? []).includes(capability)) {
       return refused(TEXT_NOT_SUPPORTED, 'NOT_SUPPORTED');
     }
+    const refusal = options.refuse?.(request, swCode, call.state.control.now());
+    if (refusal) return refused(refusal.content, refusal.errorCode);
     options.apply?.(vehicle, swCode, request);
     call.state.control.record({ userId, vin, name, swCode });
     notifyVehicleChanged(call.state, vin);

@@ -7,7 +7,7 @@ export class ControlEnvelope {
     readonly status: number | null = null,
     /** On a refusal, the reason to show the user. */
     readonly content: string | null = null,
-    /** Whether "errorCode" is there (refusals carry one; its value is not read). */
+    /** Whether "errorCode" carries a value (refusals do; absent and null alike count as none). */
     readonly hasErrorCode: boolean = false,
     /** "status" as text: a number as its digits, a text as it is. */
     readonly statusText: string | null = null,
@@ -17,7 +17,7 @@ export class ControlEnvelope {
   static fromJson(json: unknown): ControlEnvelope {
     const map = asJsonMap(json);
     if (!map) return new ControlEnvelope();
-    return new ControlEnvelope(readInt(map, 'status'), readText(map, 'content'), map.errorCode !== undefined, readIdText(map, 'status'));
+    return new ControlEnvelope(readInt(map, 'status'), readText(map, 'content'), map.errorCode !== undefined && map.errorCode !== null, readIdText(map, 'status'));
   }
 
   get accepted(): boolean {

@@ -1,12 +1,13 @@
 /** customer-app-svc: sign-in, registration, the account record and profile, the user's vehicles, the electronic fences and maintenance. */
 import type { FenceRequestBody } from '../../bean/fence_request_data';
 import { ElectronicFenceItems } from '../../bean/electronic_fence_data';
-import type { JsonMap } from '../../bean/json_fields';
+import { beanListOf, type JsonMap } from '../../bean/json_fields';
 import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
 import { MaintenanceItem } from '../../bean/maintenance_item';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
 import { UserData } from '../../bean/user_data';
+import { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
 import { MultipartFile } from '../multipart_form';
@@ -43,6 +44,7 @@ export const CHANGE_PASSWORD = endpoint('PUT', 'customer-app-svc/customer/accoun
 export const CHANGE_PHONE = endpoint('PUT', 'customer-app-svc/customer/accounts/V1.0/phone');
 export const WITHDRAW = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/withdraw');
 export const REAL_NAME_AUTH = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/realNameAuth');
+export const REAL_TIME = endpoint('GET', 'customer-app-svc/vehicle/V1.0/getRealTime/:vin');
 
 export const endpoints = [
   LOGIN,
@@ -74,6 +76,7 @@ export const endpoints = [
   CHANGE_PHONE,
   WITHDRAW,
   REAL_NAME_AUTH,
+  REAL_TIME,
 ];
 
 /**
@@ -324,4 +327,11 @@ export async function withdraw(password: string, phone: string): Promise<void> {
 /** Submits the real-name verification as a multipart form; a failure is shown as a toast. The answer is not read. */
 export async function realNameAuth(form: Record<string, unknown>): Promise<void> {
   await HttpManager.multipartFile(REAL_NAME_AUTH.path, 'post', form);
+}
+
+/** The realtime readings of a vehicle the user may address, in the server's order; an answer that is no list fails. */
+export async function realTimeReadings(vin: string): Promise<VehicleRealTimeResult[]> {
+  const answer = await HttpManager.get(pathOf(REAL_TIME, { vin }));
+  if (!Array.isArray(answer)) throw new ResultException(ErrorCode.other, new S().errorServerError);
+  return beanListOf(answer, VehicleRealTimeResult.fromJson, 'realtime reading');
 }

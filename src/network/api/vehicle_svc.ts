@@ -40,6 +40,7 @@ export const APP_SETTING_MSG_LIST = endpoint('POST', 'vehicle-svc/vehicle/pushus
 export const APP_SETTING_MSG = endpoint('POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsg');
 export const SAVE_BOOKING_ORDER = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/saveBookingOrderInfo');
 export const UPDATE_BOOKING_ORDER = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/updateBookingOrderInfo');
+export const RECHARGE = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/recharge', 'mtls');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -64,6 +65,7 @@ export const endpoints = [
   APP_SETTING_MSG,
   SAVE_BOOKING_ORDER,
   UPDATE_BOOKING_ORDER,
+  RECHARGE,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -285,4 +287,19 @@ export async function saveBookingOrder(body: NewBookingBody): Promise<void> {
 /** Changes or cancels one of the user's bookings; the answer is not read. */
 export async function updateBookingOrder(body: BookingUpdateBody): Promise<void> {
   await HttpManager.put(UPDATE_BOOKING_ORDER.path, { params: body });
+}
+
+/** A charging booking: the target level without "%" ("80" to "100") and the start in epoch ms. */
+export interface RechargeBooking {
+  energy: string;
+  orderDateTime: number;
+}
+
+/**
+ * Books the charge (`booking` given, "swCode" "1") or cancels the booking ("swCode" "2"). The body's
+ * keys go in the order "energy", "orderDateTime", "swCode", "vin". The answer as for `controlLogin`.
+ */
+export async function recharge(vin: string, booking: RechargeBooking | null): Promise<ControlEnvelope> {
+  const body = booking ? { energy: booking.energy, orderDateTime: booking.orderDateTime, swCode: '1', vin } : { swCode: '2', vin };
+  return ControlEnvelope.fromJson(await HttpsManager.post(RECHARGE.path, body));
 }
