@@ -18,6 +18,7 @@ import { unreadAlarmCount } from '../lib/messages';
 import { fenceAnswer, fenceVehicleRow, pageAnswer, readPageRequest } from '../lib/fence_pages';
 import { fenceEffectStatusAt, type FenceRecord, type SeedFence } from '../fixtures/fences';
 import { isValidVin } from '../lib/vin';
+import { trackData } from '../lib/track_data';
 import type { SeedAccount } from '../fixtures/seed';
 import { bindableVin, requestOf, simulatedUpload, TEXT_BAD_VIN, TEXT_VIN_BOUND, uploadedPicture } from './verify_svc';
 
@@ -169,6 +170,8 @@ export function rest(app: BackendApp): void {
   });
   // The realtime readings of a vehicle the caller may address: [{"name", "dataValue", "unit"}].
   userRoute(app, 'GET', `${VEHICLE_PREFIX}getRealTime/:vin`, (call) => vehicleReadings(requireVehicle(call, call.params.vin ?? '')));
+  // ?vin=&beginTime=&endTime=: the vehicle's track points between the two instants, as JSON texts.
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}:vin/single/trackdata`, (call) => trackData(call));
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

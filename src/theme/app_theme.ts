@@ -228,4 +228,6 @@ export const FenceColors = {
   editorBackground: '#EDF3FA',
   /** The action a fence vehicle's row uncovers to unlink it. */
   unlinkAction: '#FF8F5C',
+  /** The map's default line colour (0xCCC4E0F0), in which the history track is drawn. */
+  trackLine: '#C4E0F0CC',
 } as const;

@@ -6,6 +6,7 @@ import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
 import { MaintenanceItem } from '../../bean/maintenance_item';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
+import { MyCarVehicleTrackResult } from '../../bean/my_car_vehicle_track_result';
 import { UserData } from '../../bean/user_data';
 import { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
 import { S } from '../../generated/l10n';
@@ -45,6 +46,7 @@ export const CHANGE_PHONE = endpoint('PUT', 'customer-app-svc/customer/accounts/
 export const WITHDRAW = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/withdraw');
 export const REAL_NAME_AUTH = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/realNameAuth');
 export const REAL_TIME = endpoint('GET', 'customer-app-svc/vehicle/V1.0/getRealTime/:vin');
+export const TRACK_DATA = endpoint('GET', 'customer-app-svc/vehicle/V1.0/:vin/single/trackdata');
 
 export const endpoints = [
   LOGIN,
@@ -77,6 +79,7 @@ export const endpoints = [
   WITHDRAW,
   REAL_NAME_AUTH,
   REAL_TIME,
+  TRACK_DATA,
 ];
 
 /**
@@ -334,4 +337,16 @@ export async function realTimeReadings(vin: string): Promise<VehicleRealTimeResu
   const answer = await HttpManager.get(pathOf(REAL_TIME, { vin }));
   if (!Array.isArray(answer)) throw new ResultException(ErrorCode.other, new S().errorServerError);
   return beanListOf(answer, VehicleRealTimeResult.fromJson, 'realtime reading');
+}
+
+/**
+ * The vehicle's track points recorded from `beginTime` to `endTime` (epoch ms), in answer order.
+ * The path begins with "/" as the track service's always has (the client collapses the doubled
+ * slash); the VIN is URL-encoded. An element that cannot be drawn is skipped; an answer that is no
+ * list fails as a server error.
+ */
+export async function trackData(vin: string, beginTime: number, endTime: number): Promise<MyCarVehicleTrackResult[]> {
+  const answer = await HttpManager.get(`/${pathOf(TRACK_DATA, { vin })}`, { params: { vin, beginTime, endTime } });
+  if (!Array.isArray(answer)) throw new ResultException(ErrorCode.other, new S().errorServerError);
+  return answer.map((element: unknown) => MyCarVehicleTrackResult.fromJsonText(element)).filter((point) => point !== null);
 }
