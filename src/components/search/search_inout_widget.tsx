@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { AppColors } from '../../theme/app_theme';
 import { kLoginInputBorder, kTextLoginInputStyle } from '../../theme/app_style';
 import { sp } from '../../theme/design_units';
@@ -16,6 +16,15 @@ export interface SearchInoutWidgetProps {
   /** The field's accessible name; the hint when absent. */
   label?: string;
   testId?: string;
+  /** The hint's size in design units (14 when absent). */
+  hintSize?: number;
+  /** The keyboard's action key ("search" when absent). */
+  keyboardAction?: 'search' | 'done' | 'next' | 'go' | 'send';
+  /** The keyboard's action key was pressed, with the text as it stands. */
+  onSubmitted?: (text: string) => void;
+  /** The field took (true) or lost (false) the focus. */
+  onFocusChanged?: (focused: boolean) => void;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /**
@@ -29,6 +38,11 @@ export const SearchInoutWidget = observer(function SearchInoutWidget({
   onChanged,
   label,
   testId = 'search-inout',
+  hintSize = 14,
+  keyboardAction = 'search',
+  onSubmitted,
+  onFocusChanged,
+  inputRef,
 }: SearchInoutWidgetProps) {
   const limit = maxLength === null ? null : lengthLimiting(maxLength);
   const style = {
@@ -36,14 +50,15 @@ export const SearchInoutWidget = observer(function SearchInoutWidget({
     ...kTextLoginInputStyle,
     background: AppColors.pageBackground,
     '--search-inout-hint-color': AppColors.hint,
-    '--search-inout-hint-size': sp(14),
+    '--search-inout-hint-size': sp(hintSize),
   } as CSSProperties;
   return (
     <input
       className="search-inout"
       data-testid={testId}
       type="text"
-      enterKeyHint="search"
+      ref={inputRef}
+      enterKeyHint={keyboardAction}
       aria-label={label ?? hintText}
       placeholder={hintText}
       style={style}
@@ -53,6 +68,14 @@ export const SearchInoutWidget = observer(function SearchInoutWidget({
         controller.setText(text);
         onChanged?.(text);
       }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && onSubmitted) {
+          event.preventDefault();
+          onSubmitted(controller.text);
+        }
+      }}
+      onFocus={() => onFocusChanged?.(true)}
+      onBlur={() => onFocusChanged?.(false)}
     />
   );
 });

@@ -7,13 +7,13 @@ import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { HttpManager } from '../../../network/http_manager';
 import { TRACK_DATA } from '../../../network/api/customer_app_svc';
 import { pathOf } from '../../../network/api/endpoint';
-import { MyCarHistoryTrackPageState } from '../../../page/mycar/fence/my_car_history_track_page_state';
+import { MyCarHistoryTrackPageState } from './my_car_history_track_page_state';
 import { requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
 import { LoadingDialog } from '../../../widget/app_dialog';
 import { openLoadingBoxes } from '../../../widget/app_dialog_loading';
 import { PDuration } from '../../../widget/pickers/p_duration';
-import { initController } from '../../base/base_getx_controller';
-import { MyCarHistoryTrackController, TRACK_LOADING_TEXT } from './my_car_history_track_controller';
+import { initController } from '../../../controller/base/base_getx_controller';
+import { MyCarHistoryTrackController, TRACK_LOADING_TEXT } from '../../../controller/mycar/fence/my_car_history_track_controller';
 
 const ctx = setupBackendSession();
 const HOUR = 3_600_000;
