@@ -359,6 +359,18 @@ function rechargePictures(): Picture[] {
   ];
 }
 
+/** The history track's start and end markers: a pin with "起" or "终", its point 70 % down the picture. */
+function trackPointPictures(): Picture[] {
+  const pin = (name: string, color: string, text: string) =>
+    icon(
+      `${IMAGES}/mycar/${name}.png`,
+      `<path d="M12 16.8c-3.6-3.3-6.6-6.4-6.6-9.6a6.6 6.6 0 0 1 13.2 0c0 3.2-3 6.3-6.6 9.6z" fill="${color}" stroke="#FFFFFF" stroke-width="1.2"/>
+      <text x="12" y="9.6" font-family="${FONT}" font-size="6.4" font-weight="700" fill="#FFFFFF" text-anchor="middle">${text}</text>`,
+      32,
+    );
+  return [pin('map_start_point', GREEN, '起'), pin('map_end_point', RED, '终')];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
@@ -367,6 +379,7 @@ const PICTURES: Picture[] = [
   ...buyCarBackendPictures(),
   ...fenceEditorPictures(),
   ...rechargePictures(),
+  ...trackPointPictures(),
 ];
 
 drawPictures(PICTURES);

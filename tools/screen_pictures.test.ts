@@ -49,6 +49,8 @@ const PICTURES = [
   ...person(['img_realname_auth'], ''),
   'common/img_common_refresh.png',
   'mycar/img_mycar_calendar.png',
+  'mycar/map_start_point.png',
+  'mycar/map_end_point.png',
 ];
 
 function firstBytes(path: string): number[] {
@@ -63,9 +65,8 @@ function firstBytes(path: string): number[] {
 }
 
 it('has each picture the screens name as a PNG file', () => {
-  // 65 names, one of them twice: the statistics message's icon is also the mine tab's.
-  expect(PICTURES).toHaveLength(65);
-  expect(new Set(PICTURES).size).toBe(64);
+  // One name stands twice on purpose: the statistics message's icon is also the mine tab's.
+  expect(PICTURES.filter((picture, index) => PICTURES.indexOf(picture) !== index)).toEqual(['person/img_person_message_statistics.png']);
   const missing = PICTURES.filter((picture) => {
     try {
       return firstBytes(`${PUBLIC}assets/images/${picture}`).join() !== PNG_SIGNATURE.join();
