@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { animationsDone, BACKEND, openRoute, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, confirmPicker, openRoute, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
 
 const FENCE = 'customer-app-svc/customer/fence/V1.0';
 const FENCE_PAGE = `${FENCE}/page/fence`;
@@ -40,14 +40,6 @@ async function openEditor(page: Page): Promise<void> {
   await expect(shownPage(page).getByTestId('fence-card').first()).toBeVisible();
   await shownPage(page).getByTestId('fence-list-add').click();
   await expect(shownPage(page)).toHaveAttribute('data-route', '/mycar_add_rail_page');
-}
-
-async function confirmPicker(page: Page, times = 1): Promise<void> {
-  for (let i = 0; i < times; i += 1) {
-    await animationsDone(page);
-    await page.getByTestId('picker-commit').click();
-  }
-  await expect(page.locator('.nav-sheet')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, BACKEND, openRoute, recordedRequests, resetBackend, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, confirmPicker, openRoute, recordedRequests, resetBackend, typedHook, waitForHook } from './support/app';
 
 const FENCE = 'customer-app-svc/customer/fence/V1.0';
 const AROUND = '/native/place-search/searchAround';
@@ -22,14 +22,6 @@ const posts = async (request: Parameters<typeof recordedRequests>[0], path: stri
   (await recordedRequests<Recorded>(request, path)).filter((entry) => entry.method === 'POST');
 
 const mapHost = (page: Page) => page.locator('.amap__host');
-
-async function confirmPicker(page: Page, times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    await animationsDone(page);
-    await page.getByTestId('picker-commit').click();
-  }
-  await expect(page.locator('.nav-sheet')).toHaveCount(0);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -46,6 +46,15 @@ export async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
+/** Presses "确定" of the open picker `times` times (the validity picker asks twice), then waits for it to close. */
+export async function confirmPicker(page: Page, times = 1): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    await animationsDone(page);
+    await page.getByTestId('picker-commit').click();
+  }
+  await expect(page.locator('.nav-sheet')).toHaveCount(0);
+}
+
 /** Puts the back end back to its seed. */
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   expect((await request.post(`${BACKEND}/__test/reset`)).ok()).toBe(true);
