@@ -371,6 +371,11 @@ function trackPointPictures(): Picture[] {
   return [pin('map_start_point', GREEN, '起'), pin('map_end_point', RED, '终')];
 }
 
+/** The lend screen's mark of a refused phone number: the red twin of the check box's tick, as large. */
+function lendingPictures(): Picture[] {
+  return [icon(`${IMAGES}/common/img_checkbox_error.png`, `<circle cx="12" cy="12" r="11" fill="${RED}"/><path ${stroke('#FFFFFF', 2.4)} d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6"/>`, 16)];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
@@ -380,6 +385,7 @@ const PICTURES: Picture[] = [
   ...fenceEditorPictures(),
   ...rechargePictures(),
   ...trackPointPictures(),
+  ...lendingPictures(),
 ];
 
 drawPictures(PICTURES);

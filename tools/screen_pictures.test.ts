@@ -51,6 +51,7 @@ const PICTURES = [
   'mycar/img_mycar_calendar.png',
   'mycar/map_start_point.png',
   'mycar/map_end_point.png',
+  'common/img_checkbox_error.png',
 ];
 
 function firstBytes(path: string): number[] {

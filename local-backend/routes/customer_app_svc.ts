@@ -19,6 +19,7 @@ import { fenceAnswer, fenceVehicleRow, pageAnswer, readPageRequest } from '../li
 import { fenceEffectStatusAt, type FenceRecord, type SeedFence } from '../fixtures/fences';
 import { isValidVin } from '../lib/vin';
 import { trackData } from '../lib/track_data';
+import { checkBorrowerPhone, lendingHistory, lendVehicles, withdrawLendings } from '../lib/lendings';
 import type { SeedAccount } from '../fixtures/seed';
 import { bindableVin, requestOf, simulatedUpload, TEXT_BAD_VIN, TEXT_VIN_BOUND, uploadedPicture } from './verify_svc';
 
@@ -172,6 +173,11 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'GET', `${VEHICLE_PREFIX}getRealTime/:vin`, (call) => vehicleReadings(requireVehicle(call, call.params.vin ?? '')));
   // ?vin=&beginTime=&endTime=: the vehicle's track points between the two instants, as JSON texts.
   userRoute(app, 'GET', `${VEHICLE_PREFIX}:vin/single/trackdata`, (call) => trackData(call));
+  // Lending the caller's vehicles: the lent-user list, withdrawals, the borrower's phone check and a new lending.
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}assign/history`, (call) => lendingHistory(call));
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}assign/cancel`, (call) => withdrawLendings(call));
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}isAssignPhoneValid`, (call) => checkBorrowerPhone(call));
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}assign`, (call) => lendVehicles(call));
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

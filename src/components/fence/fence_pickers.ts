@@ -22,12 +22,15 @@ export function pickRemindWay(form: FenceForm): void {
   Pickers.showSinglePicker([s.SMS, s.APP], (_item, index) => form.setRemindWay(index + 1), choiceStyle());
 }
 
+/** A form with a period of whole days that the start-and-end picker fills in (the fence form, the lend screen). */
+export type PeriodForm = Pick<FenceForm, 'pickingStart' | 'setPickingStart' | 'setStartDate' | 'setEndDate'>;
+
 /**
  * The validity period, on today: the first "确定" stores the start and leaves the picker open on
  * "结束时间", the second stores the end. Cancelling after the first keeps the new start and the old
  * end. The two dates are not compared.
  */
-export function pickValidity(form: FenceForm): void {
+export function pickValidity(form: PeriodForm): void {
   form.setPickingStart(true);
   Pickers.showDatePicker(
     (value) => {

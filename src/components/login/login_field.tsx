@@ -38,6 +38,8 @@ export interface LoginFieldProps {
   /** Shown at the end of the field, inside its border. */
   suffix?: ReactNode;
   autoComplete?: string;
+  /** Called with the kept text after every change that changed it. */
+  onChanged?: (text: string) => void;
   testId: string;
 }
 
@@ -56,6 +58,7 @@ export const LoginField = observer(function LoginField({
   background = AppColors.white,
   suffix,
   autoComplete = 'off',
+  onChanged,
   testId,
 }: LoginFieldProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -77,6 +80,7 @@ export const LoginField = observer(function LoginField({
       caret.current = Math.min(before.length, kept.length);
     }
     controller.setText(kept);
+    if (kept !== previous) onChanged?.(kept);
   };
 
   const style: CSSProperties = { ...kLoginInputBorder, background };

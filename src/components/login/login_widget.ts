@@ -15,6 +15,7 @@ export {
 } from './login_inputs';
 export { DEFAULT_FIELD_PADDING, type KeyboardType } from './login_field';
 export { LoginButton, type LoginButtonProps } from './login_button';
+export { PhoneInputWidget, type PhoneInputWidgetProps } from './phone_input_widget';
 export { PHONE_INPUT_ROUTE, REGISTER_ROUTE, RegisterButton, TopTitleWidget } from './login_links';
 export { BottomThirdLoginMenu, SSL_WEB_PAGE_ROUTE, type BottomThirdLoginMenuProps } from './bottom_third_login_menu';
 export {

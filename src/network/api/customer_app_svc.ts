@@ -47,6 +47,10 @@ export const WITHDRAW = endpoint('POST', 'customer-app-svc/customer/accounts/V1.
 export const REAL_NAME_AUTH = endpoint('POST', 'customer-app-svc/customer/accounts/V1.0/realNameAuth');
 export const REAL_TIME = endpoint('GET', 'customer-app-svc/vehicle/V1.0/getRealTime/:vin');
 export const TRACK_DATA = endpoint('GET', 'customer-app-svc/vehicle/V1.0/:vin/single/trackdata');
+export const ASSIGN_HISTORY = endpoint('POST', 'customer-app-svc/vehicle/V1.0/assign/history');
+export const ASSIGN_CANCEL = endpoint('POST', 'customer-app-svc/vehicle/V1.0/assign/cancel');
+export const IS_ASSIGN_PHONE_VALID = endpoint('GET', 'customer-app-svc/vehicle/V1.0/isAssignPhoneValid');
+export const ASSIGN = endpoint('POST', 'customer-app-svc/vehicle/V1.0/assign');
 
 export const endpoints = [
   LOGIN,
@@ -80,6 +84,10 @@ export const endpoints = [
   REAL_NAME_AUTH,
   REAL_TIME,
   TRACK_DATA,
+  ASSIGN_HISTORY,
+  ASSIGN_CANCEL,
+  IS_ASSIGN_PHONE_VALID,
+  ASSIGN,
 ];
 
 /**
@@ -349,4 +357,30 @@ export async function trackData(vin: string, beginTime: number, endTime: number)
   const answer = await HttpManager.get(`/${pathOf(TRACK_DATA, { vin })}`, { params: { vin, beginTime, endTime } });
   if (!Array.isArray(answer)) throw new ResultException(ErrorCode.other, new S().errorServerError);
   return answer.map((element: unknown) => MyCarVehicleTrackResult.fromJsonText(element)).filter((point) => point !== null);
+}
+
+/** The lent-user list comes in pages this large; the screen shows the first only. */
+export const ASSIGN_PAGE_SIZE = 10;
+
+/** A page of the users the vehicle is lent to, as sent: the list reads it with `MyCarAuthorizedData.fromJson`. */
+export async function assignHistory(vin: string, page: number): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.post(ASSIGN_HISTORY.path, { params: { page, pageSize: ASSIGN_PAGE_SIZE, vin } }));
+}
+
+/** Withdraws the vehicle's lendings of those ids; the answer is not read. */
+export async function cancelAssign(vin: string, vehRefCustomerIds: readonly string[]): Promise<void> {
+  await HttpManager.post(ASSIGN_CANCEL.path, { params: { vin, vehRefCustomerIdList: [...vehRefCustomerIds] } });
+}
+
+/** Whether a vehicle may be lent to the phone's account: any answer accepts it, a refusal fails with its reason. */
+export async function isAssignPhoneValid(phone: string): Promise<void> {
+  await HttpManager.get(IS_ASSIGN_PHONE_VALID.path, { params: { phone } });
+}
+
+/**
+ * Lends the vehicle to the phone's account from the first day to the last, each given as the epoch
+ * ms of its local midnight; the answer is not read.
+ */
+export async function assign(customerPhone: string, startTime: number, endTime: number, vin: string): Promise<void> {
+  await HttpManager.post(ASSIGN.path, { params: { customerPhone, startTime, endTime, vins: [vin] } });
 }
