@@ -51,9 +51,12 @@ const LentUserRow = observer(function LentUserRow({ item, controller }: { item: 
   );
 });
 
-const LentUserList = observer(function LentUserList({ controller }: { controller: MyCarAuthorizedController }) {
+const LentUserList = observer(function LentUserList({ controller, vin }: { controller: MyCarAuthorizedController; vin: string }) {
   const s = useS();
-  useFirstBuild(() => controller.initData());
+  useFirstBuild(() => {
+    controller.setVin(vin);
+    controller.initData();
+  });
   return (
     <StatePageWithViewController
       controller={controller}
@@ -80,7 +83,6 @@ export const MyCarAuthorizedPage = observer(function MyCarAuthorizedPage() {
   const s = useS();
   const controller = useController(MyCarAuthorizedController);
   const args = useRouteArguments();
-  useFirstBuild(() => controller.setVin(vinOfArguments(args)));
   return (
     <SecondaryPageFrame
       title={s.authorizedUser}
@@ -98,7 +100,7 @@ export const MyCarAuthorizedPage = observer(function MyCarAuthorizedPage() {
       }
     >
       <div className="lent-users">
-        <LentUserList controller={controller} />
+        <LentUserList controller={controller} vin={vinOfArguments(args)} />
       </div>
       <div className="lent-users__bottom" style={{ padding: `${w(12)} ${w(16)} ${h(34)}` }}>
         <button
