@@ -10,6 +10,7 @@ import {
   lengthLimiting,
   LoginPasswordInputWidget,
   LoginUserNameInoutWidget,
+  PhoneInputWidget,
   TextEditingController,
   VerificationCodeInoutWidget,
 } from './login_widget';
@@ -26,6 +27,18 @@ beforeAll(() => {
 
 const input = (testId: string) => screen.getByTestId<HTMLInputElement>(`${testId}-input`);
 const type = (testId: string, value: string) => fireEvent.change(input(testId), { target: { value } });
+
+describe('PhoneInputWidget', () => {
+  it('keeps digits only, at most 11, and reports only the changes that change the kept text', () => {
+    const phone = new TextEditingController();
+    const changes: string[] = [];
+    render(<PhoneInputWidget controller={phone} hint="请输入手机号" onChanged={(text) => changes.push(text)} suffix="认证成功" />);
+    for (const typed of ['1', '1a', '138-0000000', '138000000029', '13800000002', '1380000000']) type('phone-input', typed);
+    expect([phone.text, changes]).toEqual(['1380000000', ['1', '1380000000', '13800000002', '1380000000']]);
+    expect(input('phone-input').inputMode).toBe('numeric');
+    expect(screen.getByTestId('phone-input-suffix').textContent).toBe('认证成功');
+  });
+});
 
 describe('LoginUserNameInoutWidget', () => {
   it.each([
