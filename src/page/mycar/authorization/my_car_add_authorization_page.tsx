@@ -35,7 +35,7 @@ function DayText({ value, placeholder, onTap, testId }: { value: string | null; 
   return (
     <button
       type="button"
-      className="lend-form__day login-keeps-focus"
+      className="lend-form__day"
       data-testid={testId}
       style={{ fontSize: sp(15), color: value === null ? AppColors.hint : AppColors.black }}
       onClick={onTap}
