@@ -375,6 +375,54 @@ function trackPointPictures(): Picture[] {
 function lendingPictures(): Picture[] {
   return [icon(`${IMAGES}/common/img_checkbox_error.png`, `<circle cx="12" cy="12" r="11" fill="${RED}"/><path ${stroke('#FFFFFF', 2.4)} d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6"/>`, 16)];
 }
+}
+
+/** A stand-in photo of an uploaded document (148 x 102 units at 3x): a sheet with its title and a few lines. */
+function auditDocument(name: string, title: string, from: string, to: string): Picture {
+  const lines = [0, 1, 2]
+    .map((row) => `<rect x="84" y="${150 + row * 34}" width="${276 - row * 60}" height="12" rx="6" fill="#C5CAD5"/>`)
+    .join('');
+  return background(
+    `${BACKEND_IMAGES}/APP/audit/${name}.png`,
+    444,
+    306,
+    from,
+    to,
+    `<rect x="54" y="36" width="336" height="234" rx="14" fill="#FFFFFF" opacity="0.92"/>
+     <text x="84" y="112" font-family="${FONT}" font-size="34" font-weight="700" fill="${DARK}">${title}</text>${lines}`,
+  );
+}
+
+/** The audit progress screens: the three status icons, the add-success picture, the documents the back end serves. */
+function auditPictures(): Picture[] {
+  const status = (name: string, color: string, mark: string) =>
+    icon(person(`img_person_vehicle_progress_audit_${name}`), `<circle cx="12" cy="12" r="11" fill="${color}"/>${mark}`);
+  return [
+    status('failure', RED, `<path ${stroke('#FFFFFF', 2)} d="M8.5 8.5l7 7M15.5 8.5l-7 7"/>`),
+    status('success', GREEN, `<path ${stroke('#FFFFFF', 2)} d="M7.5 12.3l3 3 6-6.3"/>`),
+    status('wait', ORANGE, `<path ${stroke('#FFFFFF', 2)} d="M12 7v5.2l3.2 2"/>`),
+    {
+      path: person('img_person_vehicle_add_verified'),
+      width: 423,
+      height: 396,
+      transparent: true,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="423" height="396" viewBox="0 0 141 132">
+        <ellipse cx="70" cy="122" rx="52" ry="6" fill="${BLUE}" opacity="0.12"/>
+        <rect x="30" y="14" width="70" height="92" rx="8" fill="#EAF3FF" stroke="${BLUE}" stroke-width="2"/>
+        <path ${stroke(BLUE, 3)} d="M44 38h42M44 54h42M44 70h26"/>
+        <circle cx="98" cy="90" r="22" fill="${GREEN}"/><path ${stroke('#FFFFFF', 4)} d="M88 90l7 7 13-14"/>
+      </svg>`,
+    },
+    auditDocument('id_emblem', '身份证 国徽面', '#DCEBFF', '#F5F9FF'),
+    auditDocument('id_face', '身份证 人像面', '#DCEBFF', '#F5F9FF'),
+    auditDocument('invoice', '机动车销售发票', '#FFF4EC', '#FFE1CC'),
+    auditDocument('business_licence', '营业执照', '#FFF4EC', '#FFE1CC'),
+    auditDocument('authorisation', '授权书', '#EEF6F4', '#D3EEE8'),
+    auditDocument('net_contract', '入网合同', '#EEF6F4', '#D3EEE8'),
+    auditDocument('duty', '实名责任书', '#EEF6F4', '#D3EEE8'),
+    auditDocument('site_photo', '现场照片', '#EAF3FF', '#CFE4FF'),
+  ];
+}
 
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
@@ -386,6 +434,7 @@ const PICTURES: Picture[] = [
   ...rechargePictures(),
   ...trackPointPictures(),
   ...lendingPictures(),
+  ...auditPictures(),
 ];
 
 drawPictures(PICTURES);

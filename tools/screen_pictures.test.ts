@@ -52,6 +52,7 @@ const PICTURES = [
   'mycar/map_start_point.png',
   'mycar/map_end_point.png',
   'common/img_checkbox_error.png',
+  ...person(['vehicle_add_verified', ...['failure', 'success', 'wait'].map((status) => `vehicle_progress_audit_${status}`)]),
 ];
 
 function firstBytes(path: string): number[] {

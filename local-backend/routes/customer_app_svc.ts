@@ -22,6 +22,7 @@ import { trackData } from '../lib/track_data';
 import { checkBorrowerPhone, lendingHistory, lendVehicles, withdrawLendings } from '../lib/lendings';
 import type { SeedAccount } from '../fixtures/seed';
 import { bindableVin, requestOf, simulatedUpload, TEXT_BAD_VIN, TEXT_VIN_BOUND, uploadedPicture } from './verify_svc';
+import { addAuditOfBinding, auditDetail, auditPage, deleteAudit } from '../lib/vehicle_audits';
 
 export const VEHICLE_PREFIX = 'customer-app-svc/vehicle/V1.0/';
 export const MAINTENANCE_PREFIX = 'customer-app-svc/app/maintenance/';
@@ -95,6 +96,7 @@ export function rest(app: BackendApp): void {
     request.received[`${VEHICLE_PREFIX}bind`] = form.toJSON();
     request.bound = true;
     call.state.verification.submit({ ownerId: call.user.record.id, requestId: request.id, vin, entries: form.names() });
+    addAuditOfBinding(call.state, call.user.record.id, form);
     return undefined;
   });
   apiRoute(app, 'PUT', FORGOT_CTRL_PASSWORD_PATH, ({ body, state }) => resetControlPassword(state, bodyObject(body)));
@@ -178,6 +180,10 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'POST', `${VEHICLE_PREFIX}assign/cancel`, (call) => withdrawLendings(call));
   userRoute(app, 'GET', `${VEHICLE_PREFIX}isAssignPhoneValid`, (call) => checkBorrowerPhone(call));
   userRoute(app, 'POST', `${VEHICLE_PREFIX}assign`, (call) => lendVehicles(call));
+  // The audits of the caller's add-vehicle applications: {"page", "pageSize"}; one in full; a failed one withdrawn.
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}pageVehicleAudit`, (call) => auditPage(call));
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}vehicleAuditDetail/:id`, (call) => auditDetail(call, call.params.id ?? ''));
+  userRoute(app, 'DELETE', `${VEHICLE_PREFIX}evidence/:id`, (call) => deleteAudit(call, call.params.id ?? ''));
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

@@ -11,6 +11,7 @@ import { madeUpReminders } from '../fixtures/maintenance';
 import { seedFences, seedFenceVehicles } from '../lib/fence_changes';
 import { raiseFenceAlarm } from '../lib/messages';
 import { seedOwnVehicles } from '../lib/own_vehicle_seeds';
+import { changeAudit, seedAudits } from '../lib/vehicle_audits';
 
 const MAX_STALL_MS = 120_000;
 const DEFAULT_MADE_UP_REMINDERS = 12;
@@ -104,4 +105,9 @@ export function register(app: BackendApp): void {
     state.messages.set(account.record.id, messages);
     return { count: messages.length };
   });
+
+  // {id, auditStatus?, reason?, emptyDetail?}: the dealer's decision on an add-vehicle application; see `changeAudit`.
+  testRoute(app, 'POST', 'vehicle-audit', ({ state, body }) => changeAudit(state, body));
+  // {phone, count?, records?}: the account's add-vehicle applications replaced; see `seedAudits`.
+  testRoute(app, 'POST', 'vehicle-audits', ({ state, body }) => ({ ids: seedAudits(state, body) }));
 }

@@ -97,6 +97,10 @@ const PALETTE = {
   green: '#4CAF50',
   /** The toolkit's disabled colour (black at 38 % on white): the stars above a rating. */
   disabled: '#9E9E9E',
+  /** The status titles of an add-vehicle application: failed, passed, waiting for audit. */
+  auditFailed: '#FF5B60',
+  auditPassed: '#28AA91',
+  auditWaiting: '#FF7D41',
 };
 
 export type AppColorName = keyof typeof PALETTE;

@@ -1,5 +1,6 @@
 /** customer-app-svc: sign-in, registration, the account record and profile, the user's vehicles, the electronic fences and maintenance. */
 import type { FenceRequestBody } from '../../bean/fence_request_data';
+import { AuditRecordItem } from '../../bean/audit_record_item';
 import { ElectronicFenceItems } from '../../bean/electronic_fence_data';
 import { beanListOf, type JsonMap } from '../../bean/json_fields';
 import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
@@ -51,6 +52,9 @@ export const ASSIGN_HISTORY = endpoint('POST', 'customer-app-svc/vehicle/V1.0/as
 export const ASSIGN_CANCEL = endpoint('POST', 'customer-app-svc/vehicle/V1.0/assign/cancel');
 export const IS_ASSIGN_PHONE_VALID = endpoint('GET', 'customer-app-svc/vehicle/V1.0/isAssignPhoneValid');
 export const ASSIGN = endpoint('POST', 'customer-app-svc/vehicle/V1.0/assign');
+export const VEHICLE_AUDIT_PAGE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/pageVehicleAudit');
+export const VEHICLE_AUDIT_DETAIL = endpoint('GET', 'customer-app-svc/vehicle/V1.0/vehicleAuditDetail/:id');
+export const DELETE_VEHICLE_AUDIT = endpoint('DELETE', 'customer-app-svc/vehicle/V1.0/evidence/:id');
 
 export const endpoints = [
   LOGIN,
@@ -88,6 +92,9 @@ export const endpoints = [
   ASSIGN_CANCEL,
   IS_ASSIGN_PHONE_VALID,
   ASSIGN,
+  VEHICLE_AUDIT_PAGE,
+  VEHICLE_AUDIT_DETAIL,
+  DELETE_VEHICLE_AUDIT,
 ];
 
 /**
@@ -383,4 +390,30 @@ export async function isAssignPhoneValid(phone: string): Promise<void> {
  */
 export async function assign(customerPhone: string, startTime: number, endTime: number, vin: string): Promise<void> {
   await HttpManager.post(ASSIGN.path, { params: { customerPhone, startTime, endTime, vins: [vin] } });
+}
+
+/** The audit list comes in pages this large. */
+export const VEHICLE_AUDIT_PAGE_SIZE = 10;
+
+/**
+ * A page of the user's add-vehicle applications, as sent: the list reads it with
+ * `AuditVehicleData.fromJson`, so that an answer it cannot read fails the list's load.
+ */
+export async function vehicleAuditPage(page: number): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.post(VEHICLE_AUDIT_PAGE.path, { params: { page, pageSize: VEHICLE_AUDIT_PAGE_SIZE } }));
+}
+
+/**
+ * One of the user's applications; null when the server answers the empty text (an empty body
+ * too). Any other answer that is no record fails as "数据有误，稍后重试！".
+ */
+export async function vehicleAuditDetail(id: string): Promise<AuditRecordItem | null> {
+  const answer = await HttpManager.get(pathOf(VEHICLE_AUDIT_DETAIL, { id }), { params: {} });
+  if (answer === '' || answer === null) return null;
+  return beanAnswer(answer, AuditRecordItem.fromJson, new S().TheDataIsWrong);
+}
+
+/** Withdraws one of the user's failed applications; the answer is not read. */
+export async function deleteVehicleAudit(id: string): Promise<void> {
+  await HttpManager.del(pathOf(DELETE_VEHICLE_AUDIT, { id }));
 }

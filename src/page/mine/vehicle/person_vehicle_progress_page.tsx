@@ -1,15 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import type { AuditRecordItem } from '../../../bean/audit_record_item';
+import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
+import { StatePageWithViewController } from '../../../components/state_page';
 import { PersonVehicleProgressController } from '../../../controller/person/vehicle/person_vehicle_progress_controller';
+import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../../placeholder/route_placeholder';
+import { AppColors } from '../../../theme/app_theme';
+import { r, sp, w } from '../../../theme/design_units';
+import { EventBusUtils, RefreshProgressPage } from '../../../util/event_bus_utils';
+import { auditDateTimeText, auditStatusView, purchaseTypeText, rowText } from './audit_record_texts';
+import './audit_pages.css';
 
-/** The screen of "/person_vehicle_progress_page"; it shows what it was opened with until the screen itself lands. */
-export function PersonVehicleProgressPage() {
-  useController(PersonVehicleProgressController);
+export const TEXT_NO_PROGRESS = '暂无进度查询';
+
+function CardLine({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <RoutePlaceholder
-      page="PersonVehicleProgressPage"
-      bindings={['PersonVehicleProgressBindings']}
-      controllers={['PersonVehicleProgressController']}
+    <div className="audit-card__line" style={{ fontSize: sp(14), color: AppColors.grey, marginTop: w(10) }}>
+      <span style={{ width: w(72), flex: 'none' }}>{label}</span>
+      <span className="audit-card__value" data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** One application: its status, VIN, purchase type and submission time; a tap opens its details. */
+function AuditCard({ item, onTap }: { item: AuditRecordItem; onTap: () => void }) {
+  const s = useS();
+  const status = auditStatusView(item.auditStatus, s);
+  return (
+    <div
+      className="audit-card"
+      data-testid="audit-card"
+      data-status={status.kind}
+      role="button"
+      tabIndex={0}
+      style={{ background: AppColors.white, borderRadius: r(12), padding: w(20) }}
+      onClick={onTap}
+    >
+      <div className="audit-card__head">
+        <img src={status.icon} alt="" draggable={false} style={{ width: w(24), height: w(24) }} />
+        <span data-testid="audit-card-status" style={{ marginLeft: w(6), fontSize: sp(16), fontWeight: 600, color: AppColors.title }}>
+          {status.title}
+        </span>
+        <span style={{ marginLeft: 'auto', fontSize: sp(14), color: AppColors.link }}>{s.examine}</span>
+      </div>
+      <CardLine label={s.vin} value={rowText(item.vin)} testId="audit-card-vin" />
+      <CardLine label={s.carType} value={purchaseTypeText(item.purchaseType, s)} testId="audit-card-type" />
+      <CardLine label={s.submissionTime} value={auditDateTimeText(item.operationTime)} testId="audit-card-time" />
+    </div>
+  );
+}
+
+/** The list body: the cards with pull-down and pull-up; it loads page 1 when first shown and after a deleted record. */
+export const ShareListPage = observer(function ShareListPage() {
+  const controller = useController(PersonVehicleProgressController);
+  useEffect(() => {
+    const subscription = EventBusUtils.getInstance()
+      .on(RefreshProgressPage)
+      .listen(() => controller.initData());
+    controller.initData();
+    return () => subscription.cancel();
+  }, [controller]);
+
+  return (
+    <StatePageWithViewController
+      controller={controller}
+      pullDownEnabled
+      pullUpEnabled
+      onRefresh={() => controller.refresh()}
+      onLoading={() => controller.getProgressItemList(false)}
+      emptyBody={
+        <div className="audit-empty" data-testid="audit-empty">
+          {TEXT_NO_PROGRESS}
+        </div>
+      }
+      content={
+        <div className="audit-list" style={{ padding: `${w(10)} ${w(16)}`, gap: w(10) }}>
+          {controller.recordList.map((item, index) => (
+            <AuditCard key={`${item.id ?? ''}-${index}`} item={item} onTap={() => controller.openDetails(item)} />
+          ))}
+        </div>
+      }
     />
+  );
+});
+
+/** "/person_vehicle_progress_page": the audits of the user's add-vehicle applications. */
+export function PersonVehicleProgressPage() {
+  const s = useS();
+  return (
+    <SecondaryPageFrame title={s.progressQuery} testId="progress-page">
+      <ShareListPage />
+    </SecondaryPageFrame>
   );
 }
