@@ -9,7 +9,6 @@ import {
   INVOICE_OCR,
   nextAnswer,
   nextButton,
-  placeholderRoute,
   recogniseInvoice,
   row,
   startApplication,
@@ -40,10 +39,17 @@ async function passAndSubmit(page: Page): Promise<void> {
   expect(await cameraPhoto(page, face.getByTestId('face-picture'), await drawnPicture(page, 600, 800))).toBe('user');
   await expect(face.getByTestId('face-band')).toHaveText('认证通过');
   await nextButton(page).click();
-  await expect(placeholderRoute(page)).toHaveText('/person_vehicle_add_success_page');
-  await page.goBack();
+  const success = shownPage(page).getByTestId('add-success-page');
+  await expect(success.getByRole('heading', { name: '提交成功' })).toBeVisible();
+  await expect(success.getByTestId('add-success-text')).toHaveText('您的车辆添加已提交审核，到 审核详情 中查看您添加的车辆是否审核成功！');
+  expect(await call(page, 'currentRoute')).toBe('/person_vehicle_add_success_page');
+  await screenshot(page, SHOTS, 'add-success');
+}
+
+/** Back on the four-tab page, nothing stays stored: a new start offers no resumption. */
+async function nothingStored(page: Page): Promise<void> {
   await expect(page.getByTestId('index-page')).toBeVisible();
-  // Nothing stays stored: a new start offers no resumption.
+  expect(await call(page, 'currentRoute')).toBe('/main');
   await call(page, 'showAddVehicleSheet');
   await expect(page.getByTestId('add-vehicle-sheet')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -88,6 +94,14 @@ test('a supplementary registration: invoice, ID card, confirmation with the SIM 
   expect(await applications(page)).toEqual([]);
 
   await passAndSubmit(page);
+  // "审核详情": the audit list in place of the add-success page, the new application waiting first.
+  await shownPage(page).getByRole('button', { name: '审核详情' }).click();
+  const list = shownPage(page).getByTestId('progress-page');
+  await expect(list.getByTestId('audit-card').first().getByTestId('audit-card-vin')).toHaveText(VIN_RECOGNISED);
+  await expect(list.getByTestId('audit-card').first().getByTestId('audit-card-status')).toHaveText('待审核');
+  expect(await call(page, 'currentRoute')).toBe('/person_vehicle_progress_page');
+  await page.goBack();
+  await nothingStored(page);
   const [bound, ...more] = await applications(page);
   expect(more).toEqual([]);
   expect(bound?.vin).toBe(VIN_RECOGNISED);
@@ -143,6 +157,8 @@ test('a new vehicle: the site photos from the camera, the selfie from the front 
   await expect(shownPage(page).getByTestId('face-step-page')).toBeVisible();
   await screenshot(page, SHOTS, 'face');
   await passAndSubmit(page);
+  await shownPage(page).getByRole('button', { name: '关闭' }).click();
+  await nothingStored(page);
   const [bound] = await applications(page);
   expect(bound?.vin).toBe(VIN_WITHOUT_ID_CARD);
   expect(bound?.entries).toEqual(expect.arrayContaining(['invoiceImgFile', 'livePic1', 'netContractImg1']));

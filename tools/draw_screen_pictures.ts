@@ -375,7 +375,6 @@ function trackPointPictures(): Picture[] {
 function lendingPictures(): Picture[] {
   return [icon(`${IMAGES}/common/img_checkbox_error.png`, `<circle cx="12" cy="12" r="11" fill="${RED}"/><path ${stroke('#FFFFFF', 2.4)} d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6"/>`, 16)];
 }
-}
 
 /** A stand-in photo of an uploaded document (148 x 102 units at 3x): a sheet with its title and a few lines. */
 function auditDocument(name: string, title: string, from: string, to: string): Picture {

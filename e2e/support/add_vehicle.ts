@@ -8,6 +8,7 @@ export const call = typedHook<{
   signIn(phone: string, password: string): Promise<boolean>;
   getPreference(key: string): string | null;
   showAddVehicleSheet(): Promise<void>;
+  currentRoute(): string;
 }>();
 
 export const VERIFY = 'verify-svc/car_owner/personal/id_card/V1.0/';
@@ -75,8 +76,6 @@ export async function recogniseInvoice(page: Page): Promise<void> {
   await expect(row(page, '车辆识别代号(VIN)')).toHaveValue(VIN_RECOGNISED);
   await expect(slot).toHaveAttribute('data-state', 'normal');
 }
-
-export const placeholderRoute = (page: Page) => shownPage(page).getByTestId('placeholder-route');
 
 /** A fresh back end and the main page, signed in as demo account A. */
 export async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {

@@ -30,9 +30,9 @@ export function PersonVehicleAddSuccessPage() {
   return (
     <SecondaryPageFrame title={s.successfullySubmit} testId="add-success-page">
       <div style={{ padding: `${w(10)} ${w(16)}` }}>
-        <div className="add-success-card" style={{ background: AppColors.white, borderRadius: r(12), height: h(520) }}>
+        <div className="add-success-card" style={{ background: AppColors.white, borderRadius: r(12), height: h(520), padding: `0 ${w(20)}` }}>
           <img src={ADD_VERIFIED_PICTURE} alt="" draggable={false} style={{ width: w(141), height: w(132) }} />
-          <div style={{ fontSize: sp(16), fontWeight: 600, color: AppColors.title }}>{TEXT_SUBMITTED}</div>
+          <div style={{ marginTop: w(12), fontSize: sp(16), fontWeight: 600, color: AppColors.title }}>{TEXT_SUBMITTED}</div>
           <p className="add-success-card__text" data-testid="add-success-text" style={{ marginTop: w(12), fontSize: sp(14), color: AppColors.grey }}>
             {TEXT_BEFORE_LINK}
             <button type="button" className="add-success-card__link" style={{ color: AppColors.link }} onClick={openProgressList}>
