@@ -359,6 +359,32 @@ function rechargePictures(): Picture[] {
   ];
 }
 
+/** The vehicle list and details: the audit entry, the card's delete and change actions, the plate edit and the default mark. */
+function vehicleManagementPictures(): Picture[] {
+  return [
+    icon(
+      person('img_person_vehicle_progress_query'),
+      `<rect ${stroke(DARK)} x="5" y="3.5" width="12" height="16" rx="1.8"/><path ${stroke(DARK)} d="M8 8h6M8 11.5h4"/>
+       <circle ${stroke(BLUE, 1.8)} cx="16" cy="16" r="3.2"/><path ${stroke(BLUE, 1.8)} d="M18.4 18.4l2.3 2.3"/>`,
+    ),
+    icon(person('img_person_vehicle_delete'), `<path ${stroke(GREY)} d="M5 7h14M10 7V5h4v2M7 7l.8 12a1 1 0 0 0 1 1h6.4a1 1 0 0 0 1-1L17 7M10.5 10.5v6M13.5 10.5v6"/>`, 16),
+    icon(person('img_person_vehicle_change'), `<path ${stroke(GREY)} d="M5 19h14M6.5 15.5l9-9 2.5 2.5-9 9H6.5z"/>`, 16),
+    icon(person('img_person_vehicle_details_change_platno'), `<path ${stroke(BLUE)} d="M5 19h14M6.5 15.5l9-9 2.5 2.5-9 9H6.5z"/>`, 18),
+    {
+      path: person('img_person_vehicle_details_useful'),
+      width: 204,
+      height: 72,
+      transparent: true,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="204" height="72" viewBox="0 0 68 24">
+        <defs><linearGradient id="u" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFC452"/><stop offset="1" stop-color="#FF7D41"/></linearGradient></defs>
+        <rect x="0.5" y="0.5" width="67" height="23" rx="11.5" fill="url(#u)"/>
+        <path d="M12.5 6.5l1.6 3.3 3.6.5-2.6 2.5.6 3.6-3.2-1.7-3.2 1.7.6-3.6-2.6-2.5 3.6-.5z" fill="#FFFFFF"/>
+        <text x="42" y="16.2" text-anchor="middle" font-family="${FONT}" font-size="11" font-weight="700" fill="#FFFFFF">常用车辆</text>
+      </svg>`,
+    },
+  ];
+}
+
 /** The history track's start and end markers: a pin with "起" or "终", its point 70 % down the picture. */
 function trackPointPictures(): Picture[] {
   const pin = (name: string, color: string, text: string) =>
@@ -434,6 +460,7 @@ const PICTURES: Picture[] = [
   ...trackPointPictures(),
   ...lendingPictures(),
   ...auditPictures(),
+  ...vehicleManagementPictures(),
 ];
 
 drawPictures(PICTURES);

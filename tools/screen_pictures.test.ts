@@ -53,6 +53,7 @@ const PICTURES = [
   'mycar/map_end_point.png',
   'common/img_checkbox_error.png',
   ...person(['vehicle_add_verified', ...['failure', 'success', 'wait'].map((status) => `vehicle_progress_audit_${status}`)]),
+  ...person(['progress_query', 'delete', 'change', 'details_change_platno', 'details_useful'].map((name) => `vehicle_${name}`)),
 ];
 
 function firstBytes(path: string): number[] {

@@ -23,7 +23,10 @@ export function vehicleListItem(vehicle: SeedVehicle, lending?: SeedLending): Re
   return item;
 }
 
-/** The realtime record: 47 keys, the record's and the reported realtime values. */
+/**
+ * The realtime record: 49 keys, the record's and the reported realtime values; the vehicle details
+ * read 39 of them ("fenceId" and "smallImgUrl" among them).
+ */
 export function realtimeInfo(vehicle: SeedVehicle, ownerFlag: OwnerFlag): Record<string, unknown> {
   const record: VehicleRecord = vehicle.record;
   const realtime = vehicle.reported.realtime;
@@ -75,6 +78,8 @@ export function realtimeInfo(vehicle: SeedVehicle, ownerFlag: OwnerFlag): Record
     realtimeSpeed: realtime.realtimeSpeed,
     endurance: realtime.endurance,
     rechargeImgUrl: realtime.rechargeImgUrl,
+    fenceId: record.fenceId,
+    smallImgUrl: vehicle.smallImgUrl === undefined ? record.galleryUrl : vehicle.smallImgUrl,
   };
 }
 

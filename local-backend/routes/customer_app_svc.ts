@@ -14,6 +14,7 @@ import type { BackendState } from '../lib/state';
 import { requireVehicle, TEXT_VEHICLE_REFUSED } from '../lib/vehicle_access';
 import { vehicleReadings } from '../lib/vehicle_readings';
 import { realtimeInfo, vehicleListItem } from '../lib/vehicle_answers';
+import { modifyPlateCode, setFocus, simpleVehiclePage, unbindVehicle } from '../lib/own_vehicle_changes';
 import { unreadAlarmCount } from '../lib/messages';
 import { fenceAnswer, fenceVehicleRow, pageAnswer, readPageRequest } from '../lib/fence_pages';
 import { fenceEffectStatusAt, type FenceRecord, type SeedFence } from '../fixtures/fences';
@@ -184,6 +185,13 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'POST', `${VEHICLE_PREFIX}pageVehicleAudit`, (call) => auditPage(call));
   userRoute(app, 'GET', `${VEHICLE_PREFIX}vehicleAuditDetail/:id`, (call) => auditDetail(call, call.params.id ?? ''));
   userRoute(app, 'DELETE', `${VEHICLE_PREFIX}evidence/:id`, (call) => deleteAudit(call, call.params.id ?? ''));
+  // The owner's garage: {"page", "pageSize", "ownerFlag": "1"}, then the unbinding (a JSON boolean),
+  // the plate ({"vin", "plateCode"?}) and the default vehicle ({"vin"}), all for the owner alone.
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}pageSimple`, (call) => simpleVehiclePage(call));
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}unbind/:vin`, (call) => unbindVehicle(call, call.params.vin ?? ''));
+  userRoute(app, 'PUT', `${VEHICLE_PREFIX}modifyPlateCode`, (call) => modifyPlateCode(call));
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}:vin/focus`, (call) => setFocus(call, call.params.vin ?? '', 1));
+  userRoute(app, 'POST', `${VEHICLE_PREFIX}:vin/focus/cancel`, (call) => setFocus(call, call.params.vin ?? '', 0));
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

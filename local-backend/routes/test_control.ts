@@ -12,6 +12,7 @@ import { seedFences, seedFenceVehicles } from '../lib/fence_changes';
 import { raiseFenceAlarm } from '../lib/messages';
 import { seedOwnVehicles } from '../lib/own_vehicle_seeds';
 import { changeAudit, seedAudits } from '../lib/vehicle_audits';
+import { refuseNextUnbind } from '../lib/own_vehicle_changes';
 
 const MAX_STALL_MS = 120_000;
 const DEFAULT_MADE_UP_REMINDERS = 12;
@@ -91,8 +92,14 @@ export function register(app: BackendApp): void {
   testRoute(app, 'POST', 'fences', ({ state, body }) => ({ ids: seedFences(state, bodyObject(body)) }));
   // {phone, fenceId, count}: that many new vehicles of the account, linked to its fence.
   testRoute(app, 'POST', 'fence-vehicles', ({ state, body }) => ({ vins: seedFenceVehicles(state, bodyObject(body)) }));
-  // {phone, count}: the account made to own that many vehicles (its own ones kept, varied ones added).
+  // {phone, count, defaults?}: the account made to own that many vehicles (its own ones kept, varied
+  // ones added, the first `defaults` of them marked default).
   testRoute(app, 'POST', 'own-vehicles', ({ state, body }) => ({ vins: seedOwnVehicles(state, bodyObject(body)) }));
+  // {vin}: the next unbinding of the vehicle answers false and keeps it.
+  testRoute(app, 'POST', 'refuse-unbind', ({ state, body }) => {
+    refuseNextUnbind(state.data, requiredText(bodyObject(body), 'vin'));
+    return { queued: 1 };
+  });
   // {phone, fenceId, body?}: a new unread alarm of the account's fence, pushed as "APP_FENCE" to its phones.
   testRoute(app, 'POST', 'fence-alarm', ({ state, body }) => raiseFenceAlarm(state, body));
 

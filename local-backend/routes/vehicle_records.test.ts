@@ -94,9 +94,9 @@ describe('the vehicle list', () => {
 });
 
 describe('realtime data, status and capabilities', () => {
-  it('answers the realtime record with its 47 keys and the caller’s owner flag', async () => {
+  it('answers the realtime record with its 49 keys and the caller’s owner flag', async () => {
     const info = (await api(`${VEHICLE_PREFIX}${VIN_A1}/info`, await token())).body as Record<string, unknown>;
-    expect(Object.keys(info)).toHaveLength(47);
+    expect(Object.keys(info)).toHaveLength(49);
     expect(info).toMatchObject({ vin: VIN_A1, ownerFlag: 1, soc: 80, totalMileage: '12345.6', lat: '23.119000', lon: '113.321000' });
     expect(typeof info.dataUpdateTime).toBe('string');
     const lent = (await api(`${VEHICLE_PREFIX}${VIN_B1}/info`, await token())).body as Record<string, unknown>;
@@ -213,5 +213,46 @@ describe('the test-control call for vehicles', () => {
     const before = JSON.stringify(ctx.backend.state.data.vehicles.map(({ record, reported }) => ({ record, reported })));
     expect((await changeVehicle({ ...change, realtime: { soc: 1 } })).status).toBe(status);
     expect(JSON.stringify(ctx.backend.state.data.vehicles.map(({ record, reported }) => ({ record, reported })))).toBe(before);
+  });
+});
+
+describe('the owner’s garage', () => {
+  async function call(method: string, path: string, auth: string, body?: unknown): Promise<{ status: number; body: unknown }> {
+    const response = await fetch(`${ctx.backend.baseUrl}/app/api/${path}`, {
+      method,
+      headers: { Authorization: auth, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  }
+
+  it('pages only the caller’s own vehicles, with the owner flag "1" alone', async () => {
+    const auth = await token();
+    const first = (await call('POST', `${VEHICLE_PREFIX}pageSimple`, auth, { page: 1, pageSize: 10, ownerFlag: '1' })).body as PageAnswer;
+    expect(first.items).toEqual([
+      expect.objectContaining({ id: expect.any(String), vin: VIN_A1, focus: 1, verifyState: { code: 'PASS', desc: '已认证' } }),
+      expect.objectContaining({ vin: VIN_A2, focus: 0 }),
+    ]);
+    expect(Object.keys(first.items[0] ?? {})).toEqual(['id', 'vin', 'plateCode', 'focus', 'typeName', 'modelName', 'vehicleColor', 'galleryUrl', 'verifyState']);
+    expect((await call('POST', `${VEHICLE_PREFIX}pageSimple`, auth, { page: 1, pageSize: 10, ownerFlag: '0' })).status).toBe(400);
+  });
+
+  it('lets only the owner unbind, change the plate or the default vehicle; a borrower gets the refusal', async () => {
+    const auth = await token();
+    const refused = { status: 403, body: { error: TEXT_VEHICLE_REFUSED } };
+    expect(await call('GET', `${VEHICLE_PREFIX}unbind/${VIN_B1}`, auth)).toEqual(refused);
+    expect(await call('PUT', `${VEHICLE_PREFIX}modifyPlateCode`, auth, { vin: VIN_B1, plateCode: '粤A1' })).toEqual(refused);
+    expect(await call('POST', `${VEHICLE_PREFIX}${VIN_B1}/focus`, auth, { vin: VIN_B1 })).toEqual(refused);
+    expect((await call('POST', `${VEHICLE_PREFIX}${VIN_A2}/focus`, auth, { vin: VIN_A1 })).status).toBe(400);
+    expect((await call('PUT', `${VEHICLE_PREFIX}modifyPlateCode`, auth, { vin: VIN_A2, plateCode: '粤A123456789' })).status).toBe(400);
+
+    expect((await call('POST', `${VEHICLE_PREFIX}${VIN_A2}/focus`, auth, { vin: VIN_A2 })).status).toBe(200);
+    expect((await call('PUT', `${VEHICLE_PREFIX}modifyPlateCode`, auth, { vin: VIN_A2, plateCode: '粤A8888D' })).status).toBe(200);
+    expect(ctx.backend.state.vehicleByVin(VIN_A2)?.record).toMatchObject({ focus: 1, plateCode: '粤A8888D' });
+    expect((await call('PUT', `${VEHICLE_PREFIX}modifyPlateCode`, auth, { vin: VIN_A2 })).status).toBe(200);
+    expect(ctx.backend.state.vehicleByVin(VIN_A2)?.record.plateCode).toBeNull();
+    expect(await call('GET', `${VEHICLE_PREFIX}unbind/${VIN_A2}`, auth)).toEqual({ status: 200, body: true });
+    expect(ctx.backend.state.vehicleByVin(VIN_A2)).toBeUndefined();
   });
 });

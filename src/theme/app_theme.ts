@@ -101,6 +101,11 @@ const PALETTE = {
   auditFailed: '#FF5B60',
   auditPassed: '#28AA91',
   auditWaiting: '#FF7D41',
+  /** The toolkit's orange and red accent: the badges of a vehicle under audit and of a refused one. */
+  materialOrange: '#FF9800',
+  redAccent: '#FF5252',
+  /** A vehicle's IoT card in service ("已分配"). */
+  simCardActive: '#28AA91',
 };
 
 export type AppColorName = keyof typeof PALETTE;

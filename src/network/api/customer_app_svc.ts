@@ -8,6 +8,7 @@ import { MaintenanceItem } from '../../bean/maintenance_item';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
 import { MyCarVehicleTrackResult } from '../../bean/my_car_vehicle_track_result';
+import { PersonVehicleDetailsData } from '../../bean/person_vehicle_details_data';
 import { UserData } from '../../bean/user_data';
 import { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
 import { S } from '../../generated/l10n';
@@ -55,6 +56,11 @@ export const ASSIGN = endpoint('POST', 'customer-app-svc/vehicle/V1.0/assign');
 export const VEHICLE_AUDIT_PAGE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/pageVehicleAudit');
 export const VEHICLE_AUDIT_DETAIL = endpoint('GET', 'customer-app-svc/vehicle/V1.0/vehicleAuditDetail/:id');
 export const DELETE_VEHICLE_AUDIT = endpoint('DELETE', 'customer-app-svc/vehicle/V1.0/evidence/:id');
+export const VEHICLE_PAGE_SIMPLE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/pageSimple');
+export const UNBIND_VEHICLE = endpoint('GET', 'customer-app-svc/vehicle/V1.0/unbind/:vin');
+export const MODIFY_PLATE_CODE = endpoint('PUT', 'customer-app-svc/vehicle/V1.0/modifyPlateCode');
+export const FOCUS_VEHICLE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/:vin/focus');
+export const CANCEL_FOCUS_VEHICLE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/:vin/focus/cancel');
 
 export const endpoints = [
   LOGIN,
@@ -95,6 +101,11 @@ export const endpoints = [
   VEHICLE_AUDIT_PAGE,
   VEHICLE_AUDIT_DETAIL,
   DELETE_VEHICLE_AUDIT,
+  VEHICLE_PAGE_SIMPLE,
+  UNBIND_VEHICLE,
+  MODIFY_PLATE_CODE,
+  FOCUS_VEHICLE,
+  CANCEL_FOCUS_VEHICLE,
 ];
 
 /**
@@ -352,6 +363,47 @@ export async function realTimeReadings(vin: string): Promise<VehicleRealTimeResu
   const answer = await HttpManager.get(pathOf(REAL_TIME, { vin }));
   if (!Array.isArray(answer)) throw new ResultException(ErrorCode.other, new S().errorServerError);
   return beanListOf(answer, VehicleRealTimeResult.fromJson, 'realtime reading');
+}
+
+/** The owner's vehicle list ("车辆管理") comes in pages this large. */
+export const GARAGE_PAGE_SIZE = 10;
+
+/**
+ * A page of the vehicles the user owns (never those lent to them), as sent: the list reads it with
+ * `PersonalManagementData.fromJson`, so that an answer it cannot read fails the list's load.
+ */
+export async function garagePage(page: number): Promise<JsonMap> {
+  return jsonMapAnswer(await HttpManager.post(VEHICLE_PAGE_SIMPLE.path, { params: { page, pageSize: GARAGE_PAGE_SIZE, ownerFlag: '1' } }));
+}
+
+/** Ends the user's binding to the vehicle; the answer as sent (true when unbound). */
+export async function unbindVehicle(vin: string): Promise<unknown> {
+  return HttpManager.get(pathOf(UNBIND_VEHICLE, { vin }));
+}
+
+/** The body of a change of one vehicle: each key only when its text is not empty. */
+function nonEmpty(fields: Record<string, string>): JsonMap {
+  return Object.fromEntries(Object.entries(fields).filter(([, text]) => text !== ''));
+}
+
+/** Sets the vehicle's plate; an empty plate sends the VIN alone. The answer is not read. */
+export async function modifyPlateCode(vin: string, plateCode: string): Promise<void> {
+  await HttpManager.put(MODIFY_PLATE_CODE.path, { params: nonEmpty({ vin, plateCode }) });
+}
+
+/** Makes the vehicle a default vehicle of the user; the answer is not read. */
+export async function focusVehicle(vin: string): Promise<void> {
+  await HttpManager.post(pathOf(FOCUS_VEHICLE, { vin }), { params: nonEmpty({ vin }) });
+}
+
+/** The vehicle is no longer a default vehicle of the user; the answer is not read. */
+export async function cancelFocusVehicle(vin: string): Promise<void> {
+  await HttpManager.post(pathOf(CANCEL_FOCUS_VEHICLE, { vin }), { params: nonEmpty({ vin }) });
+}
+
+/** The vehicle as its details page reads it; an answer that cannot be read fails. */
+export async function vehicleDetails(vin: string): Promise<PersonVehicleDetailsData> {
+  return beanAnswer(await HttpManager.get(pathOf(VEHICLE_INFO, { vin })), PersonVehicleDetailsData.fromJson);
 }
 
 /**

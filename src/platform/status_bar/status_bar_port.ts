@@ -3,10 +3,15 @@ import { transparentStatusBarColor } from '../../theme/app_style';
 
 export type StatusBarStyle = 'dark' | 'light';
 
+/** The system bars a screen may show: the status bar at the top, the navigation bar at the bottom. */
+export type SystemOverlay = 'top' | 'bottom';
+
 /** `dark` means dark icons on a light background. */
 export interface StatusBarPort {
   setTransparent(): Promise<void>;
   setStyle(style: StatusBarStyle): Promise<void>;
+  /** Shows the given system bars and hides the others. */
+  setVisibleOverlays(overlays: readonly SystemOverlay[]): Promise<void>;
 }
 
 export class NativeStatusBarPort implements StatusBarPort {
@@ -18,6 +23,11 @@ export class NativeStatusBarPort implements StatusBarPort {
   setStyle(style: StatusBarStyle): Promise<void> {
     // Capacitor names the style by the background: Style.Light is dark text.
     return StatusBar.setStyle({ style: style === 'dark' ? Style.Light : Style.Dark });
+  }
+
+  // The navigation bar is the system's to show: only the status bar is switched.
+  setVisibleOverlays(overlays: readonly SystemOverlay[]): Promise<void> {
+    return overlays.includes('top') ? StatusBar.show() : StatusBar.hide();
   }
 }
 
@@ -32,6 +42,13 @@ export class RecordingStatusBarPort implements StatusBarPort {
 
   setStyle(style: StatusBarStyle): Promise<void> {
     this.style = style;
+    return Promise.resolve();
+  }
+
+  overlays: readonly SystemOverlay[] = ['top', 'bottom'];
+
+  setVisibleOverlays(overlays: readonly SystemOverlay[]): Promise<void> {
+    this.overlays = [...overlays];
     return Promise.resolve();
   }
 }
