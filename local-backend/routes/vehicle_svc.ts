@@ -15,6 +15,7 @@ import { carBodyStatus, ctrlConfigText, isOffline, offlineStatus } from '../lib/
 import type { SeedAccount, SeedVehicle } from '../fixtures/seed';
 import { notifyVehicleChanged } from './websocket';
 import { saveBookingOrder, updateBookingOrder } from '../lib/booking_orders';
+import { bookingPage, evaluationPage, uploadClientAppraise } from '../lib/after_sales_records';
 
 export const CTRL_PREFIX = 'vehicle-svc/ctrl/vehicle/V1.0/';
 export const VEHICLES_PREFIX = 'vehicle-svc/vehicles/V1.0/';
@@ -94,6 +95,12 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'PUT', `${DMS_PREFIX}saveBookingOrderInfo`, saveBookingOrder);
   // A change of, or ("status" "40321004") the cancellation of, the caller's open booking "bookingNo".
   userRoute(app, 'PUT', `${DMS_PREFIX}updateBookingOrderInfo`, updateBookingOrder);
+  // {"pageSize", "page" from 0, "createBy": the caller's id}: the caller's bookings and consultations.
+  userRoute(app, 'POST', 'vehicle-svc/vehicle/appointment/all/page', bookingPage);
+  // {"createBy": the caller's id, "page" from 1, "pageSize"}: the caller's service evaluations.
+  userRoute(app, 'POST', 'vehicle-svc/vehicle/appointment/userEvaluationPage', evaluationPage);
+  // The caller's evaluation of one of their own vehicles; {"success": true}.
+  userRoute(app, 'PUT', `${DMS_PREFIX}uploadClientAppraise`, uploadClientAppraise);
 }
 
 export function mtls(app: BackendApp): void {

@@ -19,3 +19,10 @@ export function cachedAccountKey(): string | null {
   const phone = cachedAccountPhone();
   return phone === null ? null : `phone:${phone}`;
 }
+
+/** The "id" of the cached account record as text; null when there is no record or it has no id. */
+export function cachedAccountId(): string | null {
+  const record = platform().preferences.getObject(USER_KEY);
+  const id = record ? readIdText(record, 'id') : null;
+  return id === null || id === '' ? null : id;
+}

@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { MessageResult } from '../../bean/message_result';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { EventBusUtils, RefreshMessageCount } from '../../util/event_bus_utils';
 import { NotificationUtil } from '../../util/notification_util';
 import { BaseGetXControllerWithRefresh } from '../base/base_getx_controller_with_refresh';
-import { LoadState } from '../base/load_state';
+import { ShortPageList } from '../base/short_page_list';
 
 /** The unread count may have changed: the mine tab reloads its badge. */
 export function announceCountChange(): void {
@@ -26,21 +25,15 @@ export function isUnread(message: MessageResult): boolean {
  * read mark announces `RefreshMessageCount`, so the mine tab's badge follows.
  */
 export class PersonMyMessageController extends BaseGetXControllerWithRefresh {
-  messageList: MessageResult[] = [];
-  /** The last page that arrived since the last first-page load; 0 before any. */
-  page = 0;
-  /** Counts the loads started; an answer overtaken by a later load is dropped. */
-  private loads = 0;
+  private readonly pages = new ShortPageList<MessageResult>(this, vehicleSvc.MESSAGE_PAGE_SIZE);
 
-  constructor() {
-    super();
-    makeObservable(this, {
-      messageList: observableShallow,
-      page: observable,
-      startLoad: action,
-      applyPage: action,
-      replaceMessage: action,
-    });
+  get messageList(): MessageResult[] {
+    return this.pages.rows;
+  }
+
+  /** The last page that arrived since the last first-page load; 0 before any. */
+  get page(): number {
+    return this.pages.page;
   }
 
   initData(): void {
@@ -48,39 +41,8 @@ export class PersonMyMessageController extends BaseGetXControllerWithRefresh {
   }
 
   /** The first page (`loadMore` false, which clears the list) or the next one, appended. Never fails. */
-  async getMessageList(loadMore: boolean): Promise<void> {
-    const { load, requested } = this.startLoad(loadMore);
-    try {
-      const items = await vehicleSvc.messagePage(requested);
-      if (load === this.loads) this.applyPage(requested, items);
-    } catch {
-      if (load !== this.loads) return;
-      this.refreshController.refreshFailed();
-      this.refreshController.loadFailed();
-    }
-  }
-
-  startLoad(loadMore: boolean): { load: number; requested: number } {
-    if (!loadMore) {
-      this.page = 0;
-      this.messageList = [];
-      this.setLoadState(LoadState.DONE);
-      this.refreshController.refreshCompleted({ resetFooterState: true });
-    }
-    return { load: ++this.loads, requested: this.page + 1 };
-  }
-
-  applyPage(requested: number, items: MessageResult[] | null): void {
-    this.page = requested;
-    if (items !== null) this.messageList = [...this.messageList, ...items];
-    if (items !== null && items.length >= vehicleSvc.MESSAGE_PAGE_SIZE) {
-      this.setLoadState(LoadState.SUCCESS);
-      this.refreshController.loadComplete();
-    } else {
-      this.setLoadState(LoadState.NO_MORE);
-      this.refreshController.loadNoData();
-    }
-    this.refreshController.refreshCompleted();
+  getMessageList(loadMore: boolean): Promise<void> {
+    return this.pages.load(loadMore, (page) => vehicleSvc.messagePage(page));
   }
 
   override refresh(): void {
@@ -117,7 +79,6 @@ export class PersonMyMessageController extends BaseGetXControllerWithRefresh {
   }
 
   replaceMessage(current: MessageResult, next: MessageResult): void {
-    const index = this.messageList.indexOf(current);
-    if (index >= 0) this.messageList[index] = next;
+    this.pages.replace(current, next);
   }
 }

@@ -4,6 +4,8 @@
  */
 import { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
+import { DMSBookingResult } from '../../bean/dms_booking_result';
+import { EvaluationResult } from '../../bean/evaluation_result';
 import { asJsonMap, beanListOf, readIntFromDigits, readTextList } from '../../bean/json_fields';
 import { MessageResult } from '../../bean/message_result';
 import { PersonNoticeListResult } from '../../bean/person_notice_list_result';
@@ -41,6 +43,9 @@ export const APP_SETTING_MSG = endpoint('POST', 'vehicle-svc/vehicle/pushuser/V1
 export const SAVE_BOOKING_ORDER = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/saveBookingOrderInfo');
 export const UPDATE_BOOKING_ORDER = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/updateBookingOrderInfo');
 export const RECHARGE = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/recharge', 'mtls');
+export const APPOINTMENT_PAGE = endpoint('POST', 'vehicle-svc/vehicle/appointment/all/page');
+export const USER_EVALUATION_PAGE = endpoint('POST', 'vehicle-svc/vehicle/appointment/userEvaluationPage');
+export const UPLOAD_CLIENT_APPRAISE = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/uploadClientAppraise');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -66,6 +71,9 @@ export const endpoints = [
   SAVE_BOOKING_ORDER,
   UPDATE_BOOKING_ORDER,
   RECHARGE,
+  APPOINTMENT_PAGE,
+  USER_EVALUATION_PAGE,
+  UPLOAD_CLIENT_APPRAISE,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -302,4 +310,44 @@ export interface RechargeBooking {
 export async function recharge(vin: string, booking: RechargeBooking | null): Promise<ControlEnvelope> {
   const body = booking ? { energy: booking.energy, orderDateTime: booking.orderDateTime, swCode: '1', vin } : { swCode: '2', vin };
   return ControlEnvelope.fromJson(await HttpsManager.post(RECHARGE.path, body));
+}
+
+/** Bookings on a page of the reservations list. */
+export const BOOKING_PAGE_SIZE = 10;
+
+/**
+ * Page `page` (from 0) of the user's bookings and purchase consultations, "createBy" the account's
+ * id. An answer that is no object fails; "items" that are no list read as none.
+ */
+export async function bookingPage(createBy: string, page: number): Promise<DMSBookingResult[]> {
+  const answer = jsonMapAnswer(await HttpManager.post(APPOINTMENT_PAGE.path, { params: { pageSize: BOOKING_PAGE_SIZE, page, createBy } }));
+  return beanListOf(answer.items, DMSBookingResult.fromJson, 'booking');
+}
+
+/** Evaluations on a page of the evaluations list. */
+export const EVALUATION_PAGE_SIZE = 6;
+
+/**
+ * Page `page` (from 1) of the user's service evaluations, "createBy" the account's id; null when
+ * the answer has no "items". An answer that is no object fails.
+ */
+export async function evaluationPage(createBy: string, page: number): Promise<EvaluationResult[] | null> {
+  const answer = jsonMapAnswer(await HttpManager.post(USER_EVALUATION_PAGE.path, { params: { createBy, page, pageSize: EVALUATION_PAGE_SIZE } }));
+  return EvaluationResult.listOfPage(answer);
+}
+
+/** A service evaluation, keys in the order the dealer system documents; the sales code is "saleSatisfaction". */
+export interface ClientAppraiseBody {
+  evaluate: string;
+  name: string;
+  phone: string;
+  productSatisfaction: string;
+  saleSatisfaction: string;
+  serviceSatisfaction: string;
+  vin: string;
+}
+
+/** Sends an evaluation; the answer as it came (only an answer with a body counts as accepted). */
+export function uploadClientAppraise(body: ClientAppraiseBody): Promise<unknown> {
+  return HttpManager.put(UPLOAD_CLIENT_APPRAISE.path, { params: body });
 }
