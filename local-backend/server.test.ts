@@ -183,7 +183,7 @@ describe('test-control API', () => {
     ctx.backend.state.data.vehicles.pop();
     expect((await call('/__test/reset', { method: 'POST' })).status).toBe(200);
     expect(ctx.backend.state.data.accounts[0]?.record.nickname).toBe('演示车主');
-    expect(ctx.backend.state.data.vehicles).toHaveLength(3);
+    expect(ctx.backend.state.data.vehicles).toHaveLength(4);
     expect(await (await call('/__test/requests')).json()).toEqual([]);
     expect((await call(ACCOUNT_PATH, { headers: { Authorization: token } })).status).toBe(401);
   });

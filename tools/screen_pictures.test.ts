@@ -54,6 +54,8 @@ const PICTURES = [
   'common/img_checkbox_error.png',
   ...person(['vehicle_add_verified', ...['failure', 'success', 'wait'].map((status) => `vehicle_progress_audit_${status}`)]),
   ...person(['progress_query', 'delete', 'change', 'details_change_platno', 'details_useful'].map((name) => `vehicle_${name}`)),
+  ...['history', 'charge', '4S', 'service', 'refresh', 'position', 'navi'].map((name) => `mycar/img_mycar_track_${name}.png`),
+  'service/img_local_point.png',
 ];
 
 function firstBytes(path: string): number[] {

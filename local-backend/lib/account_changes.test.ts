@@ -228,7 +228,7 @@ describe('the account-security changes of the logged-in account', () => {
     const answer = await sendJson('POST', `${ACCOUNTS}/withdraw`, { password, phone, source: 1 }, withToken(token));
     expect(answer.status).toBe(400);
     expect(await errorText(answer)).toBe(text);
-    expect(ctx.backend.state.data.accounts).toHaveLength(2);
+    expect(ctx.backend.state.data.accounts).toHaveLength(3);
   });
 
   it.each([

@@ -34,13 +34,30 @@ export async function checkAuthority(hub: MyCarCertificationController): Promise
   }
 }
 
-async function authorityChecks(hub: MyCarCertificationController): Promise<boolean> {
+/**
+ * The checks before any command of one known vehicle (the position page's): logged in, a client
+ * certificate, a car-control password. Shows what a refusal or a failed check calls for; never rejects.
+ */
+export async function checkControlAccess(): Promise<boolean> {
+  try {
+    return await accessChecks();
+  } catch (error) {
+    showCheckFailure(error);
+    return false;
+  }
+}
+
+async function accessChecks(): Promise<boolean> {
   if (!appState().isLogin) {
     void appNavigator.toNamed(LOGIN_ROUTE);
     return false;
   }
   if (!(await SystemUtil.checkCertificate(false))) return false;
-  if (!(await SecurityUtils.checkCarControlPassword())) return false;
+  return SecurityUtils.checkCarControlPassword();
+}
+
+async function authorityChecks(hub: MyCarCertificationController): Promise<boolean> {
+  if (!(await accessChecks())) return false;
   if (hub.myCarCertificationItems.length === 0) {
     AppDialog.show(NO_VEHICLE_TEXT, new S().confirm, { hiddenCancel: true });
     return false;
