@@ -452,20 +452,25 @@ function auditPictures(): Picture[] {
 /** The vehicle position page: its map buttons, the two centring buttons, "导航" and the phone's point. */
 function vehiclePositionPictures(): Picture[] {
   const mycar = (name: string) => `${IMAGES}/mycar/${name}.png`;
-  const target = `<circle ${stroke(BLUE)} cx="12" cy="12" r="6"/><path ${stroke(BLUE)} d="M12 3.5v3M12 17.5v3M3.5 12h3M17.5 12h3"/>`;
   return [
     icon(mycar('img_mycar_track_history'), `${glyphs.clock(BLUE)}<path ${stroke(BLUE)} d="M3.8 8.5l.2 3.2 3-1"/>`),
     icon(mycar('img_mycar_track_charge'), glyphs.plug(GREEN)),
     icon(mycar('img_mycar_track_4S'), glyphs.car(ORANGE)),
     icon(mycar('img_mycar_track_service'), glyphs.wrench(PURPLE)),
-    icon(mycar('img_mycar_track_refresh'), `${target}<path d="M9.6 13.6v-1.4l.9-1.9h3l.9 1.9v1.4z" fill="${BLUE}"/>`),
-    icon(mycar('img_mycar_track_position'), `${target}<circle cx="12" cy="12" r="2.4" fill="${BLUE}"/>`),
-    icon(mycar('img_mycar_track_navi'), glyphs.navigation(BLUE)),
+    icon(mycar('img_mycar_track_refresh'), glyphs.car(BLUE)),
     icon(
-      `${IMAGES}/service/img_local_point.png`,
-      `<circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.2"/><circle cx="12" cy="12" r="6" fill="#FFFFFF"/><circle cx="12" cy="12" r="4.4" fill="${BLUE}"/>`,
-      32,
+      mycar('img_mycar_track_position'),
+      `<circle ${stroke(BLUE)} cx="12" cy="12" r="6"/><path ${stroke(BLUE)} d="M12 3.5v3M12 17.5v3M3.5 12h3M17.5 12h3"/><circle cx="12" cy="12" r="2.4" fill="${BLUE}"/>`,
     ),
+    icon(mycar('img_mycar_track_navi'), glyphs.navigation(BLUE)),
+    // A map marker is shown at the picture's own size.
+    {
+      path: `${IMAGES}/service/img_local_point.png`,
+      width: 28,
+      height: 28,
+      transparent: true,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.2"/><circle cx="12" cy="12" r="6" fill="#FFFFFF"/><circle cx="12" cy="12" r="4.4" fill="${BLUE}"/></svg>`,
+    },
   ];
 }
 

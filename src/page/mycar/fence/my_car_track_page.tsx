@@ -38,9 +38,15 @@ export function MapButton({ image, onTap, label, size = 26 }: { image: string; o
 
 /** One of the two command buttons, or its empty place when the vehicle does not offer it. */
 function CommandButton({ shown, image, label, onTap }: { shown: boolean; image: string; label: string; onTap: () => void }) {
-  if (!shown) return <span className="track-page__command-place" style={{ width: w(48), height: w(48) }} />;
+  if (!shown) return <span style={{ width: w(48), height: w(48) }} />;
   return (
-    <button type="button" className="track-page__command" aria-label={label} style={{ width: w(48), height: w(48) }} onClick={onTap}>
+    <button
+      type="button"
+      className="track-page__command"
+      aria-label={label}
+      style={{ width: w(48), height: w(48), margin: `${w(6)} 0`, background: AppColors.white }}
+      onClick={onTap}
+    >
       <img src={image} alt="" style={{ width: w(48), height: w(48) }} draggable={false} />
     </button>
   );
