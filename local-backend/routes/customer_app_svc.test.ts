@@ -71,7 +71,7 @@ describe('the SMS-code login', () => {
     const code = await sendCode(NEW_PHONE, 'ConfirmCode');
     expect((await smsLogin(NEW_PHONE, code)).status).toBe(200);
     const created = ctx.backend.state.accountByPhone(NEW_PHONE);
-    expect(created?.record).toMatchObject({ phone: NEW_PHONE, userName: '用户5678', id: '1700000000000000003' });
+    expect(created?.record).toMatchObject({ phone: NEW_PHONE, userName: '用户5678', id: '1700000000000000004' });
     for (const password of ['', md5Hex('')]) {
       expect((await postJson(LOGIN, { password, username: NEW_PHONE, grantType: 'password' })).status).toBe(400);
     }
