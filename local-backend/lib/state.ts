@@ -12,6 +12,7 @@ import { SocketHub } from './socket_hub';
 import { TokenStore } from './tokens';
 import { lendingHolds } from './vehicle_access';
 import { VerificationState } from './verification_state';
+import { DriveStatisticsStore } from './drive_statistics';
 
 /** Everything the local back end holds; `reset` returns it to the seed. */
 export class BackendState {
@@ -34,6 +35,8 @@ export class BackendState {
   readonly messages = new InAppMessageStore();
   /** Which push notification kinds each user has switched off. */
   readonly noticeSettings = new NoticeSettingsStore();
+  /** The driving statistics' day and the energy rankings. */
+  readonly statistics = new DriveStatisticsStore();
   /** Where the listeners can be reached, known once they listen. */
   urls = { rest: '', mtls: '' };
 
@@ -49,6 +52,7 @@ export class BackendState {
     this.avatars.clear();
     this.messages.clear();
     this.noticeSettings.clear();
+    this.statistics.clear();
   }
 
   accountById(id: string): SeedAccount | undefined {

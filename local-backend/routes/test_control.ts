@@ -13,6 +13,7 @@ import { raiseFenceAlarm } from '../lib/messages';
 import { seedOwnVehicles } from '../lib/own_vehicle_seeds';
 import { changeAudit, seedAudits } from '../lib/vehicle_audits';
 import { refuseNextUnbind } from '../lib/own_vehicle_changes';
+import { fixStatisticsDay } from '../lib/drive_statistics';
 
 const MAX_STALL_MS = 120_000;
 const DEFAULT_MADE_UP_REMINDERS = 12;
@@ -117,4 +118,6 @@ export function register(app: BackendApp): void {
   testRoute(app, 'POST', 'vehicle-audit', ({ state, body }) => changeAudit(state, body));
   // {phone, count?, records?}: the account's add-vehicle applications replaced; see `seedAudits`.
   testRoute(app, 'POST', 'vehicle-audits', ({ state, body }) => ({ ids: seedAudits(state, body) }));
+  // {day: "YYYY-MM-DD" or null}: the driving statistics cover the six months up to that day (null: today).
+  testRoute(app, 'POST', 'statistics-day', fixStatisticsDay);
 }

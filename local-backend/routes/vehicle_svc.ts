@@ -16,10 +16,12 @@ import type { SeedAccount, SeedVehicle } from '../fixtures/seed';
 import { notifyVehicleChanged } from './websocket';
 import { saveBookingOrder, updateBookingOrder } from '../lib/booking_orders';
 import { bookingPage, evaluationPage, uploadClientAppraise } from '../lib/after_sales_records';
+import { chargeDetailPage, dailyDrivePage, rankingOf } from '../lib/drive_statistics';
 
 export const CTRL_PREFIX = 'vehicle-svc/ctrl/vehicle/V1.0/';
 export const VEHICLES_PREFIX = 'vehicle-svc/vehicles/V1.0/';
 export const DMS_PREFIX = 'vehicle-svc/initiative/external/V1.0/DMS/';
+export const DRIVE_PREFIX = 'vehicle-svc/drive/';
 
 export const TEXT_CONTROL_OK = '操作成功';
 export const TEXT_NO_CONTROL_PASSWORD = '请先设置控车密码';
@@ -101,6 +103,14 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'POST', 'vehicle-svc/vehicle/appointment/userEvaluationPage', evaluationPage);
   // The caller's evaluation of one of their own vehicles; {"success": true}.
   userRoute(app, 'PUT', `${DMS_PREFIX}uploadClientAppraise`, uploadClientAppraise);
+  // The daily rows of an own vehicle ("searchKey") between "occurDateBegin" and "occurDateEnd": a page of
+  // {"occurDate", "driveMileage" (decimal text, sometimes absent), "electricityConsumedSum", "oilConsumed"}.
+  userRoute(app, 'POST', `${DRIVE_PREFIX}chargeDriveDay/page`, dailyDrivePage);
+  // The charging sessions of an own vehicle, same body: {"chargeBeginTime", "chargeEndTime", "chargeCostTimes" (minutes),
+  // "socIncrease", "chargeStorage" (kWh)}.
+  userRoute(app, 'POST', `${DRIVE_PREFIX}vehicleChargeDetail/page`, chargeDetailPage);
+  // The energy ranking of an own vehicle: {"minRanking", "minFuelConsumption100", "ranking", "fuelConsumption100", "dtoList"?}.
+  userRoute(app, 'GET', `${DRIVE_PREFIX}chargeDriveDay/rankingList/:vin`, rankingOf);
 }
 
 export function mtls(app: BackendApp): void {

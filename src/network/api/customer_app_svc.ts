@@ -11,6 +11,7 @@ import { MyCarVehicleTrackResult } from '../../bean/my_car_vehicle_track_result'
 import { PersonVehicleDetailsData } from '../../bean/person_vehicle_details_data';
 import { UserData } from '../../bean/user_data';
 import { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
+import { StatisticsVehicle } from '../../bean/run_statistics';
 import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
 import { MultipartFile } from '../multipart_form';
@@ -150,6 +151,15 @@ export const OWN_VEHICLE_PAGE_SIZE = 30;
  */
 export async function ownVehiclePage(page: number): Promise<unknown> {
   return (await HttpManager.post(VEHICLE_PAGE.path, { params: { page, pageSize: OWN_VEHICLE_PAGE_SIZE, ownerFlag: '1' } })) ?? {};
+}
+
+/**
+ * The first page of the vehicles the user owns ({"page": 1, "ownerFlag": 1, "pageSize": 30}), as
+ * the run statistics offer them.
+ */
+export async function statisticsVehicles(): Promise<StatisticsVehicle[]> {
+  const answer = jsonMapAnswer((await HttpManager.post(VEHICLE_PAGE.path, { params: { page: 1, ownerFlag: 1, pageSize: OWN_VEHICLE_PAGE_SIZE } })) ?? {});
+  return beanListOf(answer.items, StatisticsVehicle.fromJson, 'statistics vehicle');
 }
 
 /** How many of the user's vehicles have no plate; an answer that is no list fails. */

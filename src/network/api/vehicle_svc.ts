@@ -6,7 +6,7 @@ import { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
 import { DMSBookingResult } from '../../bean/dms_booking_result';
 import { EvaluationResult } from '../../bean/evaluation_result';
-import { asJsonMap, beanListOf, readIntFromDigits, readTextList } from '../../bean/json_fields';
+import { asJsonMap, beanListOf, readIntFromDigits, readTextList, type JsonMap } from '../../bean/json_fields';
 import { MessageResult } from '../../bean/message_result';
 import { PersonNoticeListResult } from '../../bean/person_notice_list_result';
 import { VehicleStatusResult } from '../../bean/vehicle_status_result';
@@ -15,6 +15,8 @@ import { HttpManager } from '../http_manager';
 import { HttpsManager } from '../https_manager';
 import { ErrorCode, ResultException } from '../result_exception';
 import { SimCardPlanData } from '../../bean/sim_card_plan_data';
+import { PowerTopListResult } from '../../bean/power_top_list_result';
+import { Charge, Mileage } from '../../bean/run_statistics';
 import { beanAnswer, endpoint, jsonMapAnswer, pathOf, type Endpoint } from './endpoint';
 
 export const CONTROL_PASSWORD_CHECK = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/check/:passType');
@@ -46,6 +48,9 @@ export const RECHARGE = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/recharge
 export const APPOINTMENT_PAGE = endpoint('POST', 'vehicle-svc/vehicle/appointment/all/page');
 export const USER_EVALUATION_PAGE = endpoint('POST', 'vehicle-svc/vehicle/appointment/userEvaluationPage');
 export const UPLOAD_CLIENT_APPRAISE = endpoint('PUT', 'vehicle-svc/initiative/external/V1.0/DMS/uploadClientAppraise');
+export const CHARGE_DRIVE_DAY_PAGE = endpoint('POST', 'vehicle-svc/drive/chargeDriveDay/page');
+export const VEHICLE_CHARGE_DETAIL_PAGE = endpoint('POST', 'vehicle-svc/drive/vehicleChargeDetail/page');
+export const RANKING_LIST = endpoint('GET', 'vehicle-svc/drive/chargeDriveDay/rankingList/:vin');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -74,6 +79,9 @@ export const endpoints = [
   APPOINTMENT_PAGE,
   USER_EVALUATION_PAGE,
   UPLOAD_CLIENT_APPRAISE,
+  CHARGE_DRIVE_DAY_PAGE,
+  VEHICLE_CHARGE_DETAIL_PAGE,
+  RANKING_LIST,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -350,4 +358,35 @@ export interface ClientAppraiseBody {
 /** Sends an evaluation; the answer as it came (only an answer with a body counts as accepted). */
 export function uploadClientAppraise(body: ClientAppraiseBody): Promise<unknown> {
   return HttpManager.put(UPLOAD_CLIENT_APPRAISE.path, { params: body });
+}
+
+/** The statistics lists of one vehicle between two instants (epoch ms, both included). */
+export interface StatisticsQuery {
+  vin: string;
+  occurDateBegin: number;
+  occurDateEnd: number;
+}
+
+/** A month's statistics come as one page this large. */
+export const STATISTICS_PAGE_SIZE = 999;
+
+function statisticsBody(query: StatisticsQuery): JsonMap {
+  return { pageSize: STATISTICS_PAGE_SIZE, page: 1, occurDateBegin: query.occurDateBegin, occurDateEnd: query.occurDateEnd, searchKey: query.vin };
+}
+
+/** The vehicle's daily rows in the order of the answer; a row without a usable day is left out. */
+export async function dailyMileages(query: StatisticsQuery): Promise<Mileage[]> {
+  const answer = jsonMapAnswer(await HttpManager.post(CHARGE_DRIVE_DAY_PAGE.path, { params: statisticsBody(query) }));
+  return beanListOf(answer.items, Mileage.fromRow, 'daily mileage row');
+}
+
+/** The vehicle's charging sessions in the order of the answer. */
+export async function chargeRecords(query: StatisticsQuery): Promise<Charge[]> {
+  const answer = jsonMapAnswer(await HttpManager.post(VEHICLE_CHARGE_DETAIL_PAGE.path, { params: statisticsBody(query) }));
+  return beanListOf(answer.items, Charge.fromRow, 'charging session');
+}
+
+/** The energy ranking of the vehicle (its VIN a path segment). */
+export async function rankingList(vin: string): Promise<PowerTopListResult> {
+  return PowerTopListResult.fromJson(jsonMapAnswer(await HttpManager.get(pathOf(RANKING_LIST, { vin }))));
 }
