@@ -106,6 +106,11 @@ const PALETTE = {
   redAccent: '#FF5252',
   /** A vehicle's IoT card in service ("已分配"). */
   simCardActive: '#28AA91',
+  /** The two grounds of the run statistics' daily table, by turns from the lighter. */
+  dailyRowLight: '#FAFAFA',
+  dailyRowDark: '#F2F3F5',
+  /** Ground of a charging session's box. */
+  recordBox: '#F5F6F8',
 };
 
 export type AppColorName = keyof typeof PALETTE;
