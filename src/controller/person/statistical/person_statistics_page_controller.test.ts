@@ -160,7 +160,7 @@ describe('PersonStatisticsPageController against the back end', () => {
     ctx.backend.state.statistics.fixDay(local('2025-01-15T00:00:00'));
     controller.vehicleIndex = 1;
     await settle(() => controller.chargeList.length > 0 && controller.mileageList.length > 0);
-    await settle(() => requestsTo(ctx.backend, pathOf(RANKING_LIST, { vin: VIN_A2 })).every((call) => call.status !== undefined));
+    await settle(() => controller.powerTopListResult.minRanking === '20.3');
     const second = { rows: controller.mileageList, chart: controller.sortedMileageList, charges: controller.chargeList, ranking: controller.powerTopListResult };
     ctx.backend.state.statistics.fixDay(null);
     for (const path of held) ctx.backend.state.faults.release(path);
