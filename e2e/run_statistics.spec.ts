@@ -70,6 +70,10 @@ test('mine tab → 运行统计: a column per seeded day, another month and anot
   await expect(mileage.getByTestId('mileage-total')).toHaveText(/^总里程：\d+(\.\d+)?km$/);
   await screenshot(page, SHOTS, 'mileage');
 
+  // A double tap zooms in on the day axis: about half the days stay in view.
+  await mileage.getByTestId('mileage-chart').dblclick();
+  await expect.poll(async () => columns(mileage).count()).toBeLessThanOrEqual(Math.ceil(days.length / 2) + 1);
+
   // Another month: the rows and sessions again, not the ranking.
   expect((await sent(page, RANKING_PATH)).length).toBe(1);
   await choose(page, mileage, 'statistics-month', '2024-12');

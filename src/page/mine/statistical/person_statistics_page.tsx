@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Charge, Mileage } from '../../../bean/run_statistics';
 import { FrameCard, FrameDivider, SecondaryPageFrame } from '../../../components/secondary_page_frame';
-import { AppIcon, type IconName } from '../../../components/state_page_icons';
 import { PersonStatisticsPageController } from '../../../controller/person/statistical/person_statistics_page_controller';
 import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
@@ -17,8 +16,19 @@ import './run_statistics.css';
 
 type Controller = PersonStatisticsPageController;
 
-function PickerIcon({ name }: { name: IconName }) {
-  return <AppIcon name={name} size={w(18)} color={AppColors.link} />;
+/** The pickers' Material icons (24 x 24 outlines): a receipt before the plate, a calendar before the month. */
+const PICKER_ICONS = {
+  receipt:
+    'M18 17H6v-2h12v2zm0-4H6v-2h12v2zm0-4H6V7h12v2zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2v20z',
+  calendarToday: 'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z',
+} as const;
+
+function PickerIcon({ name }: { name: keyof typeof PICKER_ICONS }) {
+  return (
+    <svg viewBox="0 0 24 24" style={{ width: w(18), height: w(18), display: 'block', flex: 'none' }} fill={AppColors.link} aria-hidden="true">
+      <path d={PICKER_ICONS[name]} />
+    </svg>
+  );
 }
 
 /** The vehicle and month dropdowns at the two ends of a row; both tabs show the same choice. */
