@@ -177,15 +177,15 @@ describe('PersonStatisticsPageController against the back end', () => {
     ctx.backend.state.statistics.fixDay(local('2025-01-15T00:00:00'));
     const controller = open();
     await backendQuiet(ctx.backend);
+    // The answers have arrived; the controller takes them a moment later.
+    await settle(() => controller.sortedMileageList.length > 0 && controller.powerTopListResult.dtoList !== null);
     const ranking = controller.powerTopListResult;
-    expect(controller.sortedMileageList.length).toBeGreaterThan(0);
     ctx.backend.state.faults.failNext({ path: CHARGE_DRIVE_DAY_PAGE.path, status: 500, form: 'error', message: '服务器繁忙' });
     ctx.backend.state.faults.failNext({ path: pathOf(RANKING_LIST, { vin: VIN_A1 }), status: 500, form: 'error', message: '服务器繁忙' });
     controller.vehicleIndex = 0;
     await backendQuiet(ctx.backend);
+    await settle(() => controller.errorMessage === '服务器繁忙' && controller.chargeList.length > 0);
     expect([controller.mileageList, controller.sortedMileageList]).toEqual([[], []]);
-    expect(controller.errorMessage).toBe('服务器繁忙');
-    expect(controller.chargeList.length).toBeGreaterThan(0);
     expect(controller.powerTopListResult).toBe(ranking);
   });
 });
