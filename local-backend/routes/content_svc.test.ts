@@ -99,7 +99,7 @@ describe('the dealer search', () => {
     expect(sale.items.length).toBeGreaterThan(1);
     expect(new Set(sale.items.map((place) => place.dataType))).toEqual(new Set(['V_4S']));
     const service = (await search({ dealerTypeList: ['SERVICE'] })).items;
-    expect(new Set(service.map((place) => place.dataType))).toEqual(new Set(['V_4S', 'V_STA']));
+    expect(new Set(service.map((place) => place.dataType))).toEqual(new Set(['V_4S', 'V_STA', 'V_PARTNER']));
     const saleIds = sale.items.map((place) => place.id);
     expect(saleIds.filter((id) => !service.some((place) => place.id === id)).length, 'some shops take no bookings').toBeGreaterThan(0);
   });

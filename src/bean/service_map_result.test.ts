@@ -47,6 +47,15 @@ describe('ServiceMapResult', () => {
     expect([place?.latitude, place?.longitude]).toEqual(position);
   });
 
+  it.each([
+    [{ lat: '31.2304', lng: '121.4737' }, { latitude: 31.2304, longitude: 121.4737 }],
+    [{ lng: '121.4737' }, { latitude: 0, longitude: 121.4737 }],
+    [{ lat: '31.2304', lng: '东经' }, null],
+    [{ lat: '', lng: '121.4737' }, null],
+  ])('has the map position of %j: %j', (json, position) => {
+    expect(ServiceMapResult.fromJson(json)?.mapPosition).toEqual(position);
+  });
+
   it('is no record for a value that is no object', () => {
     expect([ServiceMapResult.fromJson(null), ServiceMapResult.fromJson([]), ServiceMapResult.fromJson('x')]).toEqual([null, null, null]);
   });

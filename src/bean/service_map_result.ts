@@ -66,6 +66,16 @@ export class ServiceMapResult {
     return coordinateOf(this.lng);
   }
 
+  /**
+   * Where the place is on the map: a missing coordinate counts as 0; null when "lat" or "lng" is a
+   * text that is no decimal number (such a place has no position to draw or move to).
+   */
+  get mapPosition(): { latitude: number; longitude: number } | null {
+    const latitude = this.lat === null ? 0 : readNumber({ text: this.lat }, 'text');
+    const longitude = this.lng === null ? 0 : readNumber({ text: this.lng }, 'text');
+    return latitude === null || longitude === null ? null : { latitude, longitude };
+  }
+
   /** The twelve keys in this order, nulls included. */
   toJson(): JsonMap {
     return {

@@ -40,7 +40,7 @@ describe('the dealer search', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const places = await dealerPage({ lat: 31.2304, limit: 100, lng: 121.4737, serviceProviderName: '', dealerTypeList: ['SERVICE'] });
     expect(places.length).toBeGreaterThan(3);
-    expect(places.every((place) => place.dataType === 'V_4S' || place.dataType === 'V_STA')).toBe(true);
+    expect(places.every((place) => ['V_4S', 'V_STA', 'V_PARTNER'].includes(place.dataType ?? ''))).toBe(true);
     expect(places.some((place) => place.distance === null && place.serviceProviderName !== null)).toBe(true);
     expect(places.some((place) => place.lat === null && place.lng !== null)).toBe(true);
     const sent = requestsTo(ctx.backend, DEALER_PAGE.path)[0]?.body as Record<string, unknown>;

@@ -13,15 +13,10 @@ import { NaviUtil } from '../../util/navi_util';
 import { PermissionUtil } from '../../util/permission_util';
 import { showPermissionDialog, STORAGE_PERMISSION_TEXT } from '../../util/permission_util_dialog';
 import { SystemUtil } from '../../util/system_util';
-import { launchTelURL } from '../../util/url_util';
-import { showAppToast } from '../../util/toast_util';
-import { AppDialog } from '../../widget/app_dialog';
+import { offerCall } from '../../widget/call_dialog';
 import { SSL_WEB_PAGE_ROUTE, VEHICLE_DETAIL_ROUTE, VEHICLE_LIST_ROUTE } from './buy_car_routes';
 
-export const CALL_DIALOG_TITLE = '拨打电话';
 export const CALL_DIALOG_TEXT = '您确定拨打电话 ';
-export const CALL_CONFIRM_TEXT = '确定';
-export const CALL_FAILED_TEXT = '拨号失败！';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -135,14 +130,7 @@ export class BuyCarPageState {
 
   /** Offers to call the store; without a number there is nothing to dial. */
   callStore(): void {
-    const phone = this.controller.mapItem.phone;
-    AppDialog.show(CALL_DIALOG_TEXT + (phone || '-'), CALL_CONFIRM_TEXT, {
-      title: CALL_DIALOG_TITLE,
-      onConfirm: () => {
-        if (phone) void launchTelURL(phone);
-        else showAppToast(CALL_FAILED_TEXT);
-      },
-    });
+    offerCall(CALL_DIALOG_TEXT, this.controller.mapItem.phone);
   }
 
   /** Hands the store's position to a navigation app; nothing while the store has no position. */

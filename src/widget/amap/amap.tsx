@@ -28,8 +28,8 @@ function cssLength(value: number | string | undefined): string | undefined {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
-/** A tap on the map first takes the focus from any text field, which closes the keyboard. */
-function releaseFocus(): void {
+/** Takes the focus from any text field, which closes the keyboard (a tap on the map does it first). */
+export function releaseFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
