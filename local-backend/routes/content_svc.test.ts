@@ -118,7 +118,7 @@ describe('the dealer search', () => {
   it.each([
     ['.*', []],
     ['%', ['辰行极速100%保养站']],
-    ['服务站', ['辰行服务站（卢湾）', '辰行服务站（长宁）', '辰行服务站（虹口）']],
+    ['服务站', ['辰行服务站（卢湾）', '辰行服务站（长宁）', 'abc轮胎服务站', '辰行服务站（虹口）']],
   ])('matches the name %j as plain text', async (name, names) => {
     const { items } = await search({ serviceProviderName: name });
     expect(items.map((place) => place.serviceProviderName)).toEqual(names);
