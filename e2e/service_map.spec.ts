@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
 import { SEED_DEALERS } from '../local-backend/fixtures/dealers';
 import { MapUtil } from '../src/util/amap_util';
-import { BACKEND, openMain, openRoute, recordedRequests, resetBackend, screenshot, shownPage, typedHook } from './support/app';
+import { BACKEND, confirmPicker, openMain, openRoute, recordedRequests, resetBackend, screenshot, shownPage, typedHook } from './support/app';
 
 const SHOTS = 'test-results/service_map';
 const SEARCH_PATH = 'content-svc/vehicle4s/noToken/page';
@@ -196,12 +196,12 @@ async function bookFirstVehicle(page: Page): Promise<void> {
   await page.getByTestId('date-time-picker-wheel-day').hover();
   await page.mouse.wheel(0, 50);
   await expect(page.getByTestId('date-time-picker-wheel-day')).toHaveAttribute('data-moving', 'false');
-  await page.getByTestId('picker-commit').click();
+  await confirmPicker(page);
   await rowText('车架号').click();
   await shownPage(page).getByTestId('booking-vehicle-card').first().click();
   await rowText('维修类型').click();
   await expect(page.getByTestId('single-picker-wheel')).toBeVisible();
-  await page.getByTestId('picker-commit').click();
+  await confirmPicker(page);
   await shownPage(page).getByRole('button', { name: '立即预约' }).click();
   await expect(page.getByTestId('app-toast').filter({ hasText: '预约成功' })).toBeVisible();
 }
