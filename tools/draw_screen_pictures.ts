@@ -474,6 +474,25 @@ function vehiclePositionPictures(): Picture[] {
   ];
 }
 
+/** The car tab: its "+" and menu icons and the control page's entry icons. */
+function carTabPictures(): Picture[] {
+  const mycar = (name: string) => `${IMAGES}/mycar/img_mycar_${name}.png`;
+  const snow = (c: string) => `<path ${stroke(c)} d="M12 4.5v15M5.5 8.2l13 7.6M5.5 15.8l13-7.6M10 5.8l2 1.6 2-1.6M10 18.2l2-1.6 2 1.6"/>`;
+  const people = (c: string) => `<circle ${stroke(c)} cx="9.5" cy="9" r="3"/><path ${stroke(c)} d="M4 18.5a5.5 5.5 0 0 1 11 0"/>
+    <path ${stroke(c)} d="M15 6.3a3 3 0 0 1 0 5.4M17 14a5.5 5.5 0 0 1 3 4.5"/>`;
+  const key = (c: string) => `<circle ${stroke(c)} cx="8.5" cy="12" r="3.5"/><path ${stroke(c)} d="M12 12h8M17 12v3M20 12v2.5"/>`;
+  return [
+    icon(mycar('add'), `<circle cx="12" cy="12" r="10" fill="${BLUE}"/>${glyphs.plus('#FFFFFF')}`),
+    lineIcon(mycar('add_car'), 'car', BLUE),
+    icon(mycar('add_authorization'), `<circle cx="12" cy="12" r="11" fill="${GREEN}" opacity="0.12"/>${key(GREEN)}`),
+    icon(mycar('conditioner'), `<circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.12"/>${snow(BLUE)}`),
+    lineIcon(mycar('recharge'), 'bolt', GREEN),
+    lineIcon(mycar('health'), 'health', RED),
+    icon(mycar('authorization'), `<circle cx="12" cy="12" r="11" fill="${PURPLE}" opacity="0.12"/>${people(PURPLE)}`),
+    lineIcon(`${IMAGES}/bottom/img_bottom_information_normal.png`, 'info', ORANGE),
+  ];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
@@ -487,6 +506,7 @@ const PICTURES: Picture[] = [
   ...auditPictures(),
   ...vehicleManagementPictures(),
   ...vehiclePositionPictures(),
+  ...carTabPictures(),
 ];
 
 drawPictures(PICTURES);

@@ -56,6 +56,8 @@ const PICTURES = [
   ...person(['progress_query', 'delete', 'change', 'details_change_platno', 'details_useful'].map((name) => `vehicle_${name}`)),
   ...['history', 'charge', '4S', 'service', 'refresh', 'position', 'navi'].map((name) => `mycar/img_mycar_track_${name}.png`),
   'service/img_local_point.png',
+  ...['add', 'add_car', 'add_authorization', 'conditioner', 'recharge', 'health', 'authorization'].map((name) => `mycar/img_mycar_${name}.png`),
+  'bottom/img_bottom_information_normal.png',
 ];
 
 function firstBytes(path: string): number[] {

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadState } from '../controller/base/load_state';
 import { platform } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
@@ -7,13 +7,18 @@ import { useEntry } from '../platform/nav/navigator_view';
 import { CircularProgressIndicatorPage, NetWorkErrorPage } from './state_page';
 import { isWebAddress } from './web_page_arguments';
 import { SandboxedPageFrame } from './web_page_frame';
+import { recordFramedRequest } from './web_page_requests';
 
 /** The error page's text of both web pages. */
 export const LOAD_FAILED_TEXT = '加载失败';
 
+type Headers = Readonly<Record<string, string>>;
+
 export interface RemotePageProps {
   url: string;
   title: string;
+  /** Request headers of the first address (the phone's in-app browser sends them; a frame cannot). */
+  headers?: Headers;
 }
 
 /** The load state of a remote page, and its retry. */
@@ -31,14 +36,18 @@ function useLoadState() {
  * On the phone: the page in the in-app browser, laid over the app; closing that view (its close
  * button or the back action) pops this route, and leaving this route closes the view.
  */
-function useNativeView(url: string, attempt: number, setLoadState: (state: LoadState) => void): void {
+function useNativeView(url: string, headers: Headers | undefined, attempt: number, setLoadState: (state: LoadState) => void): void {
   const entry = useEntry();
+  // Read when the view opens; a page's headers are given once, with its address.
+  const headersRef = useRef(headers);
+  headersRef.current = headers;
   useEffect(() => {
     const browser = platform().inAppBrowser;
     let active = true;
     setLoadState(LoadState.LOADING);
     browser
       .open(url, {
+        headers: headersRef.current,
         shouldNavigate: isWebAddress,
         onPageLoaded: () => {
           if (active) setLoadState(LoadState.DONE);
@@ -67,9 +76,32 @@ function useNativeView(url: string, attempt: number, setLoadState: (state: LoadS
   }, [url, attempt, entry, setLoadState]);
 }
 
-function NativeRemotePage({ url, attempt, setLoadState }: { url: string; attempt: number; setLoadState: (s: LoadState) => void }) {
-  useNativeView(url, attempt, setLoadState);
+interface NativeRemotePageProps {
+  url: string;
+  headers: Headers | undefined;
+  attempt: number;
+  setLoadState: (state: LoadState) => void;
+}
+
+function NativeRemotePage({ url, headers, attempt, setLoadState }: NativeRemotePageProps) {
+  useNativeView(url, headers, attempt, setLoadState);
   return null;
+}
+
+/** The frame of the browser build, which records what it was to be requested with. */
+function FramedRemotePage({ url, headers, title, attempt, onLoaded, onFailed }: FramedRemotePageProps) {
+  const headersRef = useRef(headers);
+  useEffect(() => recordFramedRequest(url, headersRef.current), [url, attempt]);
+  return <SandboxedPageFrame url={url} title={title} reloadKey={attempt} onLoaded={onLoaded} onFailed={onFailed} />;
+}
+
+interface FramedRemotePageProps {
+  url: string;
+  headers: Headers | undefined;
+  title: string;
+  attempt: number;
+  onLoaded: () => void;
+  onFailed: () => void;
 }
 
 /**
@@ -77,7 +109,7 @@ function NativeRemotePage({ url, attempt, setLoadState }: { url: string; attempt
  * with a retry when it fails. Only http(s) addresses are shown; remote content never runs inside
  * the app's own web view: the phone uses its in-app browser, the browser build a sandboxed frame.
  */
-export function RemotePage({ url, title }: RemotePageProps) {
+export function RemotePage({ url, title, headers }: RemotePageProps) {
   const { loadState, setLoadState, attempt, retry } = useLoadState();
   const allowed = isWebAddress(url);
   const native = platform().inAppBrowser.native;
@@ -100,9 +132,9 @@ export function RemotePage({ url, title }: RemotePageProps) {
   return (
     <div className="web-page-remote" data-testid="web-page-remote" data-load-state={shownState}>
       {native ? (
-        <NativeRemotePage url={url} attempt={attempt} setLoadState={setLoadState} />
+        <NativeRemotePage url={url} headers={headers} attempt={attempt} setLoadState={setLoadState} />
       ) : (
-        <SandboxedPageFrame url={url} title={title} reloadKey={attempt} onLoaded={onLoaded} onFailed={onFailed} />
+        <FramedRemotePage url={url} headers={headers} title={title} attempt={attempt} onLoaded={onLoaded} onFailed={onFailed} />
       )}
       {shownState === LoadState.LOADING && (
         <div className="web-page-remote__layer">

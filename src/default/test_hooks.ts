@@ -1,6 +1,7 @@
 import { resetBrowserSettings, setBrowserSetting, type BrowserSettings } from '../platform/browser_settings';
 import { platform } from '../platform';
 import { SettingsLocationPort } from '../platform/location/location_port';
+import { FedScannerPort } from '../platform/scanner/scanner_port';
 
 type Hook = (...args: never[]) => unknown;
 
@@ -31,6 +32,11 @@ export function registerBaseTestHooks(): void {
   registerTestHook('exitRequests', () => platform().exit.exitRequests);
   registerTestHook('launched', () => [...platform().launcher.opened]);
   registerLocationHooks();
+  // The browser's scanner has no camera: a test holds a code in front of it. False while none scans.
+  registerTestHook('scanCode', (text: string) => {
+    const scanner = platform().scanner;
+    return scanner instanceof FedScannerPort && scanner.feed(text);
+  });
 }
 
 /** The browser's fixed position: hold the next fix until released, or make it fail. */

@@ -29,7 +29,7 @@ import { BrowserPushPort } from './push/browser_push_port';
 import { NativePushPort } from './push/native_push_port';
 import { MemoryPushPort, type PushPort } from './push/push_port';
 import { MemoryPlaceSearchPort, type PlaceSearchPort, UnavailablePlaceSearchPort } from './place_search/place_search_port';
-import { MemoryScannerPort, type ScannerPort } from './scanner/scanner_port';
+import { FedScannerPort, type ScannerPort } from './scanner/scanner_port';
 import { NativeSplashPort, RecordingSplashPort, type SplashPort } from './splash/splash_port';
 import { NativeStatusBarPort, RecordingStatusBarPort, type StatusBarPort } from './status_bar/status_bar_port';
 import { BrowserSecureStore } from './storage/browser_secure_store';
@@ -80,7 +80,6 @@ function pending() {
     inAppBrowser: new RecordingInAppBrowserPort(),
     installer: new RecordingInstallerPort(),
     biometric: new FakeBiometricPort(),
-    scanner: new MemoryScannerPort(),
   };
 }
 
@@ -122,6 +121,7 @@ function nativePlatform(): Platform {
     installer: lazyPort(() => import('./installer/native_installer_port').then((m) => new m.NativeInstallerPort())),
     biometric: lazyPort(() => import('./biometric/native_biometric_port').then((m) => new m.NativeBiometricPort())),
     placeSearch: lazyPort(() => import('./place_search/native_place_search_port').then((m) => new m.NativePlaceSearchPort())),
+    scanner: lazyPort(() => import('./scanner/native_scanner_port').then((m) => new m.NativeScannerPort())),
   };
 }
 
@@ -162,6 +162,8 @@ function browserPlatform(): Platform {
         ? lazyPort(() => import('./place_search/browser_place_search_port').then((m) => new m.BrowserPlaceSearchPort()))
         : new UnavailablePlaceSearchPort(),
     biometric: new SettingsBiometricPort(),
+    // A browser has no scanner: its tests feed the codes (the `scanCode` test hook).
+    scanner: new FedScannerPort(),
   };
 }
 
@@ -196,6 +198,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     map: new MemoryMapPort(),
     mtls: new MemoryMtlsTransport(),
     placeSearch: new MemoryPlaceSearchPort(),
+    scanner: new FedScannerPort(),
     ...overrides,
   };
 }

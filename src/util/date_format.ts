@@ -46,3 +46,8 @@ export function dateTimeToSecond(time: Instant): string {
 export function compactDay(time: Instant): string {
   return format(time, 'YYYYMMDD');
 }
+
+/** "05-01 09:30": two-digit month, day, 24-hour hour and minute. "" for no valid time. */
+export function monthDayTime(time: Instant): string {
+  return format(time, 'MM-DD HH:mm');
+}

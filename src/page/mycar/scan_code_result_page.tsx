@@ -1,6 +1,28 @@
-import { RoutePlaceholder } from '../placeholder/route_placeholder';
+import { useState } from 'react';
+import { WebPageAppBar } from '../../components/web_page_app_bar';
+import { RemotePage } from '../../components/web_page_remote';
+import { useS } from '../../generated/l10n';
+import { asJsonMap } from '../../bean/json_fields';
+import { useRouteArguments } from '../../platform/nav/navigator_view';
+import '../../components/web_page.css';
 
-/** The screen of "/scan_code_result_page"; it shows what it was opened with until the screen itself lands. */
+/**
+ * "/scan_code_result_page" {"url"}: the scanned address as a remote page, outside the app (the
+ * phone's in-app browser, or a sandboxed frame), under the bar "扫码充值".
+ */
 export function ScanCodeResultPage() {
-  return <RoutePlaceholder page="ScanCodeResultPage" />;
+  const s = useS();
+  const routeArguments = useRouteArguments();
+  const [url] = useState(() => {
+    const value = asJsonMap(routeArguments)?.url;
+    return typeof value === 'string' ? value : '';
+  });
+  return (
+    <div className="web-page ssl-web-page" data-testid="scan-code-result-page">
+      <WebPageAppBar title={s.scanCode} />
+      <div className="web-page__body">
+        <RemotePage url={url} title={s.scanCode} />
+      </div>
+    </div>
+  );
 }

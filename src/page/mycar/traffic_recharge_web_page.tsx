@@ -1,6 +1,23 @@
-import { RoutePlaceholder } from '../placeholder/route_placeholder';
+import { useState } from 'react';
+import { WebPageAppBar } from '../../components/web_page_app_bar';
+import { RemotePage } from '../../components/web_page_remote';
+import { useRouteArguments } from '../../platform/nav/navigator_view';
+import { readTrafficRechargeArguments } from './traffic_recharge_arguments';
+import '../../components/web_page.css';
 
-/** The screen of "/traffic_recharge_web_page"; it shows what it was opened with until the screen itself lands. */
+/**
+ * "/traffic_recharge_web_page": the data-traffic shop of a SIM card, requested with the card's
+ * signed headers, under a bar with the title unless "hideAppBar". Arguments read once.
+ */
 export function TrafficRechargeWebPage() {
-  return <RoutePlaceholder page="TrafficRechargeWebPage" />;
+  const routeArguments = useRouteArguments();
+  const [args] = useState(() => readTrafficRechargeArguments(routeArguments));
+  return (
+    <div className="web-page ssl-web-page" data-testid="traffic-recharge-web-page">
+      {!args.hideAppBar && <WebPageAppBar title={args.title} />}
+      <div className="web-page__body">
+        <RemotePage url={args.url} title={args.title} headers={args.headers} />
+      </div>
+    </div>
+  );
 }

@@ -10,6 +10,8 @@ export interface InAppBrowserOptions {
   onClosed?: () => void;
   /** A page finished loading. */
   onPageLoaded?: () => void;
+  /** Sent with the request of the first address. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface InAppBrowserPort {
@@ -34,6 +36,8 @@ export class RefusedAddressError extends Error {
 /** Records what was opened. `native` says which kind of view the pages should expect. */
 export class RecordingInAppBrowserPort implements InAppBrowserPort {
   readonly opened: string[] = [];
+  /** The headers each opening asked for, beside `opened` ({} for none). */
+  readonly openedHeaders: Readonly<Record<string, string>>[] = [];
   closeCount = 0;
   private options: InAppBrowserOptions | undefined;
   private openNow = false;
@@ -47,6 +51,7 @@ export class RecordingInAppBrowserPort implements InAppBrowserPort {
   open(url: string, options?: InAppBrowserOptions): Promise<void> {
     if (options?.shouldNavigate && !options.shouldNavigate(url)) return Promise.reject(new RefusedAddressError());
     this.opened.push(url);
+    this.openedHeaders.push({ ...options?.headers });
     this.options = options;
     this.openNow = true;
     return Promise.resolve();
@@ -66,6 +71,7 @@ export class RecordingInAppBrowserPort implements InAppBrowserPort {
       return;
     }
     this.opened.push(url);
+    this.openedHeaders.push({});
     this.options?.onPageLoaded?.();
   }
 

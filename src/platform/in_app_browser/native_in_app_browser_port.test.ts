@@ -66,6 +66,15 @@ describe('NativeInAppBrowserPort', () => {
     expect(fake.listenerCount()).toBe(0);
   });
 
+  it('sends the given request headers as custom headers, and none without them', async () => {
+    const fake = fakePlugin();
+    const port = new NativeInAppBrowserPort(fake.plugin);
+    await port.open('https://example.invalid/shop', { headers: { 'Client-Code': 'BIZ', Sign: 'AB' } });
+    await port.open('https://example.invalid/plain', { headers: {} });
+    await port.open('https://example.invalid/bare');
+    expect(fake.opened.map((model) => model.customHeaders)).toEqual([{ 'Client-Code': 'BIZ', Sign: 'AB' }, undefined, undefined]);
+  });
+
   it('closes a view that is still open before it opens the next one', async () => {
     const fake = fakePlugin();
     const port = new NativeInAppBrowserPort(fake.plugin);

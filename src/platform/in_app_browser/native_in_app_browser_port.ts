@@ -80,7 +80,12 @@ export class NativeInAppBrowserPort implements InAppBrowserPort {
     );
     if (session.ended) return;
     try {
-      await this.plugin.openInWebView({ url, options: webViewOptions() });
+      const headers = options?.headers;
+      await this.plugin.openInWebView({
+        url,
+        options: webViewOptions(),
+        ...(headers && Object.keys(headers).length > 0 ? { customHeaders: { ...headers } } : {}),
+      });
     } catch (error) {
       this.finish(session, false);
       throw error;
