@@ -125,6 +125,12 @@ test('the lent tab has its own vehicle without "+", the menu adds a vehicle, and
   await shoot(page, 'lent-tab');
 
   await carTab(page).getByRole('tab', { name: '认证车辆' }).click();
+  // Lending goes to the selected own vehicle.
+  await menuEntry(page, '新增授权');
+  await expect.poll(() => call(page, 'currentRoute')).toBe('/mycar_add_authorization_page');
+  await page.goBack();
+  await expect.poll(() => call(page, 'currentRoute')).toBe('/main');
+
   await page.getByTestId('my-car-add').click();
   await expect(page.getByTestId('my-car-menu-item')).toHaveText(['新增车辆', '新增授权', '新增围栏', '扫码充值']);
   await shoot(page, 'menu');
