@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { openMain, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
+import { openAddVehicle } from './support/my_car';
 
 const call = typedHook<{
   signIn(phone: string, password: string): Promise<boolean>;
   signOut(): Promise<void>;
   getPreference(key: string): string | null;
-  showAddVehicleSheet(): Promise<void>;
   pressBack(): void;
 }>();
 
@@ -17,11 +17,6 @@ async function signIn(page: Page): Promise<void> {
   await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
   // The application belongs to the account of the cached record.
   await expect.poll(() => call(page, 'getPreference', 'key_user')).not.toBeNull();
-}
-
-async function openAddVehicle(page: Page): Promise<void> {
-  await waitForHook(page, 'showAddVehicleSheet');
-  await call(page, 'showAddVehicleSheet');
 }
 
 /** Starts the app again on its first page (the address bar names the last route). */
@@ -99,6 +94,11 @@ test('a logout removes the application: after a new sign-in no question is asked
   await startPersonApplication(page);
   await call(page, 'signOut');
   await signIn(page);
+  // Back from the invoice step and the owner type to the car tab.
+  await call(page, 'pressBack');
+  await expect(page.getByTestId('select-user-type-page')).toBeVisible();
+  await call(page, 'pressBack');
+  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
   await openAddVehicle(page);
   await expect(sheet(page)).toBeVisible();
   await expect(question(page)).toHaveCount(0);

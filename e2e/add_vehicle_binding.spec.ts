@@ -3,7 +3,6 @@ import { ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from 
 import { simCardCodeOf } from '../local-backend/routes/customer_app_svc';
 import { BACKEND, drawnPicture, screenshot, shownPage, toastWith } from './support/app';
 import {
-  call,
   openSignedIn,
   documentPicture,
   INVOICE_OCR,
@@ -15,6 +14,7 @@ import {
   takePhoto,
   VERIFY,
 } from './support/add_vehicle';
+import { openAddVehicle } from './support/my_car';
 
 const SHOTS = 'test-results/add_vehicle_binding';
 const FACE_CHECK = `${VERIFY}image/face`;
@@ -50,7 +50,7 @@ async function passAndSubmit(page: Page): Promise<void> {
 async function nothingStored(page: Page): Promise<void> {
   await expect(page.getByTestId('index-page')).toBeVisible();
   expect(await call(page, 'currentRoute')).toBe('/main');
-  await call(page, 'showAddVehicleSheet');
+  await openAddVehicle(page);
   await expect(page.getByTestId('add-vehicle-sheet')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }

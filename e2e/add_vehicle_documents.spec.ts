@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { BUSINESS_LICENCE_DATA, ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED } from '../local-backend/fixtures/verify_fixtures';
-import { shownPage, waitForHook } from './support/app';
+import { shownPage } from './support/app';
 import {
-  call,
   openSignedIn,
   documentPicture,
   INVOICE_OCR,
@@ -14,6 +13,7 @@ import {
   startApplication,
   takePhoto,
 } from './support/add_vehicle';
+import { openAddVehicle } from './support/my_car';
 
 test.beforeEach(({ page, request }) => openSignedIn(page, request));
 
@@ -50,8 +50,7 @@ test('a person: invoice, the dealer confirmed, ID card, then the confirmation st
   // The stored application names the confirmation step: after a restart it resumes there.
   await page.goto('/');
   await expect(page.getByTestId('index-page')).toBeVisible();
-  await waitForHook(page, 'showAddVehicleSheet');
-  await call(page, 'showAddVehicleSheet');
+  await openAddVehicle(page);
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
   await expect(shownPage(page).getByTestId('confirm-step-page')).toBeVisible();
   await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);

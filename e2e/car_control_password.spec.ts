@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
 import { VIN_B1 } from '../local-backend/fixtures/seed';
-import { animationsDone, hook, lastSmsCode, openRoute, recordedRequests, resetBackend, shownPage, waitForHook } from './support/app';
+import { animationsDone, hook, lastSmsCode, openRoute, recordedRequests, resetBackend, shownPage } from './support/app';
+import { openCarTab, ownTab } from './support/my_car';
 
 const SHOTS = 'test-results/car_control_password';
 const CONTROL_LOGIN = 'vehicle-svc/ctrl/vehicle/V1.0/login';
@@ -30,17 +31,14 @@ async function posts(request: APIRequestContext, path: string): Promise<Recorded
   return (await recordedRequests<Recorded>(request, path)).filter((entry) => entry.method === 'POST');
 }
 
-/** Signed in as the account without a car-control password, on the remote-command page with its car. */
-async function openRemoteCommand(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForHook(page, 'signIn');
-  await hook(page, 'signIn', DEMO_ACCOUNT_B.phone, DEMO_ACCOUNT_B.password);
-  await openRoute(page, '/dev/remote_command');
-  await expect(page.getByTestId('remote-command-vehicle')).toHaveText(/粤C24680/);
+/** Signed in as the account without a car-control password, on the car tab with its car. */
+async function openRemoteCommand(page: Page, request: APIRequestContext): Promise<void> {
+  await openCarTab(page, request, DEMO_ACCOUNT_B);
+  await expect(ownTab(page).getByTestId('control-car-vehicle')).toHaveText(/粤C24680/);
 }
 
 /** The find-car button: a command whatever the car's state. */
-const runCommand = (page: Page) => page.getByTestId('remote-button-SEARCH_VEHICLE').click();
+const runCommand = (page: Page) => ownTab(page).getByTestId('remote-button-SEARCH_VEHICLE').click();
 /** The find-car commands the back end received, for the car of the account. */
 const commandsSent = async (request: APIRequestContext) =>
   (await posts(request, FIND_CAR)).filter((entry) => (entry.body as { vin?: string }).vin === VIN_B1).length;
@@ -70,7 +68,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the reminder leads to setting a PIN; the change needs the right old PIN; a code resets a forgotten PIN', async ({ page, request }) => {
-  await openRemoteCommand(page);
+  await openRemoteCommand(page, request);
   await downloadCertificate(page);
 
   await runCommand(page);
@@ -88,7 +86,7 @@ test('the reminder leads to setting a PIN; the change needs the right old PIN; a
   await shoot(page, 'set_page');
   await setPage.getByTestId('vehicle-password-confirm').click();
   await expect(toast(page, '设置成功')).toBeVisible();
-  await expect(shownPage(page).getByTestId('remote-command-page')).toBeVisible();
+  await expect(shownPage(page).getByTestId('my-car-page')).toBeVisible();
   expect((await posts(request, PASSWORD_SETTING)).map((entry) => entry.body)).toEqual([{ passType: 'number', password: md5(FIRST_PIN) }]);
 
   // The command is started anew and now asks for the PIN.
@@ -110,7 +108,7 @@ test('the reminder leads to setting a PIN; the change needs the right old PIN; a
   await expect(changePage).toBeVisible();
   await expect(changePage.getByTestId('old-control-password-input')).toHaveValue('000000');
   await changePage.getByRole('button', { name: '返回' }).click();
-  await expect(shownPage(page).getByTestId('remote-command-page')).toBeVisible();
+  await expect(shownPage(page).getByTestId('my-car-page')).toBeVisible();
 
   // Forgotten: the prompt's link opens the reset over the prompt.
   await closeControlWindow(page);
@@ -144,7 +142,7 @@ test('the biometric switch turns on after the PIN and a passing prompt, stays of
   page,
   request,
 }) => {
-  await openRemoteCommand(page);
+  await openRemoteCommand(page, request);
   await downloadCertificate(page);
   await runCommand(page);
   await dialog(page).getByRole('button', { name: '立即设置' }).click();
@@ -152,7 +150,7 @@ test('the biometric switch turns on after the PIN and a passing prompt, stays of
   await setPage.getByTestId('vehicle-password-input').fill(FIRST_PIN);
   await setPage.getByTestId('vehicle-password-again-input').fill(FIRST_PIN);
   await setPage.getByTestId('vehicle-password-confirm').click();
-  await expect(shownPage(page).getByTestId('remote-command-page')).toBeVisible();
+  await expect(shownPage(page).getByTestId('my-car-page')).toBeVisible();
 
   // The account-security menu that leads to the switch comes later: opened by its route.
   await openRoute(page, '/person_car_biol_control_page');

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { animationsDone, BACKEND, openMain, resetBackend, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, resetBackend, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { lentTab, menuEntry, openCarTab, ownTab, showVehicleTab } from './support/my_car';
 
 const SHOTS = 'test-results/my_car';
 
@@ -12,9 +13,6 @@ const call = typedHook<{
   currentRoute(): string;
 }>();
 
-const carTab = (page: Page) => page.getByTestId('index-tab-page-mycar');
-const ownTab = (page: Page) => carTab(page).locator('.swipe-tab-view__page').nth(0);
-const lentTab = (page: Page) => carTab(page).locator('.swipe-tab-view__page').nth(1);
 const remoteButton = (page: Page, code: string) => ownTab(page).getByTestId(`remote-button-${code}`);
 const doorIcon = (page: Page) => remoteButton(page, 'DEBLOCKING').locator('img[data-icon]');
 
@@ -23,23 +21,10 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The four-tab page on the car tab, signed out. */
-async function openCarTab(page: Page, request: APIRequestContext): Promise<void> {
-  await openMain(page, request);
-  await page.getByTestId('index-tab-mycar').click();
-  await expect(carTab(page)).toBeVisible();
-}
-
 async function signIn(page: Page): Promise<void> {
   await waitForHook(page, 'signIn');
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
   await expect(ownTab(page).getByTestId('control-car-vehicle')).toHaveText(/粤A12345/);
-}
-
-/** Opens the "+" menu and taps the entry. */
-async function menuEntry(page: Page, title: string): Promise<void> {
-  await page.getByTestId('my-car-add').click();
-  await page.getByTestId('my-car-menu-item').filter({ hasText: title }).click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -117,14 +102,14 @@ test('the lent tab has its own vehicle without "+", the menu adds a vehicle, and
   await shop.getByRole('button', { name: '返回' }).click();
   await expect(shop).toHaveCount(0);
 
-  await carTab(page).getByRole('tab', { name: '授权车辆' }).click();
+  await showVehicleTab(page, '授权车辆');
   await expect(lentTab(page).getByTestId('control-car-vehicle')).toHaveText(/粤C24680/);
   await expect(lentTab(page).getByTestId('vehicle-status-battery')).toHaveText('62%电量');
   await expect(lentTab(page).getByTestId('control-car-entries')).not.toContainText('已授权用户');
   await expect(page.getByTestId('my-car-add')).toHaveCount(0);
   await shoot(page, 'lent-tab');
 
-  await carTab(page).getByRole('tab', { name: '认证车辆' }).click();
+  await showVehicleTab(page, '认证车辆');
   // Lending goes to the selected own vehicle.
   await menuEntry(page, '新增授权');
   await expect.poll(() => call(page, 'currentRoute')).toBe('/mycar_add_authorization_page');

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_B1 } from '../local-backend/fixtures/seed';
-import { BACKEND, hook, openRoute, recordedRequests, resetBackend, toastWith, waitForHook } from './support/app';
+import { BACKEND, recordedRequests, resetBackend, toastWith } from './support/app';
+import { lentTab, openCarTab, ownTab, showVehicleTab } from './support/my_car';
 
 const APPLY_CERT = 'link-svc/link/service/app/applyCert';
 const CONTROL_LOGIN = 'vehicle-svc/ctrl/vehicle/V1.0/login';
@@ -20,17 +21,18 @@ async function requests(request: APIRequestContext, path: string): Promise<Recor
   return (await recordedRequests<Recorded>(request, path)).filter((entry) => entry.method !== 'OPTIONS');
 }
 
-const remoteButton = (page: Page, code: string) => page.getByTestId(`remote-button-${code}`);
+/** The vehicle tab shown: both stay built once they have been shown. */
+let shownTab: (page: Page) => Locator = ownTab;
+const remoteButton = (page: Page, code: string) => shownTab(page).getByTestId(`remote-button-${code}`);
 const iconOf = (page: Page, code: string) => remoteButton(page, code).locator('img[data-icon]');
 const overlayOf = (page: Page, code: string) => remoteButton(page, code).getByTestId('loading-button-overlay');
+const inTab = (page: Page, testId: string | RegExp) => shownTab(page).getByTestId(testId);
 
-async function signInAndOpen(page: Page, phone: string, password: string): Promise<void> {
-  await page.goto('/');
-  await waitForHook(page, 'signIn');
-  await hook(page, 'signIn', phone, password);
-  await openRoute(page, '/dev/remote_command');
-  await expect(page.getByTestId('remote-command-page')).toBeVisible();
-  await expect(page.getByTestId('vehicle-status-battery')).toBeVisible();
+/** Signed in, on the car tab's own vehicles. */
+async function signInAndOpen(page: Page, request: APIRequestContext, account: { phone: string; password: string }): Promise<void> {
+  shownTab = ownTab;
+  await openCarTab(page, request, account);
+  await expect(inTab(page, 'vehicle-status-battery')).toBeVisible();
 }
 
 /** The first tap offers the certificate download with its one button; the download enrols. */
@@ -48,7 +50,7 @@ async function downloadCertificateFirst(page: Page, request: APIRequestContext, 
 
 /** The vehicle's picture has loaded and faded in. */
 async function pictureShown(page: Page): Promise<void> {
-  const picture = page.getByTestId('vehicle-status').getByTestId('cached-image');
+  const picture = inTab(page, 'vehicle-status').getByTestId('cached-image');
   await expect(picture).toHaveAttribute('data-state', 'shown');
   await picture.locator('img').evaluate((image) => Promise.all(image.getAnimations().map((animation) => animation.finished)));
 }
@@ -58,13 +60,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the buttons unlock the car after the password, show its new state, and switch the light within the control window', async ({ page, request }) => {
-  await signInAndOpen(page, DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-  await expect(page.getByTestId('vehicle-status-battery')).toHaveText('80%电量');
-  await expect(page.getByTestId('vehicle-status-range')).toHaveText('420km续航');
-  await expect(page.getByTestId('vehicle-status-total-mileage')).toHaveText('12345.6km累计里程');
-  await expect(page.getByTestId('vehicle-status-address')).toHaveText('广东省广州市天河区珠江新城');
-  await expect(page.getByTestId(/^remote-button-/)).toHaveText(['解锁', '闭锁', '升窗', '降窗', '后备箱', '车灯', '寻车', '闪灯', '鸣笛']);
-  await expect(page.getByTestId('remote-command-sim-card')).toHaveCount(2);
+  await signInAndOpen(page, request, DEMO_ACCOUNT_A);
+  await expect(inTab(page, 'vehicle-status-battery')).toHaveText('80%电量');
+  await expect(inTab(page, 'vehicle-status-range')).toHaveText('420km续航');
+  await expect(inTab(page, 'vehicle-status-total-mileage')).toHaveText('12345.6km累计里程');
+  await expect(inTab(page, 'vehicle-status-address')).toHaveText('广东省广州市天河区珠江新城');
+  await expect(inTab(page, /^remote-button-/)).toHaveText(['解锁', '闭锁', '升窗', '降窗', '后备箱', '车灯', '寻车', '闪灯', '鸣笛']);
+  await expect(inTab(page, 'sim-card')).toHaveCount(2);
   // Parked: locked with the windows up.
   await expect(iconOf(page, 'SHUTTING')).toHaveAttribute('data-icon', /img_mycar_door_offline_press\.png$/);
   await expect(iconOf(page, 'DEBLOCKING')).toHaveAttribute('data-icon', /img_mycar_door_online\.png$/);
@@ -100,13 +102,13 @@ test('the buttons unlock the car after the password, show its new state, and swi
 });
 
 test('the offline car refuses with its reason, the lent car has its own buttons and card, and a charging car shows the charging scene', async ({ page, request }) => {
-  await signInAndOpen(page, DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+  await signInAndOpen(page, request, DEMO_ACCOUNT_A);
   await downloadCertificateFirst(page, request, 'WHISTLE_CTRL');
 
-  await page.getByTestId('remote-command-vehicle').click();
+  await inTab(page, 'control-car-vehicle').click();
   await page.getByRole('option', { name: '粤B67890' }).click();
-  await expect(page.getByTestId(/^remote-button-/)).toHaveText(['解锁', '闭锁', '寻车']);
-  await expect(page.getByTestId('remote-command-sim-card')).toHaveCount(0);
+  await expect(inTab(page, /^remote-button-/)).toHaveText(['解锁', '闭锁', '寻车']);
+  await expect(inTab(page, 'sim-card')).toHaveCount(0);
   await remoteButton(page, 'SHUTTING').click();
   const prompt = page.getByRole('dialog');
   await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
@@ -115,18 +117,19 @@ test('the offline car refuses with its reason, the lent car has its own buttons 
   await expect(overlayOf(page, 'SHUTTING')).toBeVisible();
   await expect(overlayOf(page, 'SHUTTING')).toHaveCount(0);
 
-  await page.getByTestId('remote-command-lent').click();
-  await expect(page.getByTestId('remote-command-vehicle')).toHaveText(/粤C24680/);
-  await expect(page.getByTestId('vehicle-status-battery')).toHaveText('62%电量');
-  await expect(page.getByTestId('remote-command-sim-card')).toHaveText([/89860098765432100001.*剩余流量 2.5GB · 总流量:10.0GB/]);
+  await showVehicleTab(page, '授权车辆');
+  shownTab = lentTab;
+  await expect(inTab(page, 'control-car-vehicle')).toHaveText(/粤C24680/);
+  await expect(inTab(page, 'vehicle-status-battery')).toHaveText('62%电量');
+  await expect(inTab(page, 'sim-card')).toHaveText([/剩余流量 2\.5GB.*ICCID:89860098765432100001.*总流量:10\.0GB/]);
   const changed = await request.post(`${BACKEND}/__test/vehicle`, {
     data: { vin: VIN_B1, realtime: { soc: 15 }, body: { chargeStatus: { chargeStatus: '1' } } },
   });
   expect(changed.ok()).toBe(true);
-  await page.getByTestId('remote-command-refresh').click();
-  await expect(page.getByTestId('vehicle-status')).toHaveAttribute('data-charging', 'true');
-  await expect(page.getByTestId('charging-number')).toHaveText('15%');
-  await expect(page.getByTestId('charging-band')).toHaveAttribute('src', /img_charging_10_20\.gif$/);
+  await inTab(page, 'control-car-refresh').click();
+  await expect(inTab(page, 'vehicle-status')).toHaveAttribute('data-charging', 'true');
+  await expect(inTab(page, 'charging-number')).toHaveText('15%');
+  await expect(inTab(page, 'charging-band')).toHaveAttribute('src', /img_charging_10_20\.gif$/);
   await pictureShown(page);
   await page.screenshot({ path: test.info().outputPath('charging.png') });
 
@@ -136,7 +139,7 @@ test('the offline car refuses with its reason, the lent car has its own buttons 
 });
 
 test('an account without a car-control password is reminded to set one, and nothing is sent', async ({ page, request }) => {
-  await signInAndOpen(page, DEMO_ACCOUNT_B.phone, DEMO_ACCOUNT_B.password);
+  await signInAndOpen(page, request, DEMO_ACCOUNT_B);
   await downloadCertificateFirst(page, request, 'SEARCH_VEHICLE');
 
   await remoteButton(page, 'SEARCH_VEHICLE').click();

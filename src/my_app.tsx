@@ -39,13 +39,6 @@ registerTestHook('openRouteForResult', async (name: string, args?: unknown) => {
   return appNavigator.toNamed(name, args);
 });
 registerTestHook('currentRoute', () => appNavigator.currentRoute);
-// The add-vehicle entry sheet, until the car tab offers it.
-registerTestHook('showAddVehicleSheet', async () => {
-  await navigationStarted;
-  const { MyCarAddVehicle } = await import('./page/mycar/add_vehicle/my_car_add_vehicle');
-  // Not awaited: the call waits for an answer to its resume question.
-  void new MyCarAddVehicle().showBottomSheet();
-});
 
 /**
  * Gives the navigator its routes and opens "/" before the first render, so the splash page is in the

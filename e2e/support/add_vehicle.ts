@@ -3,11 +3,11 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
 import { INVOICE_DATA, VIN_RECOGNISED } from '../../local-backend/fixtures/verify_fixtures';
 import { BACKEND, openMain, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './app';
+import { openAddVehicle } from './my_car';
 
 export const call = typedHook<{
   signIn(phone: string, password: string): Promise<boolean>;
   getPreference(key: string): string | null;
-  showAddVehicleSheet(): Promise<void>;
   currentRoute(): string;
 }>();
 
@@ -59,8 +59,7 @@ export async function nextAnswer(page: Page, path: string, data: Record<string, 
 
 /** The entry sheet → the registration kind → the owner type: the invoice step opens. */
 export async function startApplication(page: Page, owner: '个人车主' | '单位车主', kind: '补登记车辆' | '新增车辆' = '补登记车辆'): Promise<void> {
-  await waitForHook(page, 'showAddVehicleSheet');
-  await call(page, 'showAddVehicleSheet');
+  await openAddVehicle(page);
   await page.getByTestId('add-vehicle-sheet').getByRole('button', { name: new RegExp(kind) }).click();
   await page.getByTestId('select-user-type-page').getByRole('button', { name: new RegExp(owner) }).click();
   await expect(shownPage(page).getByTestId('invoice-step-page')).toBeVisible();

@@ -5,7 +5,6 @@ import { GaugesDemo } from '../page/dev/gauges_demo';
 import { MapDemo } from '../page/dev/map_demo';
 import { PickersDemo } from '../page/dev/pickers_demo';
 import { PhotosDemo } from '../page/dev/photos_demo';
-import { RemoteCommandPage } from '../page/dev/remote_command_page';
 import type { GetPage } from '../platform/nav/route_types';
 
 /** Development pages, added to the route table only in local-environment builds. */
@@ -16,6 +15,5 @@ export const devRoutes: GetPage[] = [
   { name: '/dev/map', page: MapDemo, transition: 'fade' },
   { name: '/dev/photos', page: PhotosDemo, transition: 'fade' },
   { name: '/dev/gallery', page: GalleryPage, transition: 'none' },
-  { name: '/dev/remote_command', page: RemoteCommandPage, transition: 'fade' },
   { name: '/dev/fence', page: FenceDemo, transition: 'fade' },
 ];

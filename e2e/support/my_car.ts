@@ -1,0 +1,38 @@
+/** Browser-test steps of the car tab: opening it, its two vehicle tabs and its "+" menu. */
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { hook, openMain, waitForHook } from './app';
+
+export const carTab = (page: Page): Locator => page.getByTestId('index-tab-page-mycar');
+/** The "认证车辆" tab's page (the user's own vehicles). */
+export const ownTab = (page: Page): Locator => carTab(page).locator('.swipe-tab-view__page').nth(0);
+/** The "授权车辆" tab's page (the vehicles lent to the user). */
+export const lentTab = (page: Page): Locator => carTab(page).locator('.swipe-tab-view__page').nth(1);
+
+/** The four-tab page on the car tab; signed in as the account when one is given. */
+export async function openCarTab(page: Page, request: APIRequestContext, account?: { phone: string; password: string }): Promise<void> {
+  await openMain(page, request);
+  if (account) {
+    await waitForHook(page, 'signIn');
+    expect(await hook(page, 'signIn', account.phone, account.password)).toBe(true);
+  }
+  await page.getByTestId('index-tab-mycar').click();
+  await expect(carTab(page)).toBeVisible();
+}
+
+/** Shows the vehicle tab by its label. */
+export async function showVehicleTab(page: Page, label: '认证车辆' | '授权车辆'): Promise<void> {
+  await carTab(page).getByRole('tab', { name: label }).click();
+}
+
+/** Opens the "+" menu and taps the entry. */
+export async function menuEntry(page: Page, title: '新增车辆' | '新增授权' | '新增围栏' | '扫码充值'): Promise<void> {
+  await page.getByTestId('my-car-add').click();
+  await page.getByTestId('my-car-menu-item').filter({ hasText: title }).click();
+}
+
+/** From the four-tab page: the car tab's "+" → "新增车辆" (the resume question or the entry sheet). */
+export async function openAddVehicle(page: Page): Promise<void> {
+  await page.getByTestId('index-tab-mycar').click();
+  await expect(page.getByTestId('my-car-add')).toBeVisible();
+  await menuEntry(page, '新增车辆');
+}
