@@ -150,3 +150,18 @@ test('the scanner refuses a text that is no https address and opens an https one
   await expect.poll(() => call(page, 'scanCode', 'https://example.com/other')).toBe(true);
   await expect(shownPage(page).getByTestId('scan-code-result-page')).toBeVisible();
 });
+
+test('a vehicle list that fails to load offers a retry, which loads it', async ({ page, request }) => {
+  await openCarTab(page, request);
+  await expect(ownTab(page).getByTestId('control-car-logged-out')).toBeVisible();
+  // The own list fails once; its retry goes through.
+  const failed = await request.post(`${BACKEND}/__test/fail-next`, { data: { path: 'customer-app-svc/vehicle/V1.0/page', status: 500 } });
+  expect(failed.ok()).toBe(true);
+  await waitForHook(page, 'signIn');
+  expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
+  const error = ownTab(page).getByTestId('network-error-page');
+  await expect(error).toContainText('当前网络不可用');
+  await shoot(page, 'failed-list');
+  await error.getByRole('button', { name: '点击重试' }).click();
+  await expect(ownTab(page).getByTestId('control-car-vehicle')).toHaveText(/粤A12345/);
+});

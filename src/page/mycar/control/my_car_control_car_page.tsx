@@ -168,7 +168,11 @@ export const MyCarControlCarPage = observer(function MyCarControlCarPage({ contr
             controller={hub}
             content={<Content hub={hub} />}
             emptyBody={emptyView}
-            errorBody={<NetWorkErrorPage onRetry={() => hub.initData()} />}
+            errorBody={
+              <div style={{ height: h(600), flex: 'none' }}>
+                <NetWorkErrorPage onRetry={() => hub.initData()} />
+              </div>
+            }
           />
         ) : (
           <LoggedOutBlock />
