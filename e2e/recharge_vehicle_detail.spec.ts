@@ -1,28 +1,22 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { VIN_A1, VIN_A2 } from '../local-backend/fixtures/seed';
-import { animationsDone, hook, openRoute, recordedRequests, resetBackend, shownPage, waitForHook } from './support/app';
+import { VIN_A1 } from '../local-backend/fixtures/seed';
+import { animationsDone, hook, recordedRequests, resetBackend, shownPage } from './support/app';
+import { openCarTab, ownTab } from './support/my_car';
 
 const RECHARGE = 'vehicle-svc/ctrl/vehicle/V1.0/recharge';
 const APPLY_CERT = 'link-svc/link/service/app/applyCert';
-const SEEDED_VEHICLES = [
-  { plateCode: '粤A12345', vin: VIN_A1 },
-  { plateCode: '粤B67890', vin: VIN_A2 },
-];
 
 const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
 
 /**
- * Signed in on the remote-control road, whose command hubs answer the charging page's status
- * question, with the client certificate downloaded as its first remote tap offers.
+ * Signed in on the car tab, whose command hubs answer the charging page's status question, with
+ * the client certificate downloaded as its first remote tap offers.
  */
 async function signedInWithCertificate(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await waitForHook(page, 'signIn');
-  await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-  await openRoute(page, '/dev/remote_command');
-  await expect(page.getByTestId('vehicle-status-battery')).toHaveText('80%电量');
-  await page.getByTestId('remote-button-SEARCH_VEHICLE').click();
+  await openCarTab(page, request, DEMO_ACCOUNT_A);
+  await expect(ownTab(page).getByTestId('vehicle-status-battery')).toHaveText('80%电量');
+  await ownTab(page).getByTestId('remote-button-SEARCH_VEHICLE').click();
   await page.getByRole('dialog').getByRole('button', { name: '立即下载' }).click();
   await expect.poll(async () => (await recordedRequests<{ method: string; status?: number }>(request, APPLY_CERT)).some((entry) => entry.status === 200)).toBe(true);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
@@ -34,8 +28,13 @@ test.beforeEach(async ({ request }) => {
 
 test('books 90 % ten minutes ahead, cancels it through the dialog, and the details list each vehicle’s readings', async ({ page, request }) => {
   await signedInWithCertificate(page, request);
-  await openRoute(page, '/mycar_recharge_page', { vin: VIN_A1, data: { image: 'APP/vehicle.png' } });
-  const charging = shownPage(page);
+  // The entry asks for the car-control password first; the booking then goes without asking.
+  await ownTab(page).getByTestId('control-entry-recharge').click();
+  const prompt = page.getByRole('dialog');
+  await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
+  await prompt.getByRole('button', { name: '确认' }).click();
+  const charging = shownPage(page).getByTestId('recharge-page');
+  await expect(charging).toBeVisible();
   await expect(charging.getByTestId('recharge-booking-status')).toHaveText('未预约');
   await expect(charging.getByTestId('recharge-current-power')).toHaveText('80.0%');
   await expect(charging.getByTestId('recharge-level-bar')).toHaveAttribute('data-fill', '0.8');
@@ -62,9 +61,6 @@ test('books 90 % ten minutes ahead, cancels it through the dialog, and the detai
   await page.screenshot({ path: test.info().outputPath('recharge-chosen.png') });
 
   await charging.getByTestId('recharge-confirm').click();
-  const prompt = page.getByRole('dialog');
-  await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
-  await prompt.getByRole('button', { name: '确认' }).click();
   await expect(charging.getByTestId('recharge-booking-status')).toHaveText('已预约');
   await expect(charging.getByTestId('recharge-start-time')).toHaveText(start);
   await expect(charging.getByTestId('recharge-level')).toHaveText('90%');
@@ -86,7 +82,9 @@ test('books 90 % ten minutes ahead, cancels it through the dialog, and the detai
   await expect(charging.getByTestId('recharge-confirm')).toBeVisible();
   await expect(charging.getByTestId('recharge-booking-status')).toHaveText('未预约');
 
-  await openRoute(page, '/mycar_vehicle_detail_page', { vin: VIN_A1, vehicles: SEEDED_VEHICLES });
+  await hook(page, 'pressBack');
+  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
+  await ownTab(page).getByTestId('control-entry-details').click();
   const details = shownPage(page);
   await expect(details.getByTestId('vehicle-detail-plate')).toHaveText('粤A12345');
   await expect(details.getByTestId('vehicle-detail-power')).toHaveText('80%');
