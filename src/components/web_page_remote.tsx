@@ -105,9 +105,10 @@ interface FramedRemotePageProps {
 }
 
 /**
- * The remote page of "/web_page" and "/ssl_web_page", with a spinner while it loads and "加载失败"
- * with a retry when it fails. Only http(s) addresses are shown; remote content never runs inside
- * the app's own web view: the phone uses its in-app browser, the browser build a sandboxed frame.
+ * The remote page of the web pages (the scanned page and the data-traffic shop among them), with a
+ * spinner while it loads and "加载失败" with a retry when it fails. Only http(s) addresses are shown;
+ * remote content never runs inside the app's own web view: the phone uses its in-app browser (which
+ * sends the request headers), the browser build a sandboxed frame (which records them).
  */
 export function RemotePage({ url, title, headers }: RemotePageProps) {
   const { loadState, setLoadState, attempt, retry } = useLoadState();

@@ -16,4 +16,9 @@ export function recordFramedRequest(url: string, headers: Readonly<Record<string
   framedRequests.push({ url, headers: { ...headers } });
 }
 
-registerTestHook('framedWebPageRequests', (): WebPageRequest[] => framedRequests.map((request) => ({ ...request })));
+/** What the framed pages were to be requested with so far, oldest first. */
+export function framedWebPageRequests(): WebPageRequest[] {
+  return framedRequests.map((request) => ({ ...request }));
+}
+
+registerTestHook('framedWebPageRequests', framedWebPageRequests);
