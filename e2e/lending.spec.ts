@@ -1,15 +1,14 @@
 /**
  * Lending a car: the list of the users one of the owner's cars is lent to, the lend screen, and a
- * withdrawal. The car tab's control page, whose row "已授权用户" opens the list, is not built yet:
- * the walk signs in and opens the list's route for the first demo car, which is lent to nobody.
+ * withdrawal. The walk signs in and opens the list from the car tab's row "已授权用户" of the first
+ * demo car, which is lent to nobody.
  */
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
-import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { animationsDone, openRoute, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { animationsDone, resetBackend, screenshot, shownPage, toastWith } from './support/app';
+import { openCarTab, ownTab } from './support/my_car';
 
 const SHOTS = 'test-results/lending';
-const call = typedHook<{ signIn(phone: string, password: string): boolean }>();
 
 /** The local day of the browser as "YYYY-MM-DD". */
 const todayText = (page: Page) =>
@@ -23,11 +22,11 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('lends a car to the other demo account for a day and withdraws the lending again', async ({ page }) => {
-  await page.goto('/');
-  await waitForHook(page, 'signIn');
-  expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
-  await openRoute(page, '/mycar_authorized_page', { vin: VIN_A1 });
+test('lends a car to the other demo account for a day and withdraws the lending again', async ({ page, request }) => {
+  // The car tab's row "已授权用户" of the selected own car.
+  await openCarTab(page, request, DEMO_ACCOUNT_A);
+  await ownTab(page).getByTestId('control-entry-authorized').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/mycar_authorized_page');
   const list = shownPage(page);
   await expect(list.getByTestId('web-page-title')).toHaveText('已授权用户');
   await expect(list.getByText('暂无授权用户')).toBeVisible();
