@@ -3,6 +3,7 @@ import { ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from 
 import { simCardCodeOf } from '../local-backend/routes/customer_app_svc';
 import { BACKEND, drawnPicture, screenshot, shownPage, toastWith } from './support/app';
 import {
+  call,
   openSignedIn,
   documentPicture,
   INVOICE_OCR,
