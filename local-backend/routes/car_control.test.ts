@@ -254,3 +254,53 @@ describe('the remote commands', () => {
     expect(ctx.backend.state.control.commands.map((entry) => entry.name)).toEqual(['light']);
   });
 });
+
+describe('the air-conditioner command', () => {
+  const COOLING = { airDirection: 1, airOutput: 5, cockpitT: 22, mode: 1, passengerT: 24, recycle: 2, swCode: '2', vin: VIN_A1 };
+  const air = () => ctx.backend.state.vehicleByVin(VIN_A1)!.reported.body.airStatus;
+  async function controlling(): Promise<string> {
+    const auth = await token(DEMO_ACCOUNT_A.phone);
+    await mtlsPost(device, `${CTRL_PREFIX}login`, { passType: 'number', password: md5Hex('123456') }, auth);
+    return auth;
+  }
+  const send = (body: unknown, auth: string, credentials: ClientCredentials = device) => mtlsPost(credentials, `${CTRL_PREFIX}air`, body, auth);
+
+  it('takes the whole setting, switching on and off, and reports it', async () => {
+    const auth = await controlling();
+    expect((await send(COOLING, auth)).body).toEqual({ status: 200, content: '操作成功' });
+    expect(air()).toMatchObject({ airStatus: '1', airMode: '1', windDirection: '1', windRate: '5', driveTemp: '22', passengerTemp: '24', circleStatus: '2' });
+    expect((await send({ ...COOLING, mode: '', swCode: '1', recycle: 0, airDirection: 0 }, auth)).body).toMatchObject({ status: 200 });
+    expect(air()).toMatchObject({ airStatus: '2', airMode: '0', circleStatus: '0', windDirection: '0' });
+    expect(ctx.backend.state.control.commands.map(({ name, swCode }) => `${name} ${swCode}`)).toEqual(['air 2', 'air 1']);
+  });
+
+  const { airDirection: _dropped, ...withoutDirection } = COOLING;
+  it.each([
+    ['a missing key', withoutDirection],
+    ['a number as text', { ...COOLING, airOutput: '5' }],
+    ['a fraction', { ...COOLING, cockpitT: 22.5 }],
+    ['a wind level of 8', { ...COOLING, airOutput: 8 }],
+    ['a direction of 5', { ...COOLING, airDirection: 5 }],
+    ['a temperature of 41', { ...COOLING, passengerT: 41 }],
+    ['a circulation of 3', { ...COOLING, recycle: 3 }],
+    ['switching on without a mode', { ...COOLING, mode: '' }],
+    ['switching off with a mode', { ...COOLING, swCode: '1' }],
+  ])('refuses %s and changes nothing', async (_case, body) => {
+    const auth = await controlling();
+    const before = JSON.stringify(air());
+    expect((await send(body, auth)).body).toEqual({ status: 400, content: '空调设置无效', errorCode: 'BAD_AIR_SETTING' });
+    expect(JSON.stringify(air())).toBe(before);
+    expect(ctx.backend.state.control.commands).toEqual([]);
+  });
+
+  it('asks for the control window on the same certificate, the access rule, the function and a known swCode', async () => {
+    const auth = await controlling();
+    expect((await send(COOLING, auth, otherDevice)).body).toMatchObject({ errorCode: 'CONTROL_LOGIN_REQUIRED' });
+    // The second account's car is lent to the first, not the other way round.
+    expect((await send(COOLING, await token(DEMO_ACCOUNT_B.phone))).body).toMatchObject({ errorCode: 'NOT_YOUR_VEHICLE' });
+    ctx.backend.state.vehicleByVin(VIN_A1)!.ctrlConfig = { appControl: ['LIGHT'], gear: [] };
+    expect((await send(COOLING, auth)).body).toMatchObject({ errorCode: 'NOT_SUPPORTED' });
+    expect((await send({ ...COOLING, swCode: '3' }, auth)).status).toBe(400);
+    expect(air().airStatus).toBe('2');
+  });
+});

@@ -6,6 +6,7 @@ import { bodyObject, requiredText, type JsonObject } from '../lib/input';
 import { isMd5Hex, md5Hex, secretEquals } from '../lib/md5';
 import { REMOTE_COMMANDS } from '../lib/remote_commands';
 import { applyRecharge, BOOK, CANCEL, RECHARGE_CAPABILITY, rechargeRefusal, type CommandRefusal } from '../lib/recharge_command';
+import { AIR_CAPABILITY, airRefusal, applyAirCommand, isAirSwCode } from '../lib/air_command';
 import { apiRoute, userRoute, type UserCall } from '../lib/router';
 import { simGatewayCall } from '../lib/sim_gateway';
 import { requireVehicle } from '../lib/vehicle_access';
@@ -151,6 +152,12 @@ export function mtls(app: BackendApp): void {
     capability: () => RECHARGE_CAPABILITY,
     refuse: rechargeRefusal,
     apply: (vehicle, swCode, request) => applyRecharge(vehicle.reported.body, swCode, request),
+  });
+  // The whole air-conditioner setting in one body (lib/air_command.ts).
+  commandRoute(app, 'air', isAirSwCode, {
+    capability: () => AIR_CAPABILITY,
+    refuse: airRefusal,
+    apply: (vehicle, _swCode, request) => applyAirCommand(vehicle.reported.body, request),
   });
 }
 
