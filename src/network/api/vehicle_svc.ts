@@ -51,6 +51,7 @@ export const UPLOAD_CLIENT_APPRAISE = endpoint('PUT', 'vehicle-svc/initiative/ex
 export const CHARGE_DRIVE_DAY_PAGE = endpoint('POST', 'vehicle-svc/drive/chargeDriveDay/page');
 export const VEHICLE_CHARGE_DETAIL_PAGE = endpoint('POST', 'vehicle-svc/drive/vehicleChargeDetail/page');
 export const RANKING_LIST = endpoint('GET', 'vehicle-svc/drive/chargeDriveDay/rankingList/:vin');
+export const AIR = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/air', 'mtls');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -82,6 +83,7 @@ export const endpoints = [
   CHARGE_DRIVE_DAY_PAGE,
   VEHICLE_CHARGE_DETAIL_PAGE,
   RANKING_LIST,
+  AIR,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -389,4 +391,23 @@ export async function chargeRecords(query: StatisticsQuery): Promise<Charge[]> {
 /** The energy ranking of the vehicle (its VIN a path segment). */
 export async function rankingList(vin: string): Promise<PowerTopListResult> {
   return PowerTopListResult.fromJson(jsonMapAnswer(await HttpManager.get(pathOf(RANKING_LIST, { vin }))));
+}
+
+/** The whole air-conditioner setting, its keys in the order the back end expects. */
+export type AirCommandBody = {
+  airDirection: number;
+  airOutput: number;
+  cockpitT: number;
+  /** "" while switching off, else 1 cooling, 2 heating, 3 automatic. */
+  mode: number | '';
+  passengerT: number;
+  recycle: number;
+  /** "1" off, "2" on. */
+  swCode: SwCode;
+  vin: string;
+};
+
+/** Sends the air-conditioner setting; the answer as for `controlLogin`. */
+export async function airConditioner(body: AirCommandBody): Promise<ControlEnvelope> {
+  return ControlEnvelope.fromJson(await HttpsManager.post(AIR.path, body));
 }
