@@ -1,8 +1,8 @@
 // @vitest-environment node
 /**
  * The pictures the screens name, each a PNG (or GIF) under public/ (drawn by
- * tools/draw_screen_pictures.ts, tools/draw_splash_pictures.ts, tools/draw_account_pictures.ts and
- * tools/draw_mycar_pictures.ts).
+ * tools/draw_screen_pictures.ts, tools/draw_splash_pictures.ts, tools/draw_account_pictures.ts,
+ * tools/draw_mycar_pictures.ts and tools/draw_conditioner_pictures.ts).
  */
 import { closeSync, openSync, readSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -58,6 +58,9 @@ const PICTURES = [
   'service/img_local_point.png',
   ...['add', 'add_car', 'add_authorization', 'conditioner', 'recharge', 'health', 'authorization'].map((name) => `mycar/img_mycar_${name}.png`),
   'bottom/img_bottom_information_normal.png',
+  ...['heating', 'refrigeration'].flatMap((mode) => ['close', 'open'].map((look) => `mycar/img_mycar_pattern_${mode}_${look}.png`)),
+  ...['upper', 'upper_foot', 'foot', 'foot_demist'].flatMap((air) => ['close', 'open'].map((look) => `mycar/img_mycar_direction_${air}_${look}.png`)),
+  ...['switch_off', 'switch_on', 'conditioner_subtract', 'conditioner_add', 'normal_bg'].map((name) => `mycar/img_mycar_${name}.png`),
 ];
 
 function firstBytes(path: string): number[] {

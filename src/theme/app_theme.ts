@@ -113,6 +113,14 @@ const PALETTE = {
   recordBox: '#F5F6F8',
   /** Where the service tab's panel gradient ends (it starts white). */
   servicePanelEnd: '#EEF3F9',
+  /** The air conditioner's mode colours: what is selected takes the colour of the mode. */
+  coolingMode: '#3B9AFF',
+  heatingMode: '#FF7D41',
+  automaticMode: '#08BACC',
+  /** What is selected while the air conditioner is off, and its disabled bars and buttons. */
+  modeOff: '#C9CED8',
+  /** Ground of a tile or button that is not selected (air-conditioner modes and directions). */
+  unselectedTile: '#EEF2F8',
 };
 
 export type AppColorName = keyof typeof PALETTE;
