@@ -55,6 +55,8 @@ async function openFromControlPage(page: Page, request: APIRequestContext): Prom
 }
 
 const card = (page: Page, name: string) => shownPage(page).getByTestId(`conditioner-${name}`);
+/** A button of a card (the card itself is a busy button holding all of their names). */
+const control = (page: Page, name: string, label: string) => card(page, name).getByRole('button', { name: label, exact: true });
 const busyCover = (page: Page, name: string) => card(page, name).getByTestId('loading-button-overlay');
 
 test.beforeEach(async ({ request }) => {
@@ -69,29 +71,29 @@ test('the air conditioner switches on, takes a mode, a circulation and a wind le
   await page.screenshot({ path: test.info().outputPath('conditioner-off.png') });
 
   // Off, a change is refused with the reason.
-  await card(page, 'mode').getByRole('button', { name: '制热' }).click();
+  await control(page, 'mode', '制热').click();
   await expect(toastWith(page, '请先打开空调开关')).toBeVisible();
 
   await shownPage(page).getByTestId('conditioner-switch').click();
   await expect(card(page, 'power-state')).toHaveText('已开启');
   await expect(card(page, 'mode')).toHaveAttribute('data-disabled', 'false');
   await expect(card(page, 'in-car-temperature')).toHaveText('26℃');
-  await expect(card(page, 'mode').getByRole('button', { name: '制冷' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(page, 'mode', '制冷')).toHaveAttribute('aria-pressed', 'true');
   expect(await airCommands(request)).toEqual([
     { airDirection: 0, airOutput: 4, cockpitT: 26, mode: 1, passengerT: 26, recycle: 0, swCode: '2', vin: VIN_A1 },
   ]);
 
-  await card(page, 'mode').getByRole('button', { name: '制热' }).click();
+  await control(page, 'mode', '制热').click();
   await expect(busyCover(page, 'mode')).toBeVisible();
-  await expect(card(page, 'mode').getByRole('button', { name: '制热' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(page, 'mode', '制热')).toHaveAttribute('aria-pressed', 'true');
   await expect(busyCover(page, 'mode')).toHaveCount(0);
 
-  await card(page, 'circulation').getByRole('button', { name: '外循环' }).click();
-  await expect(card(page, 'circulation').getByRole('button', { name: '外循环' })).toHaveAttribute('aria-pressed', 'true');
+  await control(page, 'circulation', '外循环').click();
+  await expect(control(page, 'circulation', '外循环')).toHaveAttribute('aria-pressed', 'true');
 
   // Two quick taps send one command.
-  await card(page, 'circulation').getByRole('button', { name: '内循环' }).dblclick();
-  await expect(card(page, 'circulation').getByRole('button', { name: '内循环' })).toHaveAttribute('aria-pressed', 'true');
+  await control(page, 'circulation', '内循环').dblclick();
+  await expect(control(page, 'circulation', '内循环')).toHaveAttribute('aria-pressed', 'true');
   await expect(busyCover(page, 'circulation')).toHaveCount(0);
 
   // A drag over the wind bar sends the level where it ends.
@@ -123,11 +125,11 @@ test('after the car-control login has run out, quick taps ask for the password o
   await expect(card(page, 'power-state')).toHaveText('已开启');
   await hook(page, 'removePreference', 'control_last_time');
 
-  await card(page, 'direction').getByRole('button', { name: '脚', exact: true }).dblclick();
+  await control(page, 'direction', '脚').dblclick();
   await expect(busyCover(page, 'direction')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await typePassword(page);
-  await expect(card(page, 'direction').getByRole('button', { name: '脚', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(control(page, 'direction', '脚')).toHaveAttribute('aria-pressed', 'true');
   await expect(busyCover(page, 'direction')).toHaveCount(0);
   expect((await airCommands(request)).map((body) => body.airDirection)).toEqual([0, 3]);
 
