@@ -70,8 +70,8 @@ test('the air conditioner switches on, takes a mode, a circulation and a wind le
   for (const name of ['mode', 'driver', 'passenger', 'direction', 'wind', 'circulation']) await expect(card(page, name)).toHaveAttribute('data-disabled', 'true');
   await page.screenshot({ path: test.info().outputPath('conditioner-off.png') });
 
-  // Off, a change is refused with the reason.
-  await control(page, 'mode', '制热').click();
+  // Off, the wind bar is disabled and a tap on it says why.
+  await card(page, 'wind-bar').locator('.seek-bar').click();
   await expect(toastWith(page, '请先打开空调开关')).toBeVisible();
 
   await shownPage(page).getByTestId('conditioner-switch').click();
