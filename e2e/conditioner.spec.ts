@@ -50,6 +50,7 @@ async function openFromControlPage(page: Page, request: APIRequestContext): Prom
   });
   await expect(shownPage(page).getByTestId('conditioner-page')).toBeVisible();
   await expect(shownPage(page).getByTestId('loading-page')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('conditioner-loading.png') });
   expect((await request.post(`${BACKEND}/__test/release`, { data: { path: FRESH_STATUS } })).ok()).toBe(true);
   await expect(shownPage(page).getByTestId('loading-page')).toHaveCount(0);
 }
@@ -85,6 +86,7 @@ test('the air conditioner switches on, takes a mode, a circulation and a wind le
 
   await control(page, 'mode', '制热').click();
   await expect(busyCover(page, 'mode')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('conditioner-busy.png') });
   await expect(control(page, 'mode', '制热')).toHaveAttribute('aria-pressed', 'true');
   await expect(busyCover(page, 'mode')).toHaveCount(0);
 
