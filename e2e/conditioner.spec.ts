@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { ALL_GEAR_CODES, parkedCarBody } from '../local-backend/fixtures/vehicle_reports';
-import { BACKEND, hook, openRoute, recordedRequests, resetBackend, shownPage, toastWith, waitForHook } from './support/app';
+import { BACKEND, hook, recordedRequests, resetBackend, shownPage, toastWith } from './support/app';
+import { openCarTab, ownTab } from './support/my_car';
 
 const AIR = 'vehicle-svc/ctrl/vehicle/V1.0/air';
 const FRESH_STATUS = `vehicle-svc/ctrl/vehicle/V1.0/query/${VIN_A1}`;
@@ -21,33 +21,21 @@ async function typePassword(page: Page): Promise<void> {
 }
 
 /**
- * The control page's "空调" entry until the car tab offers it: the vehicle's command hub (the
- * development page of the remote road) with the certificate and the car-control login passed,
- * then the route with the entry's arguments.
+ * The car tab's "空调" entry: signed in, the client certificate downloaded at the first remote tap,
+ * then the entry, which asks for the car-control password before the page opens.
  */
 async function openFromControlPage(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await waitForHook(page, 'signIn');
-  await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-  await openRoute(page, '/dev/remote_command');
-  await expect(page.getByTestId('vehicle-status-battery')).toBeVisible();
-  const horn = page.getByTestId('remote-button-WHISTLE_CTRL');
-  await horn.click();
+  await openCarTab(page, request, DEMO_ACCOUNT_A);
+  await expect(ownTab(page).getByTestId('vehicle-status-battery')).toBeVisible();
+  await ownTab(page).getByTestId('remote-button-SEARCH_VEHICLE').click();
   await page.getByRole('dialog').getByRole('button', { name: '立即下载' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await horn.click();
-  await typePassword(page);
-  await expect(toastWith(page, '执行成功')).toBeVisible();
 
   // The page waits on its loading view until the hub's status query answers.
   expect((await request.post(`${BACKEND}/__test/hold-next`, { data: { path: FRESH_STATUS } })).ok()).toBe(true);
-  await openRoute(page, '/mycar_conditioner_page', {
-    vin: VIN_A1,
-    data: { appAirImgUrl: 'APP/air_conditioner.png' },
-    air_conditioning_permissions: [...ALL_GEAR_CODES],
-    bodyData: { content: { airStatus: parkedCarBody().airStatus }, errorCode: null, status: 200 },
-  });
+  await ownTab(page).getByTestId('control-entry-conditioner').click();
+  await typePassword(page);
   await expect(shownPage(page).getByTestId('conditioner-page')).toBeVisible();
   await expect(shownPage(page).getByTestId('loading-page')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('conditioner-loading.png') });
@@ -137,5 +125,5 @@ test('after the car-control login has run out, quick taps ask for the password o
 
   // The back arrow returns to the control page.
   await shownPage(page).getByRole('button', { name: '返回' }).click();
-  await expect(shownPage(page).getByTestId('remote-command-page')).toBeVisible();
+  await expect(ownTab(page).getByTestId('control-entry-conditioner')).toBeVisible();
 });
