@@ -493,6 +493,38 @@ function carTabPictures(): Picture[] {
   ];
 }
 
+/** A label of the online state: a pill with a dot and the text. */
+function onlineLabel(name: string, text: string, color: string): Picture {
+  return {
+    path: `${IMAGES}/mycar/${name}.png`,
+    width: 156,
+    height: 60,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="156" height="60" viewBox="0 0 52 20">
+      <rect x="0.5" y="0.5" width="51" height="19" rx="9.5" fill="${color}" opacity="0.12"/>
+      <circle cx="11" cy="10" r="3.2" fill="${color}"/>
+      <text x="18" y="14.2" font-family="${FONT}" font-size="11" font-weight="700" fill="${color}">${text}</text>
+    </svg>`,
+  };
+}
+
+/** The vehicle health report: one icon per system, the status mark and the online labels. */
+function vehicleHealthPictures(): Picture[] {
+  const system = (name: string, body: string, color: string) =>
+    icon(person(`img_person_vehicle_health_${name}`), `<circle cx="12" cy="12" r="11" fill="${color}" opacity="0.12"/>${body}`);
+  return [
+    system('engine', `<path ${stroke(BLUE)} d="M6 9.5h2l1.5-2h5l1.5 2h2v6h-2l-1.5 2h-5L8 15.5H6zM4 11v3M20 11v3"/>`, BLUE),
+    system('braking', `<circle ${stroke(ORANGE)} cx="12" cy="12" r="6.5"/><circle ${stroke(ORANGE)} cx="12" cy="12" r="2.2"/><path ${stroke(ORANGE)} d="M4.5 8a8.5 8.5 0 0 0 0 8M19.5 8a8.5 8.5 0 0 1 0 8"/>`, ORANGE),
+    system('psi', `<path ${stroke(GREEN)} d="M7 17.5a6.5 6.5 0 1 1 10 0z"/><path ${stroke(GREEN)} d="M12 8.5v4.5"/><circle cx="12" cy="15" r="0.9" fill="${GREEN}"/>`, GREEN),
+    system('sbw', `<circle ${stroke(PURPLE)} cx="12" cy="12" r="7"/><circle ${stroke(PURPLE)} cx="12" cy="12" r="1.8"/><path ${stroke(PURPLE)} d="M5.2 10.5h5M13.8 10.5h5M12 13.8V19"/>`, PURPLE),
+    system('dynamical', glyphs.bolt(GOLD), GOLD),
+    system('battery', `<rect ${stroke(GREEN)} x="4.5" y="7.5" width="13.5" height="9" rx="1.5"/><path ${stroke(GREEN)} d="M19.5 10.5v3M7.5 10.5v3M10.5 10.5v3"/>`, GREEN),
+    icon(person('img_person_vehicle_health_status'), `<circle cx="12" cy="12" r="10" fill="${GREEN}"/><path ${stroke('#FFFFFF', 2.2)} d="M7.5 12.3l3 3 6-6.3"/>`),
+    onlineLabel('img_mycar_car_online', '在线', GREEN),
+    onlineLabel('img_mycar_car_offline', '离线', GREY),
+  ];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
@@ -507,6 +539,7 @@ const PICTURES: Picture[] = [
   ...vehicleManagementPictures(),
   ...vehiclePositionPictures(),
   ...carTabPictures(),
+  ...vehicleHealthPictures(),
 ];
 
 drawPictures(PICTURES);

@@ -61,6 +61,9 @@ const PICTURES = [
   ...['heating', 'refrigeration'].flatMap((mode) => ['close', 'open'].map((look) => `mycar/img_mycar_pattern_${mode}_${look}.png`)),
   ...['upper', 'upper_foot', 'foot', 'foot_demist'].flatMap((air) => ['close', 'open'].map((look) => `mycar/img_mycar_direction_${air}_${look}.png`)),
   ...['switch_off', 'switch_on', 'conditioner_subtract', 'conditioner_add', 'normal_bg'].map((name) => `mycar/img_mycar_${name}.png`),
+  ...person(['engine', 'braking', 'psi', 'sbw', 'dynamical', 'battery', 'status'].map((name) => `vehicle_health_${name}`)),
+  'mycar/img_mycar_car_online.png',
+  'mycar/img_mycar_car_offline.png',
 ];
 
 function firstBytes(path: string): number[] {

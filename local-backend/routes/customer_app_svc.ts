@@ -24,6 +24,7 @@ import { checkBorrowerPhone, lendingHistory, lendVehicles, withdrawLendings } fr
 import type { SeedAccount } from '../fixtures/seed';
 import { bindableVin, requestOf, simulatedUpload, TEXT_BAD_VIN, TEXT_VIN_BOUND, uploadedPicture } from './verify_svc';
 import { addAuditOfBinding, auditDetail, auditPage, deleteAudit } from '../lib/vehicle_audits';
+import { vehicleHealth } from '../lib/vehicle_health';
 
 export const VEHICLE_PREFIX = 'customer-app-svc/vehicle/V1.0/';
 export const MAINTENANCE_PREFIX = 'customer-app-svc/app/maintenance/';
@@ -192,6 +193,8 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'PUT', `${VEHICLE_PREFIX}modifyPlateCode`, (call) => modifyPlateCode(call));
   userRoute(app, 'POST', `${VEHICLE_PREFIX}:vin/focus`, (call) => setFocus(call, call.params.vin ?? '', 1));
   userRoute(app, 'POST', `${VEHICLE_PREFIX}:vin/focus/cancel`, (call) => setFocus(call, call.params.vin ?? '', 0));
+  // The last health check of a vehicle the caller may address: [{"vehicleSystemName", "vehicleStatus"}].
+  userRoute(app, 'GET', `${VEHICLE_PREFIX}vehicleHealth/:vin`, (call) => vehicleHealth(call, call.params.vin ?? ''));
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

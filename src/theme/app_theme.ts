@@ -121,6 +121,8 @@ const PALETTE = {
   modeOff: '#C9CED8',
   /** Ground of a tile or button that is not selected (air-conditioner modes and directions). */
   unselectedTile: '#EEF2F8',
+  /** A vehicle system the health check found not normal: its status text. */
+  healthAbnormal: '#FF5B60',
 };
 
 export type AppColorName = keyof typeof PALETTE;

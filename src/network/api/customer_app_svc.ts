@@ -8,6 +8,7 @@ import { MaintenanceItem } from '../../bean/maintenance_item';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
 import { MyCarVehicleTrackResult } from '../../bean/my_car_vehicle_track_result';
+import { ModuleInfo } from '../../bean/module_info';
 import { PersonVehicleDetailsData } from '../../bean/person_vehicle_details_data';
 import { UserData } from '../../bean/user_data';
 import { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
@@ -17,6 +18,7 @@ import { HttpManager } from '../http_manager';
 import { MultipartFile } from '../multipart_form';
 import { ErrorCode, ResultException } from '../result_exception';
 import { beanAnswer, endpoint, jsonMapAnswer, pathOf } from './endpoint';
+import { JsonTypeError } from '../../bean/strict_json_fields';
 
 export const LOGIN = endpoint('POST', 'customer-app-svc/noToken/login');
 export const ACCOUNT = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0');
@@ -62,6 +64,7 @@ export const UNBIND_VEHICLE = endpoint('GET', 'customer-app-svc/vehicle/V1.0/unb
 export const MODIFY_PLATE_CODE = endpoint('PUT', 'customer-app-svc/vehicle/V1.0/modifyPlateCode');
 export const FOCUS_VEHICLE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/:vin/focus');
 export const CANCEL_FOCUS_VEHICLE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/:vin/focus/cancel');
+export const VEHICLE_HEALTH = endpoint('GET', 'customer-app-svc/vehicle/V1.0/vehicleHealth/:vin');
 
 export const endpoints = [
   LOGIN,
@@ -107,6 +110,7 @@ export const endpoints = [
   MODIFY_PLATE_CODE,
   FOCUS_VEHICLE,
   CANCEL_FOCUS_VEHICLE,
+  VEHICLE_HEALTH,
 ];
 
 /**
@@ -478,4 +482,19 @@ export async function vehicleAuditDetail(id: string): Promise<AuditRecordItem | 
 /** Withdraws one of the user's failed applications; the answer is not read. */
 export async function deleteVehicleAudit(id: string): Promise<void> {
   await HttpManager.del(pathOf(DELETE_VEHICLE_AUDIT, { id }));
+}
+
+/**
+ * The last health check of a vehicle the user may address: one row per system, in the server's
+ * order (the VIN URL-encoded). An answer that is no list, or any element without a status text,
+ * fails as "数据有误，稍后重试！".
+ */
+export async function vehicleHealth(vin: string): Promise<ModuleInfo[]> {
+  const answer = await HttpManager.get(pathOf(VEHICLE_HEALTH, { vin }));
+  return beanAnswer(answer, healthRows, new S().TheDataIsWrong);
+}
+
+function healthRows(answer: unknown): ModuleInfo[] {
+  if (!Array.isArray(answer)) throw new JsonTypeError('health answer: not a list');
+  return answer.map((element: unknown) => ModuleInfo.fromJson(element));
 }
