@@ -256,3 +256,24 @@ describe('the owner’s garage', () => {
     expect(ctx.backend.state.vehicleByVin(VIN_A2)).toBeUndefined();
   });
 });
+
+describe('the health check', () => {
+  const health = (vin: string, auth: string) => api(`${VEHICLE_PREFIX}vehicleHealth/${encodeURIComponent(vin)}`, auth);
+
+  it('answers the rows of a vehicle the caller owns or has lent now, and 404 for any other', async () => {
+    const a = await token();
+    expect(await health(VIN_A2, a)).toEqual({
+      status: 200,
+      body: [
+        { vehicleSystemName: '发动机', vehicleStatus: '正常' },
+        { vehicleSystemName: '制动系统', vehicleStatus: '异常' },
+        { vehicleSystemName: '未知系统', vehicleStatus: '正常' },
+      ],
+    });
+    expect(await health(VIN_B1, a)).toEqual({ status: 200, body: [] });
+    const b = await token(DEMO_ACCOUNT_B.phone);
+    expect(await health(VIN_A1, b)).toEqual({ status: 404, body: { error: '车辆不存在' } });
+    expect((await health('LDP31B96XRG00000/', b)).status).toBe(404);
+    expect((await health(VIN_A1, '')).status).toBe(401);
+  });
+});
