@@ -124,3 +124,15 @@ test('a failed first picker load offers "点击重试"; a failed report shows it
   await openRoute(page, '/person_vehicle_health_page', { id: '1', myCarCertificationItem: { plateCode: '粤A12345' } });
   await expect(shownPage(page).getByTestId('network-error-page')).toContainText('VIN码为空');
 });
+
+test('the control page\'s health entry opens the report of the vehicle shown there', async ({ page, request }) => {
+  await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+  await page.getByTestId('index-tab-mycar').click();
+  const ownTab = page.getByTestId('index-tab-page-mycar').locator('.swipe-tab-view__page').nth(0);
+  await expect(ownTab.getByTestId('vehicle-status-battery')).toBeVisible();
+  await ownTab.getByTestId('control-entry-health').click();
+  await expectReport(page, '', 1, 6);
+  await expect(shownPage(page).getByTestId('health-plate-dropdown')).toHaveCount(0);
+  const asked = (await recordedRequests<{ method: string }>(request, healthPath(VIN_A1))).filter((call) => call.method === 'GET');
+  expect(asked).toHaveLength(1);
+});
