@@ -1,4 +1,4 @@
-/** content-svc: banners, app versions, the dealer search, car models and articles (their routes join with their screens). */
+/** content-svc: banners, app versions, the dealer search, car models, feedback, test-drive evaluations and article readings. */
 import type { BackendApp } from '../lib/app';
 import { registerAppVersionRoutes } from '../lib/app_releases';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
@@ -210,7 +210,17 @@ export function rest(app: BackendApp): void {
   // Signed in: the evaluation of one of the caller's own test drives, and storing it.
   userRoute(app, 'GET', 'content-svc/content/appointDrive/:id', storedEvaluation);
   userRoute(app, 'POST', 'content-svc/content/appointDrive/comment/:id', storeEvaluation);
+
+  // Open to guests, no body: one more reading of a known article; 404 for any other id.
+  apiRoute(app, 'PUT', 'content-svc/articles/V1.0/noToken/browse/:id', ({ params, state }) => {
+    const article = state.data.articles.find((candidate) => candidate.id === params.id);
+    if (!article) throw new ApiError(404, TEXT_NO_SUCH_ARTICLE);
+    article.readTimes += 1;
+    return { id: article.id, readTimes: article.readTimes };
+  });
 }
+
+export const TEXT_NO_SUCH_ARTICLE = '文章不存在';
 
 /** An area code of a request: "" or six digits. */
 function areaCode(request: JsonObject, key: string): string {

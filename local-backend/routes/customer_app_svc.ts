@@ -25,6 +25,7 @@ import type { SeedAccount } from '../fixtures/seed';
 import { bindableVin, requestOf, simulatedUpload, TEXT_BAD_VIN, TEXT_VIN_BOUND, uploadedPicture } from './verify_svc';
 import { addAuditOfBinding, auditDetail, auditPage, deleteAudit } from '../lib/vehicle_audits';
 import { vehicleHealth } from '../lib/vehicle_health';
+import { serviceDocuments, type ManualType } from '../fixtures/service_documents';
 
 export const VEHICLE_PREFIX = 'customer-app-svc/vehicle/V1.0/';
 export const MAINTENANCE_PREFIX = 'customer-app-svc/app/maintenance/';
@@ -195,6 +196,16 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'POST', `${VEHICLE_PREFIX}:vin/focus/cancel`, (call) => setFocus(call, call.params.vin ?? '', 0));
   // The last health check of a vehicle the caller may address: [{"vehicleSystemName", "vehicleStatus"}].
   userRoute(app, 'GET', `${VEHICLE_PREFIX}vehicleHealth/:vin`, (call) => vehicleHealth(call, call.params.vin ?? ''));
+  // {"manualType": "2"} the maintenance policies, "1" the owner's manuals.
+  userRoute(app, 'POST', 'customer-app-svc/service/Manual/V1.0/getManualByCustomerId', ({ body, state }) =>
+    serviceDocuments(manualTypeOf(bodyObject(body)), state.urls.rest),
+  );
+}
+
+function manualTypeOf(request: Record<string, unknown>): ManualType {
+  const type = request.manualType;
+  if (type !== '1' && type !== '2') throw new ApiError(400, TEXT_BAD_REQUEST);
+  return type;
 }
 
 /** A made-up 13-digit SIM number, the same for the same VIN. */

@@ -43,6 +43,7 @@ import {
 import { MemorySecureStore, type SecureStore } from './storage/secure_store';
 import { NativeTextZoomPort, NoTextZoomPort, type TextZoomPort } from './text_zoom/text_zoom_port';
 import { lazyPort } from './lazy_port';
+import { type FilesPort, MemoryFilesPort } from './files/files_port';
 
 /** Every facility the phone supplies, behind one interface each. */
 export interface Platform {
@@ -72,6 +73,7 @@ export interface Platform {
   textZoom: TextZoomPort;
   placeSearch: PlaceSearchPort;
   photos: PhotoStore;
+  files: FilesPort;
 }
 
 /** Implementations that have no phone or browser version yet share the in-memory ones. */
@@ -122,6 +124,7 @@ function nativePlatform(): Platform {
     biometric: lazyPort(() => import('./biometric/native_biometric_port').then((m) => new m.NativeBiometricPort())),
     placeSearch: lazyPort(() => import('./place_search/native_place_search_port').then((m) => new m.NativePlaceSearchPort())),
     scanner: lazyPort(() => import('./scanner/native_scanner_port').then((m) => new m.NativeScannerPort())),
+    files: lazyPort(() => import('./files/native_files_port').then((m) => new m.NativeFilesPort())),
   };
 }
 
@@ -164,6 +167,7 @@ function browserPlatform(): Platform {
     biometric: new SettingsBiometricPort(),
     // A browser has no scanner: its tests feed the codes (the `scanCode` test hook).
     scanner: new FedScannerPort(),
+    files: lazyPort(() => import('./files/browser_files_port').then((m) => new m.BrowserFilesPort())),
   };
 }
 
@@ -199,6 +203,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
     mtls: new MemoryMtlsTransport(),
     placeSearch: new MemoryPlaceSearchPort(),
     scanner: new FedScannerPort(),
+    files: new MemoryFilesPort(),
     ...overrides,
   };
 }

@@ -285,7 +285,12 @@ const SCREENS: Record<string, () => Promise<LoadedScreen>> = {
       page: page.BuyCarVehicleListPage,
       bindings: [new bindings.BuyCarVehicleListBindings()],
     })),
-  '/signature_page': () => import('../page/buycar/signature_page').then((page) => ({ page: page.SignaturePage })),
+  // The page uses nothing of the model list's controller that its binding registers.
+  '/signature_page': () =>
+    Promise.all([import('../page/buycar/signature_page'), import('../bindings/buy_car_vehicle_list_bindings')]).then(([page, bindings]) => ({
+      page: page.SignaturePage,
+      bindings: [new bindings.BuyCarVehicleListBindings()],
+    })),
   '/mycar_add_rail_page': () =>
     Promise.all([
       import('../page/mycar/fence/my_car_add_rail_page'),

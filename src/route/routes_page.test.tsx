@@ -161,7 +161,7 @@ describe('RoutesConfig.getPages', () => {
     expect(pages.map((p) => [p.name, (p.middlewares ?? []).length > 0, p.transition])).toEqual(EXPECTED);
     expect(pages.filter((p) => p.middlewares?.length).length).toBe(33);
     const screens = await Promise.all(pages.map((p) => (p.load ? p.load() : { page: p.page, bindings: p.bindings })));
-    expect(screens.filter((screen) => screen.bindings?.length).length).toBe(54);
+    expect(screens.filter((screen) => screen.bindings?.length).length).toBe(55);
     for (const page of pages) {
       for (const middleware of page.middlewares ?? []) expect(middleware).toBeInstanceOf(RouteAuthMiddleware);
     }

@@ -51,3 +51,8 @@ export function compactDay(time: Instant): string {
 export function monthDayTime(time: Instant): string {
   return format(time, 'MM-DD HH:mm');
 }
+
+/** "2024-3-5": the local day, month and day without leading zeros. "" for no valid time. */
+export function dayWithoutZeros(time: Instant): string {
+  return format(time, 'YYYY-M-D');
+}

@@ -1,2 +1,83 @@
-/** The controller of "/information_detail_page"; its state and actions come with the screen. */
-export class InformationDetailPageController {}
+import { action, makeObservable, observable } from 'mobx';
+import { asJsonMap, readIdText, readInt, readText, type JsonMap } from '../../bean/json_fields';
+import * as contentSvc from '../../network/api/content_svc';
+import { appNavigator } from '../../platform/nav/navigator';
+import { BaseGetXController } from '../base/base_getx_controller';
+
+/** The opener's callback once a reading was counted: the article id and the count before it. */
+export type UpdateReadTimes = (id: string, readTimes: number) => void;
+
+/** A date-time argument: a `Date`, epoch milliseconds or a date text; null for anything else. */
+function instantOf(value: unknown): number | null {
+  const time = value instanceof Date ? value.getTime() : typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isFinite(time) ? time : null;
+}
+
+/**
+ * "/information_detail_page": one article handed over by its opener {"id", "title", "updateTime",
+ * "readTimes", "content", "updateReadTimes"}. Opening it counts one reading on the server; the page
+ * then shows the raised count and tells the opener.
+ */
+export class InformationDetailPageController extends BaseGetXController {
+  id = '';
+  title = '';
+  /** Epoch milliseconds. */
+  updateTime: number = Date.now();
+  readTimes = 0;
+  content = '';
+  private updateReadTimes: UpdateReadTimes | null = null;
+  private opened = false;
+
+  /** The arguments the route was opened with, kept in memory with the route (the callback among them). */
+  constructor(private readonly routeArguments: unknown = appNavigator.topPage?.arguments_) {
+    super();
+    makeObservable(this, {
+      id: observable,
+      title: observable,
+      updateTime: observable,
+      readTimes: observable,
+      content: observable,
+      showArticle: action,
+      setReadTimes: action,
+    });
+  }
+
+  /**
+   * Once, when the page is first set up. Without arguments, or without an article id, the page stays
+   * empty and nothing is counted.
+   */
+  initData(): void {
+    if (this.opened) return;
+    this.opened = true;
+    const args = asJsonMap(this.routeArguments);
+    if (!args) return;
+    this.showArticle(args);
+    if (this.id === '') return;
+    this.handleRequest(contentSvc.browseArticle(this.id), true, () => this.countReading());
+  }
+
+  showArticle(args: JsonMap): void {
+    this.id = readIdText(args, 'id') ?? '';
+    this.title = readText(args, 'title') ?? '';
+    this.updateTime = instantOf(args.updateTime) ?? this.updateTime;
+    this.readTimes = readInt(args, 'readTimes') ?? 0;
+    this.content = readText(args, 'content') ?? '';
+    const callback = args.updateReadTimes;
+    this.updateReadTimes = typeof callback === 'function' ? (callback as UpdateReadTimes) : null;
+  }
+
+  setReadTimes(count: number): void {
+    this.readTimes = count;
+  }
+
+  private countReading(): void {
+    const before = this.readTimes;
+    this.setReadTimes(before + 1);
+    try {
+      this.updateReadTimes?.(this.id, before);
+    } catch (error) {
+      // The opener's fault must not undo the count shown here.
+      console.error('updateReadTimes failed', error instanceof Error ? error.name : '');
+    }
+  }
+}

@@ -1,4 +1,4 @@
-/** content-svc: banners, the app's releases, the dealer search, the car models, feedback and test-drive evaluations. */
+/** content-svc: banners, the app's releases, the dealer search, the car models, feedback, test-drive evaluations and article readings. */
 import { AppUpdateResult } from '../../bean/app_update_result';
 import { HomeBannerResult } from '../../bean/home_banner_result';
 import { CarModelDetail, VehicleModelItem } from '../../bean/buycar_result';
@@ -23,6 +23,7 @@ export const FEEDBACK = endpoint('POST', 'content-svc/feedback/V1.0');
 export const APPOINT_DRIVE_DICTIONARY = endpoint('GET', 'content-svc/content/appointDrive/dic');
 export const APPOINT_DRIVE_EVALUATION = endpoint('GET', 'content-svc/content/appointDrive/:id');
 export const APPOINT_DRIVE_COMMENT = endpoint('POST', 'content-svc/content/appointDrive/comment/:id');
+export const ARTICLE_BROWSE = endpoint('PUT', 'content-svc/articles/V1.0/noToken/browse/:id');
 
 export const endpoints = [
   BANNER_LIST,
@@ -36,6 +37,7 @@ export const endpoints = [
   APPOINT_DRIVE_DICTIONARY,
   APPOINT_DRIVE_EVALUATION,
   APPOINT_DRIVE_COMMENT,
+  ARTICLE_BROWSE,
 ];
 
 /** The banner kind of the splash page's launch banners. */
@@ -141,4 +143,9 @@ export interface TestDriveComment {
 /** Stores the evaluation of a test drive (its id URL-encoded into the path). The answer is not read. */
 export async function commentAppointDrive(id: string, comment: TestDriveComment): Promise<void> {
   await HttpManager.post(pathOf(APPOINT_DRIVE_COMMENT, { id }), { params: comment });
+}
+
+/** Counts one reading of an article; the answer is not read. */
+export async function browseArticle(id: string): Promise<void> {
+  await HttpManager.put(pathOf(ARTICLE_BROWSE, { id }), {});
 }

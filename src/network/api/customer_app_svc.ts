@@ -1,10 +1,11 @@
-/** customer-app-svc: sign-in, registration, the account record and profile, the user's vehicles, the electronic fences and maintenance. */
+/** customer-app-svc: sign-in, registration, the account record and profile, the user's vehicles, the electronic fences, maintenance and the service documents. */
 import type { FenceRequestBody } from '../../bean/fence_request_data';
 import { AuditRecordItem } from '../../bean/audit_record_item';
 import { ElectronicFenceItems } from '../../bean/electronic_fence_data';
 import { beanListOf, type JsonMap } from '../../bean/json_fields';
 import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
 import { MaintenanceItem } from '../../bean/maintenance_item';
+import { ManualItemResult } from '../../bean/manual_result';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
 import { MyCarVehicleTrackResult } from '../../bean/my_car_vehicle_track_result';
@@ -65,6 +66,7 @@ export const MODIFY_PLATE_CODE = endpoint('PUT', 'customer-app-svc/vehicle/V1.0/
 export const FOCUS_VEHICLE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/:vin/focus');
 export const CANCEL_FOCUS_VEHICLE = endpoint('POST', 'customer-app-svc/vehicle/V1.0/:vin/focus/cancel');
 export const VEHICLE_HEALTH = endpoint('GET', 'customer-app-svc/vehicle/V1.0/vehicleHealth/:vin');
+export const MANUAL_BY_CUSTOMER = endpoint('POST', 'customer-app-svc/service/Manual/V1.0/getManualByCustomerId');
 
 export const endpoints = [
   LOGIN,
@@ -111,6 +113,7 @@ export const endpoints = [
   FOCUS_VEHICLE,
   CANCEL_FOCUS_VEHICLE,
   VEHICLE_HEALTH,
+  MANUAL_BY_CUSTOMER,
 ];
 
 /**
@@ -497,4 +500,12 @@ export async function vehicleHealth(vin: string): Promise<ModuleInfo[]> {
 function healthRows(answer: unknown): ModuleInfo[] {
   if (!Array.isArray(answer)) throw new JsonTypeError('health answer: not a list');
   return answer.map((element: unknown) => ModuleInfo.fromJson(element));
+}
+
+/** Which documents: "1" the owner's manuals, "2" the maintenance policies. */
+export type ManualType = '1' | '2';
+
+/** The customer's documents of a kind, in the server's order; a record that is no object is skipped. */
+export async function manualByCustomer(manualType: ManualType): Promise<ManualItemResult[]> {
+  return beanListOf(await HttpManager.post(MANUAL_BY_CUSTOMER.path, { params: { manualType } }), ManualItemResult.fromJson, 'documents');
 }

@@ -1,15 +1,10 @@
 import { ServiceMaintenancePoliciesPageController } from '../../controller/service/service_maintenance_policies_page_controller';
+import { useS } from '../../generated/l10n';
 import { useController } from '../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../placeholder/route_placeholder';
+import { ServiceDocumentsView } from './service_documents_view';
 
-/** The screen of "/service_maintenance_policies_page"; it shows what it was opened with until the screen itself lands. */
+/** "/service_maintenance_policies_page" ("维保政策"): the maintenance policies, one tab each. */
 export function ServiceMaintenancePoliciesPage() {
-  useController(ServiceMaintenancePoliciesPageController);
-  return (
-    <RoutePlaceholder
-      page="ServiceMaintenancePoliciesPage"
-      bindings={['ServiceMaintenancePoliciesPageBindings']}
-      controllers={['ServiceMaintenancePoliciesPageController']}
-    />
-  );
+  const controller = useController(ServiceMaintenancePoliciesPageController);
+  return <ServiceDocumentsView title={useS().maintenancePolicies} controller={controller} testId="service-maintenance-policies-page" />;
 }

@@ -1,15 +1,10 @@
 import { ServiceManualPageController } from '../../controller/service/service_manual_page_controller';
+import { useS } from '../../generated/l10n';
 import { useController } from '../../platform/nav/navigator_view';
-import { RoutePlaceholder } from '../placeholder/route_placeholder';
+import { ServiceDocumentsView } from './service_documents_view';
 
-/** The screen of "/service_manual_page"; it shows what it was opened with until the screen itself lands. */
+/** "/service_manual_page" ("应用手册"): the owner's manual, one tab per document. */
 export function ServiceManualPage() {
-  useController(ServiceManualPageController);
-  return (
-    <RoutePlaceholder
-      page="ServiceManualPage"
-      bindings={['ServiceManualPageBindings']}
-      controllers={['ServiceManualPageController']}
-    />
-  );
+  const controller = useController(ServiceManualPageController);
+  return <ServiceDocumentsView title={useS().applicationManual} controller={controller} testId="service-manual-page" />;
 }

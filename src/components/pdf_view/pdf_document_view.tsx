@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { useS } from '../../generated/l10n';
+import { AppColors } from '../../theme/app_theme';
+import { h, sp, w } from '../../theme/design_units';
+import { DefaultCacheManager } from '../network_file/default_cache_manager';
+import type { PDFDocumentProxy } from './pdf_library';
+import type { PdfViewController } from './pdf_view_controller';
+import './pdf_document_view.css';
+
+/** Space between two pages, in design units. */
+const PAGE_GAP = 8;
+
+/** One page drawn on a canvas as wide as the view, sharp at the screen's pixel ratio. */
+function PdfPage({ pdf, pageNumber, width }: { pdf: PDFDocumentProxy; pageNumber: number; width: number }) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let cancelRender = () => {};
+    void pdf
+      .getPage(pageNumber)
+      .then((page) => {
+        const canvas = canvasRef.current;
+        if (cancelled || !canvas) return;
+        const ratio = globalThis.devicePixelRatio || 1;
+        const viewport = page.getViewport({ scale: (width / page.getViewport({ scale: 1 }).width) * ratio });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
+        const task = page.render({ canvas, viewport });
+        cancelRender = () => task.cancel();
+        return task.promise.then(() => {
+          if (!cancelled) canvas.dataset.drawn = 'true';
+        });
+      })
+      .catch((error: unknown) => {
+        if (!cancelled) console.debug('PDF page not drawn', error instanceof Error ? error.name : '');
+      });
+    return () => {
+      cancelled = true;
+      cancelRender();
+    };
+  }, [pdf, pageNumber, width]);
+  return <canvas ref={canvasRef} className="pdf-document-view__page" data-testid="pdf-page" style={{ marginBottom: h(PAGE_GAP) }} />;
+}
+
+export interface PdfDocumentViewProps {
+  /** Where the file is downloaded from (once: later it comes from the file cache). */
+  url: string;
+  controller: PdfViewController;
+}
+
+/**
+ * A PDF file with every page drawn, stacked vertically, in a scroller. "正在加载" until the file is
+ * at hand and parsed; a file that cannot be fetched stays so.
+ */
+export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
+  const s = useS();
+  const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
+  const [width, setWidth] = useState(0);
+  const pagesRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let active = true;
+    setPdf(null);
+    DefaultCacheManager.instance
+      .getSingleFile(url)
+      .then((file) => controller.open(url, file))
+      .then((opened) => {
+        if (active) setPdf(opened);
+      })
+      .catch((error: unknown) => console.debug('PDF not shown', error instanceof Error ? error.name : ''));
+    return () => {
+      active = false;
+    };
+  }, [url, controller]);
+
+  useEffect(() => {
+    if (pdf) setWidth(pagesRef.current?.clientWidth ?? 0);
+  }, [pdf]);
+
+  if (!pdf) {
+    return (
+      <div className="pdf-document-view__loading" data-testid="pdf-loading" style={{ fontSize: sp(14), color: AppColors.secondaryText }}>
+        {s.loading}
+      </div>
+    );
+  }
+  return (
+    <div className="pdf-document-view" data-testid="pdf-document" data-pages={pdf.numPages} style={{ padding: `${h(PAGE_GAP)} ${w(8)} 0` }}>
+      <div ref={pagesRef}>
+        {width > 0 && Array.from({ length: pdf.numPages }, (_, index) => <PdfPage key={index} pdf={pdf} pageNumber={index + 1} width={width} />)}
+      </div>
+    </div>
+  );
+}

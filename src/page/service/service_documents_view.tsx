@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { ServiceDocument } from '../../bean/manual_result';
+import { PdfDocumentView } from '../../components/pdf_view/pdf_document_view';
+import { PdfViewController } from '../../components/pdf_view/pdf_view_controller';
+import { SecondaryPageFrame } from '../../components/secondary_page_frame';
+import { SwipeTabView } from '../../widget/swipe_tab_view';
+import { isWebAddress } from '../../components/web_page_arguments';
+import type { ServiceDocumentsController } from '../../controller/service/service_documents_controller';
+import { useS } from '../../generated/l10n';
+import { AppColors } from '../../theme/app_theme';
+import { sp, w } from '../../theme/design_units';
+import './service_documents_view.css';
+
+function CentredText({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div className="service-document__text" data-testid={testId} style={{ fontSize: sp(14), color: AppColors.secondaryText }}>
+      {text}
+    </div>
+  );
+}
+
+/**
+ * An outside document: inset by 8 units, in a frame where it may not run scripts, send forms, open
+ * windows, navigate the app or reach the app's origin. Zoom stays; media never start by themselves.
+ */
+function OutsideDocument({ url, title }: { url: string; title: string }) {
+  return (
+    <div className="service-document__outside" style={{ padding: w(8) }}>
+      <iframe
+        className="service-document__frame"
+        data-testid="document-frame"
+        title={title}
+        src={url}
+        sandbox=""
+        referrerPolicy="no-referrer"
+        allow="autoplay 'none'; fullscreen 'none'; geolocation 'none'; camera 'none'; microphone 'none'"
+      />
+    </div>
+  );
+}
+
+/** One tab: "暂无数据" without a usable link, the PDF viewer for an uploaded file, else the outside page. */
+function DocumentTab({ document, pdf }: { document: ServiceDocument; pdf: PdfViewController | null }) {
+  const s = useS();
+  const link = document.fileLink;
+  // Only http(s) addresses are read; anything else counts as no link.
+  if (link === null || !isWebAddress(link)) return <CentredText text={s.noData} testId="document-no-data" />;
+  if (!document.dataSourceType) return <OutsideDocument url={link} title={document.manualName} />;
+  if (!pdf) return <CentredText text={s.loading} testId="pdf-loading" />;
+  return <PdfDocumentView url={link} controller={pdf} />;
+}
+
+export interface ServiceDocumentsViewProps<T extends ServiceDocument> {
+  title: string;
+  controller: ServiceDocumentsController<T>;
+  testId: string;
+}
+
+/** The policy and manual pages: one tab per document under the app bar; the tabs share one PDF viewer. */
+export const ServiceDocumentsView = observer(function ServiceDocumentsView<T extends ServiceDocument>({
+  title,
+  controller,
+  testId,
+}: ServiceDocumentsViewProps<T>) {
+  const [pdf, setPdf] = useState<PdfViewController | null>(null);
+  useEffect(() => {
+    const viewer = new PdfViewController();
+    setPdf(viewer);
+    return () => viewer.dispose();
+  }, []);
+  const documents = controller.documents;
+  return (
+    <SecondaryPageFrame title={title} testId={testId}>
+      <SwipeTabs documents={documents} pdf={pdf} />
+    </SecondaryPageFrame>
+  );
+});
+
+function SwipeTabs({ documents, pdf }: { documents: readonly ServiceDocument[]; pdf: PdfViewController | null }) {
+  return (
+    <SwipeTabView
+      // New tabs start the view again at the first.
+      key={documents.length}
+      tabs={documents.map((document) => ({ label: document.manualName, content: <DocumentTab document={document} pdf={pdf} />, keepAlive: true }))}
+      testId="document-tabs"
+    />
+  );
+}
