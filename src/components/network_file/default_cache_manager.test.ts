@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { beforeEach, expect, it } from 'vitest';
+import { MemoryFilesPort } from '../../platform/files/files_port';
+import { requestsTo, setupBackendSession } from '../../test/backend_session';
+import { quietWhile } from '../../test/quiet_console';
+import { DefaultCacheManager, FileDownloadError } from './default_cache_manager';
+
+const ctx = setupBackendSession();
+let files: MemoryFilesPort;
+let manager: DefaultCacheManager;
+
+beforeEach(() => {
+  files = new MemoryFilesPort();
+  manager = new DefaultCacheManager(() => files);
+});
+
+const fileUrl = (path: string) => `${ctx.backend.baseUrl}/images/pub/${path}`;
+
+it('downloads a file once: requests while it downloads share it, later ones read the cache', async () => {
+  const url = fileUrl('doc/a.pdf');
+  const [first, second] = await Promise.all([manager.getSingleFile(url), manager.getSingleFile(url)]);
+  expect(new TextDecoder().decode((await first.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+  expect(second.size).toBe(first.size);
+  // A new manager (a later visit) finds it in the platform's cache.
+  const later = await new DefaultCacheManager(() => files).getSingleFile(url);
+  expect(later.size).toBe(first.size);
+  expect(requestsTo(ctx.backend, '/images/pub/doc/a.pdf')).toHaveLength(1);
+  expect([...files.cached.keys()]).toEqual([url]);
+});
+
+it('keeps nothing of a failed download and tries again next time', async () => {
+  const url = fileUrl('doc/missing.pdf');
+  await expect(manager.getSingleFile(url)).rejects.toBeInstanceOf(FileDownloadError);
+  await expect(manager.getSingleFile(url)).rejects.toBeInstanceOf(FileDownloadError);
+  expect(files.cached.size).toBe(0);
+  expect(requestsTo(ctx.backend, '/images/pub/doc/missing.pdf')).toHaveLength(2);
+});
+
+it('still hands the file over when the cache cannot keep it', async () => {
+  files.writeCached = () => Promise.reject(new Error('no storage'));
+  const file = await quietWhile('debug', () => manager.getSingleFile(fileUrl('doc/b.pdf')));
+  expect(file.size).toBeGreaterThan(0);
+});
+
+it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:application/pdf;base64,JVBERi0='])('refuses %s', async (url) => {
+  await expect(manager.getSingleFile(url)).rejects.toThrow();
+  expect(files.cached.size).toBe(0);
+});
