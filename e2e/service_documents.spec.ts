@@ -20,6 +20,13 @@ async function manualBodies(request: APIRequestContext): Promise<unknown[]> {
   return (await recordedRequests<{ method: string; body: unknown }>(request, MANUALS)).filter((call) => call.method === 'POST').map((call) => call.body);
 }
 
+/** The service tab's tile with the label. */
+async function openServiceTile(page: Page, label: string): Promise<void> {
+  await page.getByTestId('index-tab-service').click();
+  await expect(page.getByTestId('service-page')).toBeVisible();
+  await page.getByTestId('service-page').getByRole('button', { name: label, exact: true }).click();
+}
+
 const tab = (page: Page, label: string) => shownPage(page).getByRole('tab', { name: label, exact: true });
 const tabPage = (page: Page, index: number) => shownPage(page).getByTestId(`swipe-tab-page-${index}`);
 
@@ -37,8 +44,8 @@ test.describe('documents', () => {
     await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
   });
 
-  test('the policies draw the uploaded PDF, refuse the uppercase extension, frame the outside link without scripts; the manual reuses the downloaded file', async ({ page, request }) => {
-    await openRoute(page, '/service_maintenance_policies_page');
+  test('from the service tab: the policies draw the uploaded PDF, refuse the uppercase extension, frame the outside link without scripts; the manual reuses the downloaded file', async ({ page, request }) => {
+    await openServiceTile(page, '维保政策');
     await expect(shownPage(page).getByTestId('web-page-title')).toHaveText('维保政策');
     await expect(shownPage(page).getByRole('tab')).toHaveText(['整车质保政策', '电池质保政策', '保养手册扫描件', '在线保养指南', '延保服务说明']);
     await expectDrawnPdf(page, 0, 3);
@@ -62,7 +69,7 @@ test.describe('documents', () => {
     expect(await downloads(request, 'scan.PDF')).toBe(0);
 
     await shownPage(page).getByRole('button', { name: '返回' }).click();
-    await openRoute(page, '/service_manual_page');
+    await openServiceTile(page, '应用手册');
     await expect(shownPage(page).getByTestId('web-page-title')).toHaveText('应用手册');
     await expectDrawnPdf(page, 0, 2);
     await tab(page, '整车质保政策').click();
