@@ -525,6 +525,20 @@ function vehicleHealthPictures(): Picture[] {
   ];
 }
 
+/** The OTA screens: the arrow of "查看详情" and the two step markers (done, pending). */
+function upgradePictures(): Picture[] {
+  return [
+    icon(person('img_person_vehicle_arrow'), `<path ${stroke(BLUE, 2)} d="M10 7.5l4.5 4.5-4.5 4.5"/>`, 16),
+    icon(
+      person('img_person_vehicle_upgrade_selected'),
+      `<circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.18"/><circle cx="12" cy="12" r="7.5" fill="${BLUE}"/>
+       <path ${stroke('#FFFFFF', 2)} d="M8.6 12.2l2.4 2.4 4.4-4.6"/>`,
+      20,
+    ),
+    icon(person('img_person_vehicle_upgrade_normal'), `<circle cx="12" cy="12" r="9" fill="#FFFFFF" stroke="#C5CAD5" stroke-width="3"/>`, 12),
+  ];
+}
+
 const PICTURES: Picture[] = [
   ...buyCarPictures(),
   icon(`${IMAGES}/information/read_times.png`, glyphs.eye(GREY), 16),
@@ -540,6 +554,7 @@ const PICTURES: Picture[] = [
   ...vehiclePositionPictures(),
   ...carTabPictures(),
   ...vehicleHealthPictures(),
+  ...upgradePictures(),
 ];
 
 drawPictures(PICTURES);

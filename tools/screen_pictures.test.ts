@@ -64,6 +64,7 @@ const PICTURES = [
   ...person(['engine', 'braking', 'psi', 'sbw', 'dynamical', 'battery', 'status'].map((name) => `vehicle_health_${name}`)),
   'mycar/img_mycar_car_online.png',
   'mycar/img_mycar_car_offline.png',
+  ...person(['arrow', 'upgrade_selected', 'upgrade_normal'].map((name) => `vehicle_${name}`)),
 ];
 
 function firstBytes(path: string): number[] {

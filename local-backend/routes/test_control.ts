@@ -14,6 +14,7 @@ import { seedOwnVehicles } from '../lib/own_vehicle_seeds';
 import { changeAudit, seedAudits } from '../lib/vehicle_audits';
 import { refuseNextUnbind } from '../lib/own_vehicle_changes';
 import { fixStatisticsDay } from '../lib/drive_statistics';
+import { scriptOtaSteps, seedOtaTasks } from '../lib/ota_tasks';
 
 const MAX_STALL_MS = 120_000;
 const DEFAULT_MADE_UP_REMINDERS = 12;
@@ -120,4 +121,8 @@ export function register(app: BackendApp): void {
   testRoute(app, 'POST', 'vehicle-audits', ({ state, body }) => ({ ids: seedAudits(state, body) }));
   // {day: "YYYY-MM-DD" or null}: the driving statistics cover the six months up to that day (null: today).
   testRoute(app, 'POST', 'statistics-day', fixStatisticsDay);
+  // {phone, count}: the account's upgrade tasks become that many made-up ones; see `seedOtaTasks`.
+  testRoute(app, 'POST', 'ota-tasks', ({ state, body }) => ({ ids: seedOtaTasks(state, body) }));
+  // {id, steps}: the states the next polls of an upgrade task answer; see `scriptOtaSteps`.
+  testRoute(app, 'POST', 'ota-steps', ({ state, body }) => scriptOtaSteps(state, body));
 }

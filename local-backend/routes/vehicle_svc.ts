@@ -18,6 +18,7 @@ import { notifyVehicleChanged } from './websocket';
 import { saveBookingOrder, updateBookingOrder } from '../lib/booking_orders';
 import { bookingPage, evaluationPage, uploadClientAppraise } from '../lib/after_sales_records';
 import { chargeDetailPage, dailyDrivePage, rankingOf } from '../lib/drive_statistics';
+import { OTA_PREFIX, otaTaskPage, otaTaskState, startOtaFlush } from '../lib/ota_tasks';
 
 export const CTRL_PREFIX = 'vehicle-svc/ctrl/vehicle/V1.0/';
 export const VEHICLES_PREFIX = 'vehicle-svc/vehicles/V1.0/';
@@ -112,6 +113,11 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'POST', `${DRIVE_PREFIX}vehicleChargeDetail/page`, chargeDetailPage);
   // The energy ranking of an own vehicle: {"minRanking", "minFuelConsumption100", "ranking", "fuelConsumption100", "dtoList"?}.
   userRoute(app, 'GET', `${DRIVE_PREFIX}chargeDriveDay/rankingList/:vin`, rankingOf);
+  // The caller's upgrade tasks: {"customerAccountId": the caller's own id, "page", "pageSize"}; another id is refused.
+  userRoute(app, 'POST', `${OTA_PREFIX}myUpgradeVehicle`, otaTaskPage);
+  // The download and flash state of one of the caller's tasks (no body); the start of its flashing.
+  userRoute(app, 'POST', `${OTA_PREFIX}:id`, (call) => otaTaskState(call, call.params.id ?? ''));
+  userRoute(app, 'PUT', `${OTA_PREFIX}startVehicleFlush/:id`, (call) => startOtaFlush(call, call.params.id ?? ''));
 }
 
 export function mtls(app: BackendApp): void {

@@ -257,3 +257,16 @@ export const FenceColors = {
   /** The map's default line colour (0xCCC4E0F0), in which the history track is drawn. */
   trackLine: '#C4E0F0CC',
 } as const;
+
+/** The colours of the upgrade steps: the operation badges and the busy start button (the rail uses `link` and `divider`). */
+export const OtaColors = {
+  waitingText: '#FF7D41',
+  waitingBackground: '#FFF2EC',
+  startedText: '#3B9AFF',
+  startedBackground: '#EBF4FF',
+  failedBackground: '#FF5B60',
+  succeededBackground: '#00A474',
+  badgeLightText: '#FFFFFF',
+  /** Black at 12 % (alpha 0x1F): the start button while a start is under way. */
+  buttonBusy: '#0000001F',
+} as const;

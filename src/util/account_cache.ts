@@ -26,3 +26,8 @@ export function cachedAccountId(): string | null {
   const id = record ? readIdText(record, 'id') : null;
   return id === null || id === '' ? null : id;
 }
+
+/** The "id" of the cached account record exactly as stored (a text or a number), or undefined when none is cached. */
+export function storedAccountId(): unknown {
+  return platform().preferences.getObject(USER_KEY)?.id;
+}

@@ -17,6 +17,8 @@ import { ErrorCode, ResultException } from '../result_exception';
 import { SimCardPlanData } from '../../bean/sim_card_plan_data';
 import { PowerTopListResult } from '../../bean/power_top_list_result';
 import { Charge, Mileage } from '../../bean/run_statistics';
+import { UpgradeTaskItem } from '../../bean/upgrade_task_item';
+import { VehicleUpdateStepResult } from '../../bean/vehicle_update_step_result';
 import { beanAnswer, endpoint, jsonMapAnswer, pathOf, type Endpoint } from './endpoint';
 
 export const CONTROL_PASSWORD_CHECK = endpoint('GET', 'vehicle-svc/ctrl/vehicle/V1.0/check/:passType');
@@ -52,6 +54,9 @@ export const CHARGE_DRIVE_DAY_PAGE = endpoint('POST', 'vehicle-svc/drive/chargeD
 export const VEHICLE_CHARGE_DETAIL_PAGE = endpoint('POST', 'vehicle-svc/drive/vehicleChargeDetail/page');
 export const RANKING_LIST = endpoint('GET', 'vehicle-svc/drive/chargeDriveDay/rankingList/:vin');
 export const AIR = endpoint('POST', 'vehicle-svc/ctrl/vehicle/V1.0/air', 'mtls');
+export const MY_UPGRADE_VEHICLE = endpoint('POST', 'vehicle-svc/vehicle/otaTaskVehicle/myUpgradeVehicle');
+export const OTA_TASK_VEHICLE = endpoint('POST', 'vehicle-svc/vehicle/otaTaskVehicle/:id');
+export const START_VEHICLE_FLUSH = endpoint('PUT', 'vehicle-svc/vehicle/otaTaskVehicle/startVehicleFlush/:id');
 
 export const endpoints = [
   CONTROL_PASSWORD_CHECK,
@@ -84,6 +89,9 @@ export const endpoints = [
   VEHICLE_CHARGE_DETAIL_PAGE,
   RANKING_LIST,
   AIR,
+  MY_UPGRADE_VEHICLE,
+  OTA_TASK_VEHICLE,
+  START_VEHICLE_FLUSH,
 ];
 
 /** The kinds of car-control password: the PIN, or the biometric login. */
@@ -410,4 +418,27 @@ export type AirCommandBody = {
 /** Sends the air-conditioner setting; the answer as for `controlLogin`. */
 export async function airConditioner(body: AirCommandBody): Promise<ControlEnvelope> {
   return ControlEnvelope.fromJson(await HttpsManager.post(AIR.path, body));
+}
+
+/** The page size of the upgrade task list. */
+export const UPGRADE_PAGE_SIZE = 10;
+
+/**
+ * A page of the account's upgrade tasks; `customerAccountId` is the "id" of the cached account
+ * record, sent as stored. Null when the answer has no "items"; an answer that is no object, or a
+ * task that does not decode, fails.
+ */
+export async function myUpgradeVehicles(customerAccountId: unknown, page: number): Promise<UpgradeTaskItem[] | null> {
+  const answer = await HttpManager.post(MY_UPGRADE_VEHICLE.path, { params: { customerAccountId, page, pageSize: UPGRADE_PAGE_SIZE } });
+  return beanAnswer(answer, UpgradeTaskItem.listOfAnswer);
+}
+
+/** The live download and flash state of one task-vehicle record (no body). */
+export async function otaTaskState(id: string): Promise<VehicleUpdateStepResult> {
+  return beanAnswer(await HttpManager.post(pathOf(OTA_TASK_VEHICLE, { id })), VehicleUpdateStepResult.fromJson);
+}
+
+/** Starts the flashing of the new version on the vehicle (no body); the answer is not read. */
+export async function startVehicleFlush(id: string): Promise<void> {
+  await HttpManager.put(pathOf(START_VEHICLE_FLUSH, { id }));
 }
