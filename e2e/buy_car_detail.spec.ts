@@ -1,9 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsDone, openMain, openRoute, resetBackend, shownPage, typedHook } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { animationsDone, chooseOnWheel, openMain, openRoute, resetBackend, shownPage, typedHook } from './support/app';
 
 const SHOTS = 'test-results/buy_car_detail';
 const MODEL_IDS = [1_780_000_000_000_001, 1_780_000_000_000_002, 1_780_000_000_000_003];
-const ROW = 40;
 
 const hook = typedHook<{ currentRoute(): string }>();
 const currentRoute = (page: Page) => hook(page, 'currentRoute');
@@ -13,24 +12,6 @@ const calculator = (page: Page) => shownPage(page).getByTestId('buy-car-calculat
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** Opens a choice row's wheel, turns it by `rows` to `wanted` and commits. */
-async function choose(page: Page, row: Locator, rows: number, wanted: string): Promise<void> {
-  await row.click();
-  const wheel = page.getByTestId('single-picker-wheel');
-  await expect(wheel).toBeVisible();
-  await animationsDone(page);
-  if (rows > 0) {
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error('wheel not laid out');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, rows * ROW);
-  }
-  await expect(wheel.locator('[role="option"][aria-selected="true"]')).toHaveText(wanted);
-  await expect(wheel).toHaveAttribute('data-moving', 'false');
-  await page.getByTestId('picker-commit').click();
-  await expect(page.getByTestId('single-picker')).toHaveCount(0);
-}
 
 test('a model from a buy-car tile: its video waits for a tap, and "购车计算" works out a loan', async ({ page, request }) => {
   await openMain(page, request);
@@ -64,13 +45,13 @@ test('a model from a buy-car tile: its video waits for a tap, and "购车计算"
 
   await form.getByRole('textbox', { name: '车辆总价' }).pressSequentially('2000a00');
   await expect(form.getByRole('textbox', { name: '车辆总价' })).toHaveValue('200000');
-  await choose(page, form.getByRole('button', { name: '首付比例' }), 3, '30');
+  await chooseOnWheel(page, form.getByRole('button', { name: '首付比例' }), 3, '30');
   await expect(form.getByRole('button', { name: '首付比例' })).toHaveText('30');
-  await choose(page, form.getByRole('button', { name: '还款期数' }), 5, '36');
+  await chooseOnWheel(page, form.getByRole('button', { name: '还款期数' }), 5, '36');
   await expect(form.getByRole('button', { name: '还款期数' })).toHaveText('36');
   await form.getByRole('textbox', { name: '贷款利率' }).pressSequentially('4.805');
   await expect(form.getByRole('textbox', { name: '贷款利率' })).toHaveValue('4.80');
-  await choose(page, form.getByRole('button', { name: '还款方式' }), 0, '等额本息');
+  await chooseOnWheel(page, form.getByRole('button', { name: '还款方式' }), 0, '等额本息');
   await form.getByRole('button', { name: '开始计算' }).click();
   const amounts = {
     贷款花费总额: '¥ 150601.17',

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, BACKEND, openMain, openRoute, recordedRequests, resetBackend, shownPage, typedHook } from './support/app';
+import { animationsDone, BACKEND, openMain, openRoute, recordedRequests, resetBackend, shownPage, signInOnLoginPage, typedHook } from './support/app';
 
 const SHOTS = 'test-results/maintenance';
 const LIST_ROUTE = '/person_vehicle_maintenance_page';
@@ -69,13 +69,7 @@ test('twelve reminders: ten cards, two more on a pull-up, then the end; a failed
 
   // Signed out, the route leads to the login page; signed in there, the list opens.
   await openRoute(page, LIST_ROUTE);
-  const login = shownPage(page);
-  await expect(login.getByTestId('login-page')).toBeVisible();
-  await login.getByTestId('login-phone-input').fill(DEMO_ACCOUNT_A.phone);
-  await login.getByTestId('login-password-input').fill(DEMO_ACCOUNT_A.password);
-  await login.getByTestId('agree-login').click();
-  await login.getByTestId('login-button').click();
-  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
+  await signInOnLoginPage(page);
   await openList(page);
 
   await expect(cards(page)).toHaveCount(10);

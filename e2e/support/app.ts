@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
 
 /** The back end the browser tests run against (see playwright.config.ts). */
 export const BACKEND = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 18720)}`;
@@ -53,6 +54,38 @@ export async function confirmPicker(page: Page, times = 1): Promise<void> {
     await page.getByTestId('picker-commit').click();
   }
   await expect(page.locator('.nav-sheet')).toHaveCount(0);
+}
+
+/** Height of one row of the single-column picker's wheel. */
+const WHEEL_ROW = 40;
+
+/** Opens a choice row's wheel, turns it by `rows` to `wanted` and commits. */
+export async function chooseOnWheel(page: Page, row: Locator, rows: number, wanted: string): Promise<void> {
+  await row.click();
+  const wheel = page.getByTestId('single-picker-wheel');
+  await expect(wheel).toBeVisible();
+  await animationsDone(page);
+  if (rows > 0) {
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error('wheel not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, rows * WHEEL_ROW);
+  }
+  await expect(wheel.locator('[role="option"][aria-selected="true"]')).toHaveText(wanted);
+  await expect(wheel).toHaveAttribute('data-moving', 'false');
+  await page.getByTestId('picker-commit').click();
+  await expect(page.getByTestId('single-picker')).toHaveCount(0);
+}
+
+/** Signs the demo owner in on the login page that is showing, and waits for the four-tab page. */
+export async function signInOnLoginPage(page: Page): Promise<void> {
+  const login = shownPage(page);
+  await expect(login.getByTestId('login-page')).toBeVisible();
+  await login.getByTestId('login-phone-input').fill(DEMO_ACCOUNT_A.phone);
+  await login.getByTestId('login-password-input').fill(DEMO_ACCOUNT_A.password);
+  await login.getByTestId('agree-login').click();
+  await login.getByTestId('login-button').click();
+  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
 }
 
 /** Puts the back end back to its seed. */

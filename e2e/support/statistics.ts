@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
-import { animationsDone, shownPage } from './app';
+import { animationsDone } from './app';
+
+export { signInOnLoginPage } from './app';
 
 /** The sample statistics screen; no screen of the app leads there yet. */
 export const STATISTICS_ROUTE = '/person_make_statistical_page';
@@ -11,17 +12,6 @@ export const SAMPLE_PLATES = ['沪A·D12345', '沪B·F67890'] as const;
 export async function shoot(page: Page, dir: string, name: string): Promise<void> {
   await animationsDone(page);
   await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
-/** Signs the demo owner in on the login page that is showing, and waits for the four-tab page. */
-export async function signInOnLoginPage(page: Page): Promise<void> {
-  const login = shownPage(page);
-  await expect(login.getByTestId('login-page')).toBeVisible();
-  await login.getByTestId('login-phone-input').fill(DEMO_ACCOUNT_A.phone);
-  await login.getByTestId('login-password-input').fill(DEMO_ACCOUNT_A.password);
-  await login.getByTestId('agree-login').click();
-  await login.getByTestId('login-button').click();
-  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
 }
 
 /** Types a route into the address bar (local builds open it on top, through its guard). */

@@ -161,7 +161,8 @@ export function rest(app: BackendApp): void {
     ).map((dealer) => ({ name: dealer.name, id: dealer.id }));
   });
 
-  // Signed in: a purchase consultation for a known model, kept in the user's records as "type" "2".
+  // Signed in: a purchase consultation for a known model, kept first in the user's records (newest
+  // first, like a new booking) as "type" "2".
   userRoute(app, 'POST', 'content-svc/content/appointDrive/appointment/:modelId', ({ body, params, state, user }) => {
     const model = state.data.carModels.find((candidate) => candidate.id === params.modelId);
     if (!model) throw new ApiError(404, TEXT_NO_SUCH_MODEL);
@@ -175,7 +176,7 @@ export function rest(app: BackendApp): void {
     if (name === null || phone === null || !/^1[3-9]\d{9}$/.test(phone)) throw new ApiError(400, TEXT_BAD_REQUEST);
     const now = Date.now();
     const serial = state.data.bookings.length + 1;
-    state.data.bookings.push({
+    state.data.bookings.unshift({
       ownerId: user.record.id,
       record: {
         type: '2',

@@ -137,6 +137,28 @@ describe('BaseGetXController.handleRequest', () => {
     expect(appNavigator.currentRoute).toBe(LOGIN_ROUTE);
   });
 
+  it('on 401s that arrive while the login screen is still loading opens one login page', async () => {
+    let loaded!: () => void;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    appNavigator.setRoutes([
+      { name: '/', page: Blank },
+      { name: LOGIN_ROUTE, load: () => loading.then(() => ({ page: Blank })) },
+    ]);
+    void appNavigator.toNamed('/');
+    await appNavigator.idle();
+    const controller = new BaseGetXController();
+    for (let i = 0; i < 3; i += 1) controller.handleRequest(Promise.reject(new ResultException(ErrorCode.unauthorized, '未知错误')), false, vi.fn());
+    await settle();
+    loaded();
+    await appNavigator.idle();
+    expect(loginPagesOpen()).toBe(1);
+    // Once the login page is gone, the next expired request opens it again.
+    appNavigator.back();
+    controller.handleRequest(Promise.reject(new ResultException(ErrorCode.unauthorized, '未知错误')), false, vi.fn());
+    await settle();
+    expect(loginPagesOpen()).toBe(1);
+  });
+
   it('on a 401 from any source ends the session', async () => {
     const endSession = vi.fn(() => Promise.resolve());
     installSessionHandler({ ...session(), endSession });

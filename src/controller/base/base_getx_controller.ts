@@ -160,8 +160,22 @@ function openLoginPage(): void {
   // The network layer has ended the session already for its own 401s; this covers any other source.
   void session().endSession();
   closeAllLoadingBoxes();
-  if (appNavigator.isOpen(LOGIN_ROUTE)) return;
+  openLoginPageOnce();
+}
+
+let loginPageComing = false;
+
+/**
+ * Opens the login page unless one is open or on its way. A page that sends several requests gets
+ * several 401s at once, and the login screen may still be loading when the later ones arrive.
+ */
+export function openLoginPageOnce(): void {
+  if (loginPageComing || appNavigator.isOpen(LOGIN_ROUTE)) return;
+  loginPageComing = true;
   void appNavigator.toNamed(LOGIN_ROUTE);
+  void appNavigator.idle().finally(() => {
+    loginPageComing = false;
+  });
 }
 
 // Only the kind and text of an error: the object itself may carry request headers.

@@ -170,8 +170,10 @@ describe('ServiceTestDrivePageController', () => {
     form.submit();
     const user = ctx.backend.state.data.accounts.find((account) => account.record.phone === DEMO_ACCOUNT_A.phone);
     await settle(() => toastTexts().includes('提交成功'));
-    const records = ctx.backend.state.bookingsOf(user?.record.id ?? '').filter((booking) => booking.record.type === '2');
-    expect(records.at(-1)?.record).toMatchObject({
+    // Newest first, as the dealer system lists new bookings: the reservations list shows it at the top.
+    const records = ctx.backend.state.bookingsOf(user?.record.id ?? '');
+    expect(records[0]?.record).toMatchObject({
+      type: '2',
       dealerId: '1810000000000000001',
       dealerName: '辰行汽车上海黄浦体验中心',
       provinceName: '上海市',

@@ -12,7 +12,7 @@ import { SecurityUtils } from '../../util/security_utils';
 import { SystemUtil } from '../../util/system_util';
 import { showAppToast } from '../../util/toast_util';
 import { AppDialog } from '../../widget/app_dialog';
-import { LOGIN_ROUTE } from '../base/base_getx_controller';
+import { LOGIN_ROUTE, openLoginPageOnce } from '../base/base_getx_controller';
 import type { MyCarCertificationController } from './my_car_certification_controller';
 import type { RemoteButton } from './remote_control_list';
 
@@ -102,7 +102,7 @@ function idle(hub: MyCarCertificationController, button: RemoteButton): void {
  */
 function showCheckFailure(error: unknown): void {
   if (error instanceof ResultException && error.code === ErrorCode.unauthorized) {
-    if (!appNavigator.isOpen(LOGIN_ROUTE)) void appNavigator.toNamed(LOGIN_ROUTE);
+    openLoginPageOnce();
     return;
   }
   if (!(error instanceof ResultException)) console.warn('remote check failed', error instanceof Error ? error.name : typeof error);

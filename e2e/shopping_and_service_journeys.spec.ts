@@ -1,0 +1,197 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
+import {
+  animationsDone,
+  BACKEND,
+  chooseOnWheel,
+  hook,
+  openMain,
+  recordedRequests,
+  resetBackend,
+  screenshot,
+  shownPage,
+  signInOnLoginPage,
+  toastWith,
+  type OpenMainOptions,
+} from './support/app';
+
+/**
+ * Whole roads through the buy-car, service and mine tabs, walked by taps as a person would: a
+ * consultation from a model that ends among the reservations, the unread badge, and a guest's walk.
+ */
+
+const SHOTS = 'test-results/shopping_and_service_journeys';
+const MODEL_ID = '1780000000000001';
+
+const route = (page: Page) => hook(page, 'currentRoute') as Promise<string>;
+const tabPage = (page: Page, key: string) => page.getByTestId(`index-tab-page-${key}`);
+const formRow = (page: Page, label: string): Locator => shownPage(page).locator('.form-row').filter({ hasText: label });
+const badge = (page: Page) => page.getByTestId('person-entry-person_my_message_page-badge');
+const appBarBack = (page: Page) => shownPage(page).getByTestId('web-page-app-bar').locator('.web-page-app-bar__back').click();
+
+/** Phone, permissions and position as a phone in Shenzhen would give them. */
+const IN_SHENZHEN: OpenMainOptions = {
+  browserSettings: {
+    permissions: { storage: 'granted', location: 'granted', camera: 'granted', notification: 'granted' },
+    location: { latitude: 22.54, longitude: 113.93, adCode: '440305', province: '广东省', city: '深圳市', address: '' },
+  },
+};
+
+async function selectTab(page: Page, key: 'buycar' | 'service' | 'mycar' | 'mine'): Promise<void> {
+  await page.getByTestId(`index-tab-${key}`).click();
+  await expect(tabPage(page, key)).toBeVisible();
+}
+
+/** From the mine tab's "注册/登录": a password login through the login page, back on the four-tab page. */
+async function signInFromMineTab(page: Page): Promise<void> {
+  await selectTab(page, 'mine');
+  await page.getByTestId('person-page-name').click();
+  await signInOnLoginPage(page);
+  await expect(page.getByTestId('person-page-name')).toHaveText('演示车主');
+}
+
+async function setMessages(page: Page, data: { count: number; read?: number; categories?: string[] }): Promise<void> {
+  const answer = await page.request.post(`${BACKEND}/__test/messages`, { data: { phone: DEMO_ACCOUNT_A.phone, ...data } });
+  expect(answer.ok()).toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a model from the buy-car tab: a loan worked out, then a consultation that shows among the reservations', async ({ page, request }) => {
+  await openMain(page, request, IN_SHENZHEN);
+  await signInFromMineTab(page);
+
+  await selectTab(page, 'buycar');
+  await screenshot(page, SHOTS, 'buy_car_tab');
+  await tabPage(page, 'buycar').getByTestId('buy-car-model-tile-1').click();
+  await expect.poll(() => route(page)).toBe('/buycar_vehicle_detail_page');
+  const detail = shownPage(page).getByTestId('buy-car-vehicle-detail');
+  await expect(detail.getByTestId('web-page-title')).toHaveText('辰行 S7详情');
+
+  await detail.getByRole('button', { name: '购车计算' }).click();
+  await expect.poll(() => route(page)).toBe('/buycar_calculator_page');
+  const calculator = shownPage(page).getByTestId('buy-car-calculator');
+  await calculator.getByRole('textbox', { name: '车辆总价' }).fill('200000');
+  await chooseOnWheel(page, calculator.getByRole('button', { name: '首付比例' }), 3, '30');
+  await chooseOnWheel(page, calculator.getByRole('button', { name: '还款期数' }), 5, '36');
+  await calculator.getByRole('textbox', { name: '贷款利率' }).fill('4.8');
+  await chooseOnWheel(page, calculator.getByRole('button', { name: '还款方式' }), 0, '等额本息');
+  await calculator.getByRole('button', { name: '开始计算' }).click();
+  await expect(calculator.getByTestId('calculator-月供金额')).toHaveText('¥ 4183.37');
+  await screenshot(page, SHOTS, 'calculator');
+  await appBarBack(page);
+
+  await expect.poll(() => route(page)).toBe('/buycar_vehicle_detail_page');
+  await detail.getByRole('button', { name: '购车咨询' }).click();
+  await expect.poll(() => route(page)).toBe('/buycar_test_drive_create_page');
+  await expect(formRow(page, '城市')).toContainText('深圳市');
+  await expect(formRow(page, '手机号').locator('input')).toHaveValue(DEMO_ACCOUNT_A.phone);
+  await formRow(page, '经销商').getByRole('button').click();
+  await expect(page.getByTestId('single-picker-wheel')).toBeVisible();
+  const dealer = (await page.getByTestId('single-picker-wheel').locator('[role="option"][aria-selected="true"]').innerText()).trim();
+  await animationsDone(page);
+  await page.getByTestId('picker-commit').click();
+  await expect(formRow(page, '经销商')).toContainText(dealer);
+  await screenshot(page, SHOTS, 'consultation_from_model');
+  await shownPage(page).getByRole('button', { name: '立即咨询' }).click();
+  await expect(toastWith(page, '提交成功')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('/buycar_vehicle_detail_page');
+  const sent = await recordedRequests<{ method: string }>(request, `content-svc/content/appointDrive/appointment/${MODEL_ID}`);
+  expect(sent.filter((call) => call.method === 'POST')).toHaveLength(1);
+
+  await appBarBack(page);
+  await expect.poll(() => route(page)).toBe('/main');
+  await selectTab(page, 'mine');
+  await page.getByTestId('person-entry-my_reservation_page').click();
+  await expect(shownPage(page).getByTestId('my-reservation-page')).toBeVisible();
+  // The newest record comes first, beside the seeded consultation.
+  const cards = shownPage(page).getByTestId('reservation-card');
+  await expect(cards.and(page.locator('[data-kind="consultation"]'))).toHaveCount(2);
+  const mine = cards.first();
+  await expect(mine).toHaveAttribute('data-kind', 'consultation');
+  await expect(mine).toContainText('预约车型: 辰行 S7');
+  await expect(mine).toContainText('购车咨询');
+  await expect(mine).toContainText(`预约电话: ${DEMO_ACCOUNT_A.phone}`);
+  await expect(mine).toContainText('省份: 广东省');
+  await expect(mine).toContainText(`经销商: ${dealer}`);
+  await expect(mine.getByTestId('reservation-status')).toHaveText('已预约');
+  await screenshot(page, SHOTS, 'reservations_with_consultation');
+});
+
+test('the unread badge: a new message shows after the next count, and reading it lowers the badge', async ({ page, request }) => {
+  await openMain(page, request);
+  await setMessages(page, { count: 3, read: 1, categories: ['统计消息'] });
+  // The password login asks for the count.
+  await signInFromMineTab(page);
+  await expect(badge(page)).toHaveText('2');
+
+  // A message that arrives meanwhile shows at the next count: the message list asks for one when it opens.
+  await setMessages(page, { count: 4, read: 1, categories: ['统计消息'] });
+  await expect(badge(page)).toHaveText('2');
+  await page.getByTestId('person-entry-person_my_message_page').click();
+  const messages = shownPage(page).getByTestId('my-message-page');
+  await expect(messages.getByTestId('message-card')).toHaveCount(4);
+  await expect(messages.getByTestId('message-dot')).toHaveCount(3);
+  await screenshot(page, SHOTS, 'messages');
+  await expect(badge(page)).toHaveText('3');
+
+  await messages.getByTestId('message-card').filter({ has: page.getByTestId('message-dot') }).first().click();
+  await expect(messages.getByTestId('message-dot')).toHaveCount(2);
+  await appBarBack(page);
+  await expect(tabPage(page, 'mine')).toBeVisible();
+  await expect(badge(page)).toHaveText('2');
+  await screenshot(page, SHOTS, 'mine_tab_with_badge');
+});
+
+/** The mine tab's ways in that carry the login guard. */
+const GUARDED_MINE_ENTRIES = [
+  'person-page-avatar',
+  'person-entry-person_vehicle_management_page',
+  'person-entry-person_electronic_fence_page',
+  'person-entry-person_vehicle_upgrade_page',
+  'person-entry-person_statistics_page',
+  'person-entry-person_vehicle_list_health_page',
+  'person-entry-person_vehicle_maintenance_page',
+  'person-entry-my_reservation_page',
+  'person-entry-person_my_message_page',
+  'person-row-security',
+  'person-row-notification',
+  'person-row-evaluation',
+];
+
+test("a guest's walk: the tabs show, each guarded way in ends on the login page, and back returns to the tab", async ({ page, request }) => {
+  await openMain(page, request, IN_SHENZHEN);
+
+  // Buy car: the models and the loan are open to guests; the consultation needs an account.
+  await expect(tabPage(page, 'buycar').getByTestId('buy-car-page')).toBeVisible();
+  await tabPage(page, 'buycar').getByTestId('buy-car-model-tile-1').click();
+  await expect.poll(() => route(page)).toBe('/buycar_vehicle_detail_page');
+  await shownPage(page).getByRole('button', { name: '购车咨询' }).click();
+  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('/login_page');
+  await screenshot(page, SHOTS, 'guest_consultation_login');
+  // One login page, however many of the form's requests were refused.
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('/buycar_test_drive_create_page');
+  await appBarBack(page);
+  await expect.poll(() => route(page)).toBe('/buycar_vehicle_detail_page');
+  await appBarBack(page);
+  await expect.poll(() => route(page)).toBe('/main');
+
+  // Mine: the head invites to sign in, and every guarded entry leads to the login page.
+  await selectTab(page, 'mine');
+  await expect(page.getByTestId('person-page-name')).toHaveText('注册/登录');
+  await screenshot(page, SHOTS, 'guest_mine_tab');
+  for (const testId of ['person-page-name', ...GUARDED_MINE_ENTRIES]) {
+    await tabPage(page, 'mine').getByTestId(testId).click();
+    await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
+    await page.goBack();
+    await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
+    await expect(tabPage(page, 'mine')).toBeVisible();
+  }
+  // The about page is open to guests.
+  await page.getByTestId('person-row-about').click();
+  await expect(shownPage(page).getByTestId('person-about-page')).toBeVisible();
+});
