@@ -1,11 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SEED_DEALERS } from '../local-backend/fixtures/dealers';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
+import { VIN_A1 } from '../local-backend/fixtures/seed';
+import { TEST_DRIVE_A_EVALUATED, TEST_DRIVE_A_OPEN } from '../local-backend/fixtures/test_drives';
 import {
   animationsDone,
   BACKEND,
   chooseOnWheel,
   hook,
   openMain,
+  openRoute,
   recordedRequests,
   resetBackend,
   screenshot,
@@ -194,4 +198,49 @@ test("a guest's walk: the tabs show, each guarded way in ends on the login page,
   // The about page is open to guests.
   await page.getByTestId('person-row-about').click();
   await expect(shownPage(page).getByTestId('person-about-page')).toBeVisible();
+});
+
+/** A store and a service station of the dealer search, as the map hands them on. */
+const STORE = SEED_DEALERS.find((dealer) => dealer.record.dataType === 'V_4S')!.record;
+const STATION = SEED_DEALERS.find((dealer) => dealer.record.dataType === 'V_STA')!.record;
+
+/**
+ * The screens the roads above do not pass, each opened by its route with the arguments its opener
+ * gives, for a look at 375 x 812: [picture name, route, arguments].
+ */
+const SCREENS: [string, string, unknown?][] = [
+  ['buy_car_model_list', '/buycar_vehicle_list_page'],
+  ['consultation_from_store', '/service_test_drive_page', { data: STORE }],
+  ['booking_form', '/service_booking_page', { data: STATION }],
+  ['booking_vehicle_picker', '/service_booking_select_vehicle_page'],
+  ['run_statistics', '/person_statistics_page'],
+  ['energy_ranking', '/person_power_top_page', { vin: VIN_A1, data: '粤A12345' }],
+  ['sample_statistics', '/person_make_statistical_page'],
+  ['sample_rank', '/person_make_statistical_rank_page'],
+  ['notification_settings', '/person_message_notification_settings_page'],
+  ['message_details', '/person_message_details_page', { id: 5 }],
+  ['evaluations', '/evaluation_page'],
+  ['evaluation_form', '/add_evaluation_page'],
+  ['test_drive_evaluation_create', '/test_drive_evaluation_create_page', { reservationId: TEST_DRIVE_A_OPEN }],
+  ['test_drive_evaluation_detail', '/test_drive_evaluation_detail_page', { reservationId: TEST_DRIVE_A_EVALUATED }],
+  ['feedback', '/person_feedback_page'],
+  ['feedback_success', '/person_feedback_success_page'],
+  ['about', '/person_about_page'],
+  ['about_us', '/person_aboutus_page'],
+  ['agreements', '/person_protocol_privacy_page'],
+  ['certificate_detail', '/person_certificate_detail_page'],
+];
+
+test('every other screen of the three tabs, signed in, for a look at 375 x 812', async ({ page, request }) => {
+  await openMain(page, request, IN_SHENZHEN);
+  await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+  for (const [name, screen, args] of SCREENS) {
+    await openRoute(page, screen, args);
+    await expect.poll(() => route(page)).toBe(screen);
+    await expect(shownPage(page).getByTestId('loading-page')).toHaveCount(0);
+    await expect(shownPage(page).getByTestId('route-placeholder')).toHaveCount(0);
+    await screenshot(page, SHOTS, name);
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('/main');
+  }
 });

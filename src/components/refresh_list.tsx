@@ -81,7 +81,12 @@ export const RefreshList = observer(function RefreshList({
     if (footer === LoadStatus.idle || footer === LoadStatus.failed) controller.requestLoading();
   };
 
-  const holding = header === RefreshStatus.refreshing || header === RefreshStatus.completed || header === RefreshStatus.failed;
+  // The outcome stays in view only after a refresh the header showed: a first load says nothing.
+  const [refreshShown, setRefreshShown] = useState(false);
+  if (header === RefreshStatus.refreshing && !refreshShown) setRefreshShown(true);
+  if ((header === RefreshStatus.idle || header === RefreshStatus.canRefresh) && refreshShown) setRefreshShown(false);
+  const settled = header === RefreshStatus.completed || header === RefreshStatus.failed;
+  const holding = header === RefreshStatus.refreshing || (refreshShown && settled);
   const offset = dragging ? pull : holding ? HEADER_HEIGHT : 0;
   return (
     <div

@@ -126,6 +126,24 @@ describe('StatePageWithViewController', () => {
     expect(screen.getByTestId('refresh-header').textContent).toBe('刷新成功');
   });
 
+  it('keeps the outcome in view after a refresh it showed, and shows nothing for a load nobody pulled', () => {
+    const controller = new OrdersController();
+    controller.setLoadState(LoadState.SUCCESS);
+    render(<StatePageWithViewController controller={controller} content={null} onRefresh={vi.fn()} />);
+    const shift = () => (screen.getByTestId('refresh-list').firstElementChild as HTMLElement).style.transform;
+    // A list's first load reports a completed refresh without one having been shown.
+    act(() => controller.refreshController.refreshCompleted());
+    expect(shift()).toBe('');
+    act(() => controller.refreshController.refreshToIdle());
+    act(() => controller.refreshController.requestRefresh());
+    expect(shift()).toMatch(/^translateY\(\d+px\)$/);
+    act(() => controller.refreshController.refreshFailed());
+    expect(shift()).toMatch(/^translateY\(\d+px\)$/);
+    expect(screen.getByTestId('refresh-header').textContent).toBe('刷新失败');
+    act(() => controller.refreshController.refreshToIdle());
+    expect(shift()).toBe('');
+  });
+
   it('a mouse pull-down refreshes without tapping the row it dragged along; a plain click still taps', () => {
     const controller = new OrdersController();
     const onRefresh = vi.fn();
