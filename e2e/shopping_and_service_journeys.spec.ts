@@ -1,12 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SEED_DEALERS } from '../local-backend/fixtures/dealers';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { VIN_A1 } from '../local-backend/fixtures/seed';
+import { VIN_A1, VIN_A2 } from '../local-backend/fixtures/seed';
 import { TEST_DRIVE_A_EVALUATED, TEST_DRIVE_A_OPEN } from '../local-backend/fixtures/test_drives';
 import {
   animationsDone,
   BACKEND,
   chooseOnWheel,
+  confirmPicker,
   hook,
   openMain,
   openRoute,
@@ -61,6 +62,89 @@ async function setMessages(page: Page, data: { count: number; read?: number; cat
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+});
+
+/** 15 m north of the 长宁 service station, the nearest place that takes bookings. */
+const NEAR_CHANGNING: OpenMainOptions = {
+  browserSettings: {
+    permissions: { storage: 'granted', location: 'granted', camera: 'granted', notification: 'granted' },
+    location: { latitude: 31.2201349, longitude: 121.424, adCode: '310105', province: '上海市', city: '上海市', address: '' },
+  },
+};
+const CHANGNING = SEED_DEALERS.find((place) => place.record.id === '1820000000000000004')!.record;
+
+test('a maintenance booking from the service tab through the map, changed and then cancelled from the reservations', async ({ page, request }) => {
+  // Monday 10 March 2025, 09:00 in the app's time zone: the arrival time the wheel offers is known.
+  await page.clock.install({ time: new Date('2025-03-10T09:00:00+08:00') });
+  await openMain(page, request, NEAR_CHANGNING);
+  expect(await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
+
+  await selectTab(page, 'service');
+  await screenshot(page, SHOTS, 'service_tab');
+  await tabPage(page, 'service').getByRole('button', { name: '服务预约', exact: true }).click();
+  const map = shownPage(page).getByTestId('service-map-page');
+  await expect(map.getByTestId('web-page-title')).toHaveText('服务预约');
+  const card = map.getByTestId('service-map-card').first();
+  await expect(card.getByTestId('service-map-card-name')).toHaveText(CHANGNING.serviceProviderName);
+  const searched = await recordedRequests<{ method: string; body: { limit: number; dealerTypeList: string[] } }>(request, 'content-svc/vehicle4s/noToken/page');
+  expect(searched.filter((call) => call.method === 'POST').map((call) => call.body)).toContainEqual(expect.objectContaining({ limit: 100, dealerTypeList: ['SERVICE'] }));
+  await screenshot(page, SHOTS, 'service_map');
+  await card.getByRole('button', { name: '预约' }).click();
+
+  const form = shownPage(page).getByTestId('service-booking-page');
+  await expect(form.getByTestId('web-page-title')).toHaveText('预约服务');
+  const rowText = (label: string) => formRow(page, label).locator('.form-row__text');
+  await expect(formRow(page, '预约人姓名').locator('input')).toHaveValue('张三');
+  await expect(formRow(page, '预约人手机号').locator('input')).toHaveValue(DEMO_ACCOUNT_A.phone);
+  await rowText('车架号').click();
+  await expect.poll(() => route(page)).toBe('/service_booking_select_vehicle_page');
+  await shownPage(page).getByTestId('booking-vehicle-card').filter({ hasText: VIN_A2 }).click();
+  await expect(rowText('车架号')).toHaveText(VIN_A2);
+  await rowText('预计进店时间').click();
+  await page.getByTestId('date-time-picker-wheel-day').hover();
+  await page.mouse.wheel(0, 50);
+  await expect(page.getByTestId('date-time-picker-wheel-day')).toHaveAttribute('data-moving', 'false');
+  await confirmPicker(page);
+  const arrival = await rowText('预计进店时间').innerText();
+  expect(arrival).toMatch(/^2025-03-11 \d{2}:\d{2}$/);
+  await rowText('维修类型').click();
+  await expect(page.getByTestId('single-picker-wheel')).toBeVisible();
+  await confirmPicker(page);
+  const kind = await rowText('维修类型').innerText();
+  await screenshot(page, SHOTS, 'booking_form_filled');
+  await shownPage(page).getByRole('button', { name: '立即预约' }).click();
+  await expect(toastWith(page, '预约成功')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('/service_map_details_page');
+  await shownPage(page).getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => route(page)).toBe('/main');
+
+  // The new booking heads the reservations and reopens the form to change it.
+  await selectTab(page, 'mine');
+  await page.getByTestId('person-entry-my_reservation_page').click();
+  const booked = shownPage(page).getByTestId('reservation-card').first();
+  await expect(booked).toHaveAttribute('data-kind', 'maintenance');
+  await expect(booked).toContainText(`车架号: ${VIN_A2}`);
+  await expect(booked).toContainText(`服务商: ${CHANGNING.serviceProviderName}`);
+  await expect(booked).toContainText(`维修类型: ${kind}`);
+  await expect(booked.getByTestId('reservation-status')).toHaveText('已预约');
+  await expect(booked.getByTestId('reservation-action')).toHaveText('修改预约');
+  await screenshot(page, SHOTS, 'reservations_with_booking');
+  await booked.click();
+  await expect(shownPage(page).getByTestId('service-booking-page')).toBeVisible();
+  await expect(rowText('车架号')).toHaveText(VIN_A2);
+  await expect(rowText('预计进店时间')).toHaveText(arrival);
+  await screenshot(page, SHOTS, 'booking_change_mode');
+
+  await shownPage(page).getByRole('button', { name: '取消预约', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('确定取消预约?');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(toastWith(page, '取消成功')).toBeVisible();
+  await expect(shownPage(page).getByTestId('my-reservation-page')).toBeVisible();
+  const cancelled = shownPage(page).getByTestId('reservation-card').first();
+  await expect(cancelled.getByTestId('reservation-status')).toHaveText('已取消');
+  await expect(cancelled.getByTestId('reservation-action')).toHaveText('查看预约');
+  await expect(cancelled).toContainText(`车架号: ${VIN_A2}`);
 });
 
 test('a model from the buy-car tab: a loan worked out, then a consultation that shows among the reservations', async ({ page, request }) => {
@@ -183,6 +267,46 @@ test("a guest's walk: the tabs show, each guarded way in ends on the login page,
   await expect.poll(() => route(page)).toBe('/buycar_vehicle_detail_page');
   await appBarBack(page);
   await expect.poll(() => route(page)).toBe('/main');
+
+  // Service: the maps are open to guests; booking at a place and the documents need an account.
+  await selectTab(page, 'service');
+  const tile = (label: string) => tabPage(page, 'service').getByRole('button', { name: label, exact: true });
+  const map = shownPage(page).getByTestId('service-map-page');
+  await tile('服务预约').click();
+  await expect(map.getByTestId('web-page-title')).toHaveText('服务预约');
+  await map.getByTestId('service-map-card').first().getByRole('button', { name: '预约' }).click();
+  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
+  await screenshot(page, SHOTS, 'guest_booking_login');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('/service_map_details_page');
+  await appBarBack(page);
+
+  // The store consultation opens for a guest; sending it leads to the login page and keeps the form.
+  await tile('周边体验店').click();
+  await expect(map.getByTestId('web-page-title')).toHaveText('周边体验店');
+  await map.getByTestId('service-map-card').first().getByRole('button', { name: '预约' }).click();
+  await expect.poll(() => route(page)).toBe('/service_test_drive_page');
+  await formRow(page, '姓名').locator('input').fill('李四');
+  await formRow(page, '手机号').locator('input').fill('13900000009');
+  await formRow(page, '车型').getByRole('button').click();
+  await expect(page.getByTestId('single-picker-wheel')).toBeVisible();
+  await confirmPicker(page);
+  await shownPage(page).getByRole('button', { name: '立即咨询' }).click();
+  await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('/service_test_drive_page');
+  await expect(formRow(page, '姓名').locator('input')).toHaveValue('李四');
+  await appBarBack(page);
+  await expect.poll(() => route(page)).toBe('/service_map_details_page');
+  await appBarBack(page);
+  await expect.poll(() => route(page)).toBe('/main');
+
+  for (const label of ['应用手册', '维保政策']) {
+    await tile(label).click();
+    await expect(shownPage(page).getByTestId('login-page')).toBeVisible();
+    await page.goBack();
+    await expect(tabPage(page, 'service')).toBeVisible();
+  }
 
   // Mine: the head invites to sign in, and every guarded entry leads to the login page.
   await selectTab(page, 'mine');
