@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { act, cleanup, render, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState, LoginState } from '../app/app_state';
@@ -259,4 +261,90 @@ it('resolves the opener with the result the page closes with', async () => {
   expect(shownPage().getByTestId<HTMLInputElement>('change-name-field-input').value).toBe('旧昵称');
   back('新昵称');
   await expect(result).resolves.toBe('新昵称');
+});
+
+/**
+ * The routes of the buy-car, service and mine tabs' screens, each with the binding it registers
+ * (null: none).
+ */
+const TAB_SCREENS: [string, string | null][] = [
+  ['/person_statistics_page', 'PersonStatisticsPageBindings'],
+  ['/person_power_top_page', 'PersonPowerTopBindings'],
+  ['/person_make_statistical_page', null],
+  ['/person_make_statistical_rank_page', null],
+  ['/person_feedback_page', 'PersonFeedBackBindings'],
+  ['/person_my_message_page', 'PersonMyMessageBindings'],
+  ['/person_message_notification_settings_page', null],
+  ['/my_reservation_page', 'MyReservationBindings'],
+  ['/evaluation_page', 'EvaluationPageBindings'],
+  ['/add_evaluation_page', 'AddEvaluationPageBindings'],
+  ['/service_booking_page', 'ServiceBookingPageBindings'],
+  ['/service_manual_page', 'ServiceManualPageBindings'],
+  ['/service_maintenance_policies_page', 'ServiceMaintenancePoliciesPageBindings'],
+  ['/person_feedback_success_page', null],
+  ['/person_about_page', 'DeviceInfoBindings'],
+  ['/person_aboutus_page', null],
+  ['/person_protocol_privacy_page', null],
+  ['/person_certificate_detail_page', null],
+  ['/person_message_details_page', 'PersonMessageDetailsBindings'],
+  ['/test_drive_evaluation_create_page', 'TestDriveEvaluationCreateBindings'],
+  ['/test_drive_evaluation_detail_page', 'TestDriveEvaluationDetailBindings'],
+  ['/buycar_vehicle_list_page', 'BuyCarVehicleListBindings'],
+  ['/buycar_vehicle_detail_page', 'BuyCarVehicleDetailPageBindings'],
+  ['/buycar_banner_details_page', 'BuyCarBannerDetailsBindings'],
+  ['/signature_page', 'BuyCarVehicleListBindings'],
+  ['/buycar_calculator_page', 'BuyCarCalculatorPageBindings'],
+  ['/buycar_test_drive_create_page', 'BuyCarTestDriveCreatePageBindings'],
+  ['/service_test_drive_page', 'ServiceTestDrivePageBindings'],
+  ['/information_detail_page', 'InformationDetailBindings'],
+  ['/service_booking_select_vehicle_page', 'ServiceBookingSelectVehiclePageBindings'],
+  ['/service_map_details_page', 'ServiceMapBindings'],
+];
+
+/** The three tabs of the four-tab page that these screens belong to. */
+const TAB_PAGES = ['../page/buycar/buy_car_page', '../page/service/service_page', '../page/mine/person_page'];
+
+// Sources are read from the repository root, where the tests run.
+const ROUTE_FOLDER = 'src/route';
+/**
+ * Page modules that still stand in for their screen, with "/signature_page" still without its
+ * binding: the documents, the article detail and the two banner pages, which are being built. The
+ * test fails as soon as one of them is a real screen, so the list only ever shrinks to empty.
+ */
+const STILL_STAND_INS = [
+  '../page/service/service_manual_page',
+  '../page/service/service_maintenance_policies_page',
+  '../page/buycar/buy_car_banner_details_page',
+  '../page/buycar/signature_page',
+  '../page/information/information_detail_page',
+];
+
+const SCREEN_LOADERS = readFileSync(resolve(ROUTE_FOLDER, 'route_screens.ts'), 'utf8');
+
+/** The page module a route's loader imports first (the bindings' modules follow it). */
+function pageModuleOf(route: string): string {
+  const loader = SCREEN_LOADERS.slice(SCREEN_LOADERS.indexOf(`'${route}': () =>`));
+  const module = /import\('(\.\.\/page\/[^']+)'\)/.exec(loader)?.[1];
+  if (!module) throw new Error(`no page module for ${route}`);
+  return module;
+}
+
+/** Whether the page module still shows a stand-in (`RoutePlaceholder` or `ViewPlaceholder`). */
+function showsPlaceholder(module: string): boolean {
+  return readFileSync(resolve(ROUTE_FOLDER, `${module}.tsx`), 'utf8').includes('placeholder/route_placeholder');
+}
+
+describe('the screens of the buy-car, service and mine tabs', () => {
+  it.each(TAB_SCREENS)('%s registers %s', async (name, binding) => {
+    const page = RoutesConfig.getPages.find((entry) => entry.name === name);
+    expect(page?.transition).toBe('fade');
+    const screen = await page!.load!();
+    const waiting = name === '/signature_page' && STILL_STAND_INS.includes(pageModuleOf(name));
+    expect((screen.bindings ?? []).map((registered) => registered.constructor.name)).toEqual(binding && !waiting ? [binding] : []);
+  });
+
+  it('are built screens, the three tabs too: none shows a placeholder', () => {
+    const modules = [...TAB_SCREENS.map(([name]) => pageModuleOf(name)), ...TAB_PAGES];
+    expect(modules.filter(showsPlaceholder)).toEqual(STILL_STAND_INS);
+  });
 });
