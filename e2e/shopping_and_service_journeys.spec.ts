@@ -353,6 +353,11 @@ const SCREENS: [string, string, unknown?][] = [
   ['about_us', '/person_aboutus_page'],
   ['agreements', '/person_protocol_privacy_page'],
   ['certificate_detail', '/person_certificate_detail_page'],
+  ['maintenance_policies', '/service_maintenance_policies_page'],
+  ['owner_manuals', '/service_manual_page'],
+  ['article', '/information_detail_page', { id: '8100000000000000001', title: '冬季用车小贴士', updateTime: Date.now(), readTimes: 7, content: '<p>冬季用车</p>' }],
+  ['banner_details', '/buycar_banner_details_page'],
+  ['signature', '/signature_page'],
 ];
 
 test('every other screen of the three tabs, signed in, for a look at 375 x 812', async ({ page, request }) => {
@@ -364,6 +369,8 @@ test('every other screen of the three tabs, signed in, for a look at 375 x 812',
     await expect(shownPage(page).getByTestId('loading-page')).toHaveCount(0);
     await expect(shownPage(page).getByTestId('route-placeholder')).toHaveCount(0);
     await screenshot(page, SHOTS, name);
+    // The signature page (the last) holds the user until an answer: back does not leave it.
+    if (screen === '/signature_page') break;
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/main');
   }

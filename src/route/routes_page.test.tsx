@@ -306,19 +306,6 @@ const TAB_PAGES = ['../page/buycar/buy_car_page', '../page/service/service_page'
 
 // Sources are read from the repository root, where the tests run.
 const ROUTE_FOLDER = 'src/route';
-/**
- * Page modules that still stand in for their screen, with "/signature_page" still without its
- * binding: the documents, the article detail and the two banner pages, which are being built. The
- * test fails as soon as one of them is a real screen, so the list only ever shrinks to empty.
- */
-const STILL_STAND_INS = [
-  '../page/service/service_manual_page',
-  '../page/service/service_maintenance_policies_page',
-  '../page/buycar/buy_car_banner_details_page',
-  '../page/buycar/signature_page',
-  '../page/information/information_detail_page',
-];
-
 const SCREEN_LOADERS = readFileSync(resolve(ROUTE_FOLDER, 'route_screens.ts'), 'utf8');
 
 /** The page module a route's loader imports first (the bindings' modules follow it). */
@@ -339,12 +326,11 @@ describe('the screens of the buy-car, service and mine tabs', () => {
     const page = RoutesConfig.getPages.find((entry) => entry.name === name);
     expect(page?.transition).toBe('fade');
     const screen = await page!.load!();
-    const waiting = name === '/signature_page' && STILL_STAND_INS.includes(pageModuleOf(name));
-    expect((screen.bindings ?? []).map((registered) => registered.constructor.name)).toEqual(binding && !waiting ? [binding] : []);
+    expect((screen.bindings ?? []).map((registered) => registered.constructor.name)).toEqual(binding ? [binding] : []);
   });
 
   it('are built screens, the three tabs too: none shows a placeholder', () => {
     const modules = [...TAB_SCREENS.map(([name]) => pageModuleOf(name)), ...TAB_PAGES];
-    expect(modules.filter(showsPlaceholder)).toEqual(STILL_STAND_INS);
+    expect(modules.filter(showsPlaceholder)).toEqual([]);
   });
 });
