@@ -145,7 +145,7 @@ test.describe('article', () => {
   });
 });
 
-test.describe('placeholder pages', () => {
+test.describe('the signature page and the banner details', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetBackend(request);
     await openMain(page, request);

@@ -301,8 +301,8 @@ const TAB_SCREENS: [string, string | null][] = [
   ['/service_map_details_page', 'ServiceMapBindings'],
 ];
 
-/** The three tabs of the four-tab page that these screens belong to. */
-const TAB_PAGES = ['../page/buycar/buy_car_page', '../page/service/service_page', '../page/mine/person_page'];
+/** The four tabs of the four-tab page. */
+const TAB_PAGES = ['../page/buycar/buy_car_page', '../page/service/service_page', '../page/mycar/my_car_page', '../page/mine/person_page'];
 
 // Sources are read from the repository root, where the tests run.
 const ROUTE_FOLDER = 'src/route';
@@ -316,9 +316,12 @@ function pageModuleOf(route: string): string {
   return module;
 }
 
-/** Whether the page module still shows a stand-in (`RoutePlaceholder` or `ViewPlaceholder`). */
+/** What marked a screen still standing in for the real one: the stand-in views and their texts. */
+const STAND_IN = /RoutePlaceholder|ViewPlaceholder|route-placeholder|view-placeholder|come with the screen/;
+
+/** Whether the page module still shows a stand-in instead of its screen. */
 function showsPlaceholder(module: string): boolean {
-  return readFileSync(resolve(ROUTE_FOLDER, `${module}.tsx`), 'utf8').includes('placeholder/route_placeholder');
+  return STAND_IN.test(readFileSync(resolve(ROUTE_FOLDER, `${module}.tsx`), 'utf8'));
 }
 
 describe('the screens of the buy-car, service and mine tabs', () => {
@@ -329,8 +332,11 @@ describe('the screens of the buy-car, service and mine tabs', () => {
     expect((screen.bindings ?? []).map((registered) => registered.constructor.name)).toEqual(binding ? [binding] : []);
   });
 
-  it('are built screens, the three tabs too: none shows a placeholder', () => {
-    const modules = [...TAB_SCREENS.map(([name]) => pageModuleOf(name)), ...TAB_PAGES];
-    expect(modules.filter(showsPlaceholder)).toEqual([]);
-  });
+});
+
+it('shows a built screen on every route and every tab of the four-tab page: none stands in for one', async () => {
+  const { screenRoutes } = await import('./route_screens');
+  const modules = [...screenRoutes.map(pageModuleOf), ...TAB_PAGES];
+  expect(modules).toHaveLength(RoutesConfig.getPages.length - 1 + TAB_PAGES.length);
+  expect(modules.filter(showsPlaceholder)).toEqual([]);
 });

@@ -60,7 +60,7 @@ const PALETTE = {
   /** The placeholder shimmer of a loading list: its base and its highlight. */
   shimmer: '#E8E8E8',
   shimmerHighlight: '#F5F5F5',
-  /** The arguments line of a placeholder page. */
+  /** A quieter grey text: a healthy reading of the vehicle health. */
   mutedText: '#999999',
   /** The body of a notification banner. */
   bannerText: '#4C5366',
