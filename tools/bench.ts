@@ -1,28 +1,35 @@
 /**
- * `npm run bench`: the start-up JavaScript of the production build against its budget, and the
- * first contentful paint of that build beside a blank React page built with the same Vite, both
- * served locally and measured in pairs in one run. It reports; it never fails on a figure.
+ * `npm run bench`: the start-up JavaScript of the production build against its budget, the first
+ * contentful paint of that build beside a blank React page built with the same Vite, both served
+ * locally and measured in pairs, and, in the same run, the time from a tap to the first frames of
+ * the heaviest pages in a local-environment build against the local back end. It reports; it never
+ * fails on a figure.
  */
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { CPU_SLOWDOWN, measurePaints, median, type Paints } from './bench/first_paint';
+import { HEAVY_PAGES, startLocalApp, type LocalApp } from './bench/heavy_pages';
 import { kB, startupChunks, type ChunkSize } from './bench/startup_size';
+import { measureTap, type TapFrames } from './bench/tap_to_frame';
 import { ensureBrowser } from './ensure_browser';
 import { waitUntilAnswers } from './wait_for_http';
 
 const STARTUP_BUDGET_GZIP = 120_000;
 const PAIRS = 5;
+const TAPS = 5;
 const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const APP_OUT = root('dist-bench');
 const BLANK_OUT = root('dist-bench-blank');
+const LOCAL_OUT = root('dist-bench-local');
 
 const servers: PreviewServer[] = [];
 let browser: Browser | undefined;
+let localApp: LocalApp | undefined;
 
 async function cleanUp(): Promise<void> {
-  await Promise.allSettled([browser?.close(), ...servers.map((server) => server.close())]);
+  await Promise.allSettled([browser?.close(), localApp?.close(), ...servers.map((server) => server.close())]);
 }
 let interrupted = false;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
@@ -84,8 +91,8 @@ function printPaints(name: string, samples: readonly Paints[]): number | null {
   return contentfulMedian;
 }
 
-async function comparePaints(appUrl: string, blankUrl: string): Promise<void> {
-  browser = await chromium.launch({
+async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: ensureBrowser(),
     handleSIGINT: false,
     handleSIGTERM: false,
@@ -93,6 +100,9 @@ async function comparePaints(appUrl: string, blankUrl: string): Promise<void> {
     // Nothing leaves the machine: every host but the loopback fails to resolve at once.
     args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
+}
+
+async function comparePaints(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
   // Unrecorded: the browser's own first start would fall on whichever page came first.
   await measurePaints(browser, blankUrl);
   await measurePaints(browser, appUrl);
@@ -115,12 +125,29 @@ async function comparePaints(appUrl: string, blankUrl: string): Promise<void> {
   console.info(`  ratio app / blank  ${ratio}`);
 }
 
+async function measureHeavyPages(browser: Browser, app: LocalApp): Promise<void> {
+  console.info(`tap to first frame, local build signed in, CPU slowed ${CPU_SLOWDOWN}x for the tap, fresh context each, median of ${TAPS}:`);
+  for (const heavy of HEAVY_PAGES) {
+    // Unrecorded, like the first paint's warm-up.
+    await measureTap(browser, app, heavy);
+    const samples: TapFrames[] = [];
+    for (let tap = 0; tap < TAPS; tap += 1) samples.push(await measureTap(browser, app, heavy));
+    const pageMs = samples.map((frames) => frames.page);
+    const contentMs = samples.map((frames) => frames.content);
+    console.info(`  ${heavy.name.padEnd(18)} page  ${ms(median(pageMs)).padStart(8)}   [${pageMs.map(ms).join(', ')}]`);
+    console.info(`  ${''.padEnd(18)} ${heavy.content.padEnd(5)} ${ms(median(contentMs)).padStart(8)}   [${contentMs.map(ms).join(', ')}]`);
+  }
+}
+
 try {
   await buildApp();
   await buildBlank();
   printSizes(startupChunks(APP_OUT), startupChunks(BLANK_OUT));
   const [appUrl, blankUrl] = [await serve(APP_OUT), await serve(BLANK_OUT)];
-  await comparePaints(appUrl!, blankUrl!);
+  localApp = await startLocalApp(root(''), LOCAL_OUT);
+  browser = await launchBrowser();
+  await comparePaints(browser, appUrl, blankUrl);
+  await measureHeavyPages(browser, localApp);
 } catch (error) {
   // A stop closes the browser under a running measurement: that failure is no news.
   if (!interrupted) throw error;
