@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../local-backend/fixtures/verify_fixtures';
 import { simCardCodeOf } from '../local-backend/routes/customer_app_svc';
 import { BACKEND, drawnPicture, screenshot, shownPage, toastWith } from './support/app';
 import {
   call,
+  cameraPhoto,
   openSignedIn,
   documentPicture,
   INVOICE_OCR,
@@ -19,16 +20,6 @@ import { openAddVehicle } from './support/my_car';
 
 const SHOTS = 'test-results/add_vehicle_binding';
 const FACE_CHECK = `${VERIFY}image/face`;
-
-/** Taps a camera-only slot and picks the picture; answers the chooser's "capture" (the camera asked for). */
-async function cameraPhoto(page: Page, slot: Locator, picture: Buffer): Promise<string | null> {
-  const chooser = page.waitForEvent('filechooser');
-  await slot.click();
-  const opened = await chooser;
-  const capture = await opened.element().getAttribute('capture');
-  await opened.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
-  return capture;
-}
 
 async function applications(page: Page): Promise<{ vin: string; entries: string[] }[]> {
   return (await page.request.get(`${BACKEND}/__test/verify/applications`)).json();

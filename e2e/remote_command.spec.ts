@@ -2,9 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_B1 } from '../local-backend/fixtures/seed';
 import { BACKEND, recordedRequests, resetBackend, toastWith } from './support/app';
-import { lentTab, openCarTab, ownTab, showVehicleTab } from './support/my_car';
+import { downloadCertificateFirst as enrolCertificate, lentTab, openCarTab, ownTab, showVehicleTab } from './support/my_car';
 
-const APPLY_CERT = 'link-svc/link/service/app/applyCert';
 const CONTROL_LOGIN = 'vehicle-svc/ctrl/vehicle/V1.0/login';
 const CTRL = 'vehicle-svc/ctrl/vehicle/V1.0/';
 
@@ -35,18 +34,8 @@ async function signInAndOpen(page: Page, request: APIRequestContext, account: { 
   await expect(inTab(page, 'vehicle-status-battery')).toBeVisible();
 }
 
-/** The first tap offers the certificate download with its one button; the download enrols. */
-async function downloadCertificateFirst(page: Page, request: APIRequestContext, code: string): Promise<void> {
-  await remoteButton(page, code).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('证书下载提醒')).toBeVisible();
-  const buttons = dialog.locator('.base-dialog__button');
-  await expect(buttons).toHaveText(['立即下载']);
-  await buttons.click();
-  await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => (await requests(request, APPLY_CERT)).map((entry) => entry.status)).toEqual([200]);
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-}
+const downloadCertificateFirst = (page: Page, request: APIRequestContext, code: string) =>
+  enrolCertificate(page, request, remoteButton(page, code));
 
 /** The vehicle's picture has loaded and faded in. */
 async function pictureShown(page: Page): Promise<void> {

@@ -48,6 +48,16 @@ export async function takePhoto(page: Page, slot: Locator, picture: Buffer, { do
   await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: picture });
 }
 
+/** Taps a camera-only slot and picks the picture; answers the chooser's "capture" (the camera asked for). */
+export async function cameraPhoto(page: Page, slot: Locator, picture: Buffer): Promise<string | null> {
+  const chooser = page.waitForEvent('filechooser');
+  await slot.click();
+  const opened = await chooser;
+  const capture = await opened.element().getAttribute('capture');
+  await opened.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+  return capture;
+}
+
 /** The value typed in (or recognised into) the row of the label. */
 export const row = (page: Page, label: string) => shownPage(page).getByRole('textbox', { name: label, exact: true });
 export const nextButton = (page: Page) => shownPage(page).getByRole('button', { name: '下一步' });

@@ -1,6 +1,6 @@
 /** Browser-test steps of the car tab: opening it, its two vehicle tabs and its "+" menu. */
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { hook, openMain, waitForHook } from './app';
+import { hook, openMain, recordedRequests, waitForHook } from './app';
 
 export const carTab = (page: Page): Locator => page.getByTestId('index-tab-page-mycar');
 /** The "认证车辆" tab's page (the user's own vehicles). */
@@ -35,4 +35,29 @@ export async function openAddVehicle(page: Page): Promise<void> {
   await page.getByTestId('index-tab-mycar').click();
   await expect(page.getByTestId('my-car-add')).toBeVisible();
   await menuEntry(page, '新增车辆');
+}
+
+const APPLY_CERT = 'link-svc/link/service/app/applyCert';
+
+/** The first remote button tapped without a certificate offers only its download; the download enrols. */
+export async function downloadCertificateFirst(page: Page, request: APIRequestContext, button: Locator): Promise<void> {
+  await button.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('证书下载提醒')).toBeVisible();
+  const buttons = dialog.locator('.base-dialog__button');
+  await expect(buttons).toHaveText(['立即下载']);
+  await buttons.click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(async () => (await recordedRequests<{ method: string; status?: number }>(request, APPLY_CERT)).filter((entry) => entry.method !== 'OPTIONS').map((entry) => entry.status))
+    .toEqual([200]);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+}
+
+/** Answers the car-control password prompt that the tap opened. */
+export async function enterCarControlPassword(page: Page, password: string): Promise<void> {
+  const prompt = page.getByRole('dialog');
+  await expect(prompt.getByText('请输入控车密码')).toBeVisible();
+  await prompt.getByTestId('car-control-password-input').fill(password);
+  await prompt.getByRole('button', { name: '确认' }).click();
 }

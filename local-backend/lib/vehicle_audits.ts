@@ -2,8 +2,9 @@
  * The audit service's answers: the caller's add-vehicle applications page by page, one of them in
  * full, and the withdrawal of a failed one. Another account's application is answered as unknown.
  * An accepted binding adds an application waiting for audit; the test control sets a status and
- * seeds applications.
+ * seeds applications; an application it accepts binds its vehicle to the applicant.
  */
+import { addedVehicle } from '../fixtures/seed';
 import { AUDIT_DOCUMENT_PICTURES, type AuditRecord, type SeedAudit } from '../fixtures/vehicle_audits';
 import { ApiError } from './errors';
 import { pageAnswer, readPageRequest } from './fence_pages';
@@ -16,6 +17,8 @@ export const TEXT_NO_SUCH_AUDIT = '审核记录不存在';
 export const TEXT_ONLY_FAILED_DELETED = '只有审核失败的流程可以删除';
 
 const MAX_SEEDED = 1000;
+/** The audit status of an accepted application. */
+const AUDIT_PASSED = 1;
 /** At most this many applications are kept per back end; the oldest go first. */
 const MAX_KEPT = 2000;
 
@@ -108,17 +111,33 @@ export function addAuditOfBinding(state: BackendState, ownerId: string, form: Mu
 }
 
 /**
- * Test control {id, auditStatus?, reason?, emptyDetail?}: the dealer's decision on an application
+ * The dealer's acceptance makes the applicant the vehicle's owner: a parked car without remote
+ * functions, the applicant's default vehicle when it is the first. A VIN already bound stays as it is.
+ */
+function bindAcceptedVehicle(state: BackendState, audit: SeedAudit): void {
+  const vin = audit.record.vin;
+  if (!vin || state.data.vehicles.some((vehicle) => vehicle.record.vin === vin)) return;
+  const id = state.data.vehicles.reduce((max, vehicle) => Math.max(max, vehicle.record.id), 0) + 1;
+  const bound = addedVehicle(audit.ownerId, { id, vin, plateCode: audit.record.plateCode ?? null, lat: null, lon: null, smallImgUrl: null });
+  if (state.ownVehiclesOf(audit.ownerId).length === 0) bound.record.focus = 1;
+  state.data.vehicles.push(bound);
+}
+
+/**
+ * Test control {id or vin, auditStatus?, reason?, emptyDetail?}: the dealer's decision on an application
  * (a null "reason" removes it), or its details made to answer the empty text.
  */
 export function changeAudit(state: BackendState, body: unknown): unknown {
   const request = bodyObject(body);
-  const id = requiredText(request, 'id');
-  const audit = state.data.audits.find((candidate) => candidate.record.id === id);
+  // By its id, or the newest application of a VIN (the dealer's view of a car just applied for).
+  const id = request.vin === undefined ? requiredText(request, 'id') : null;
+  const vin = id === null ? requiredText(request, 'vin') : null;
+  const audit = state.data.audits.find((candidate) => (id === null ? candidate.record.vin === vin : candidate.record.id === id));
   if (!audit) throw new ApiError(404, TEXT_NO_SUCH_AUDIT);
   if (request.auditStatus !== undefined) {
     audit.record.auditStatus = requiredInteger(request, 'auditStatus', -1000, 1000);
     audit.record.auditTime = Math.floor(Date.now() / 1000);
+    if (audit.record.auditStatus === AUDIT_PASSED) bindAcceptedVehicle(state, audit);
   }
   if (request.reason === null) delete audit.record.reason;
   else if (request.reason !== undefined) audit.record.reason = optionalText(request, 'reason') ?? '';
