@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../local-backend/fixtures/verify_fixtures';
+import { INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../local-backend/fixtures/verify_fixtures';
 import { simCardCodeOf } from '../local-backend/routes/customer_app_svc';
 import { BACKEND, drawnPicture, screenshot, shownPage, toastWith } from './support/app';
 import {
   call,
   cameraPhoto,
   openSignedIn,
+  photographIdCard,
   documentPicture,
   INVOICE_OCR,
   nextAnswer,
@@ -53,12 +54,7 @@ test('a supplementary registration: invoice, ID card, confirmation with the SIM 
   await startApplication(page, '个人车主');
   await recogniseInvoice(page);
   await nextButton(page).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-  const idCard = shownPage(page).getByTestId('id-card-step-page');
-  await takePhoto(page, idCard.getByTestId('id-card-portrait'), await documentPicture(page, 20));
-  await takePhoto(page, idCard.getByTestId('id-card-emblem'), await documentPicture(page, 120));
-  await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);
-  await nextButton(page).click();
+  await photographIdCard(page);
 
   const confirm = shownPage(page).getByTestId('confirm-step-page');
   await expect(confirm.getByRole('heading', { name: '信息确认' })).toBeVisible();

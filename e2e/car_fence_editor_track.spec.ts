@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { animationsDone, BACKEND, confirmPicker, openRoute, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { BACKEND, confirmPicker, openRoute, pickTime, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
 
 const FENCE = 'customer-app-svc/customer/fence/V1.0';
 const FENCE_PAGE = `${FENCE}/page/fence`;
@@ -130,18 +130,6 @@ test('the newest search text wins, and a picked place stays the centre when the 
   await expect(centre(page)).toHaveAttribute('data-lat', '32.0894');
   await expect(mapHost(page)).toHaveAttribute('data-lat', '32.0894');
 });
-
-/** Picks a time in a box: the year wheel `yearsBack` up from the time the picker opens on. */
-async function pickTime(page: Page, box: string, yearsBack = 0): Promise<void> {
-  await shownPage(page).getByTestId(box).click();
-  await animationsDone(page);
-  const years = page.getByTestId('date-picker-wheel-year');
-  for (let i = 0; i < yearsBack; i += 1) {
-    await years.press('ArrowUp');
-    await expect(years).toHaveAttribute('data-moving', 'false');
-  }
-  await confirmPicker(page);
-}
 
 test('the track of the last year draws the points it can read and leaves no loading box in any outcome', async ({ page, request }) => {
   await signIn(page);

@@ -6,8 +6,8 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { ID_CARD_DATA, VIN_RECOGNISED } from '../local-backend/fixtures/verify_fixtures';
-import { cameraPhoto, documentPicture, nextButton, recogniseInvoice, row, startApplication, takePhoto } from './support/add_vehicle';
+import { VIN_RECOGNISED } from '../local-backend/fixtures/verify_fixtures';
+import { cameraPhoto, nextButton, photographIdCard, recogniseInvoice, row, startApplication } from './support/add_vehicle';
 import {
   animationsDone,
   BACKEND,
@@ -15,6 +15,7 @@ import {
   confirmPicker,
   drawnPicture,
   lastSmsCode,
+  pickTime,
   resetBackend,
   screenshot,
   shownPage,
@@ -99,12 +100,7 @@ test('the new owner applies for a vehicle with photographed documents; once acce
   await startApplication(page, '个人车主');
   await recogniseInvoice(page);
   await nextButton(page).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-  const idCard = shownPage(page).getByTestId('id-card-step-page');
-  await takePhoto(page, idCard.getByTestId('id-card-portrait'), await documentPicture(page, 20));
-  await takePhoto(page, idCard.getByTestId('id-card-emblem'), await documentPicture(page, 120));
-  await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);
-  await nextButton(page).click();
+  await photographIdCard(page);
   await expect(shownPage(page).getByTestId('confirm-step-page')).toBeVisible();
   await expect(row(page, '车辆识别代码')).toHaveValue(VIN_RECOGNISED);
   await nextButton(page).click();
@@ -207,8 +203,8 @@ test('the vehicle position and its history track, then the run statistics with t
   await position.getByRole('button', { name: '历史轨迹' }).click();
   const track = shownPage(page);
   await expect(track).toHaveAttribute('data-route', '/mycar_history_track_page');
-  await pickTime('track-start-time', 1);
-  await pickTime('track-end-time');
+  await pickTime(page, 'track-start-time', 1);
+  await pickTime(page, 'track-end-time');
   await expect(track.locator('[data-shape-id="track"]')).toHaveCount(1);
   await expect(track.locator('[data-marker-id="start"]')).toHaveCount(1);
   await shoot('history_track');
@@ -224,18 +220,6 @@ test('the vehicle position and its history track, then the run statistics with t
   await shoot('run_statistics');
   await backToMain();
 });
-
-/** Picks a time in a box: the year wheel `yearsBack` up from the time the picker opens on. */
-async function pickTime(box: string, yearsBack = 0): Promise<void> {
-  await shownPage(page).getByTestId(box).click();
-  await animationsDone(page);
-  const years = page.getByTestId('date-picker-wheel-year');
-  for (let i = 0; i < yearsBack; i += 1) {
-    await years.press('ArrowUp');
-    await expect(years).toHaveAttribute('data-moving', 'false');
-  }
-  await confirmPicker(page);
-}
 
 test('a model from the buy-car tab, its loan worked out, and a consultation', async () => {
   test.setTimeout(60_000);

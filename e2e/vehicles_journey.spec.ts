@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_A2 } from '../local-backend/fixtures/seed';
-import { animationsDone, BACKEND, confirmPicker, openMain, openRoute, resetBackend, shownPage } from './support/app';
+import { BACKEND, openMain, openRoute, pickTime, resetBackend, shownPage } from './support/app';
 
 async function signInOnLoginPage(page: Page): Promise<void> {
   await openRoute(page, '/person_vehicle_upgrade_page');
@@ -29,18 +29,6 @@ async function openPush(page: Page, request: APIRequestContext, title: string, p
   await expect.poll(push).toBe(200);
   await page.getByTestId('notification-banner').filter({ hasText: title }).click();
   await expect(shownPage(page)).toHaveAttribute('data-route', route);
-}
-
-/** Picks a time in the history track's box: the year wheel moved `yearsBack` years, then "确定". */
-async function pickTime(page: Page, box: string, yearsBack = 0): Promise<void> {
-  await shownPage(page).getByTestId(box).click();
-  await animationsDone(page);
-  const years = page.getByTestId('date-picker-wheel-year');
-  for (let i = 0; i < yearsBack; i += 1) {
-    await years.press('ArrowUp');
-    await expect(years).toHaveAttribute('data-moving', 'false');
-  }
-  await confirmPicker(page);
 }
 
 test.beforeEach(async ({ page, request }) => {

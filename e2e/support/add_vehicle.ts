@@ -1,7 +1,7 @@
 /** Browser-test steps of the add-vehicle application: the entry sheet, photos, rows and the back end's next answers. */
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
-import { INVOICE_DATA, VIN_RECOGNISED } from '../../local-backend/fixtures/verify_fixtures';
+import { ID_CARD_DATA, INVOICE_DATA, VIN_RECOGNISED } from '../../local-backend/fixtures/verify_fixtures';
 import { BACKEND, openMain, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './app';
 import { openAddVehicle } from './my_car';
 
@@ -84,6 +84,16 @@ export async function recogniseInvoice(page: Page): Promise<void> {
   await expect(row(page, '车主姓名')).toHaveValue(INVOICE_DATA.carInvoiceOwner);
   await expect(row(page, '车辆识别代号(VIN)')).toHaveValue(VIN_RECOGNISED);
   await expect(slot).toHaveAttribute('data-state', 'normal');
+}
+
+/** After the invoice's "下一步": the ID-card question confirmed, both sides photographed and recognised, on to the confirmation. */
+export async function photographIdCard(page: Page): Promise<void> {
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  const idCard = shownPage(page).getByTestId('id-card-step-page');
+  await takePhoto(page, idCard.getByTestId('id-card-portrait'), await documentPicture(page, 20));
+  await takePhoto(page, idCard.getByTestId('id-card-emblem'), await documentPicture(page, 120));
+  await expect(row(page, '姓名')).toHaveValue(ID_CARD_DATA.idCardName);
+  await nextButton(page).click();
 }
 
 /** A fresh back end and the main page, signed in as demo account A. */

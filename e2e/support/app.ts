@@ -56,6 +56,18 @@ export async function confirmPicker(page: Page, times = 1): Promise<void> {
   await expect(page.locator('.nav-sheet')).toHaveCount(0);
 }
 
+/** Picks a time in a date-time box (the history track's): the year wheel moved `yearsBack` years up, then "确定". */
+export async function pickTime(page: Page, box: string, yearsBack = 0): Promise<void> {
+  await shownPage(page).getByTestId(box).click();
+  await animationsDone(page);
+  const years = page.getByTestId('date-picker-wheel-year');
+  for (let i = 0; i < yearsBack; i += 1) {
+    await years.press('ArrowUp');
+    await expect(years).toHaveAttribute('data-moving', 'false');
+  }
+  await confirmPicker(page);
+}
+
 /** Height of one row of the single-column picker's wheel. */
 const WHEEL_ROW = 40;
 
