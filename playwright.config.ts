@@ -13,6 +13,23 @@ const SERVER_ENV = { [PORT_BASE_SETTING]: String(PORT_BASE) };
 
 const chromium = findChromium() ?? undefined;
 
+const PHONE_SIZED_CHROMIUM = {
+  ...devices['Desktop Chrome'],
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 1,
+  launchOptions: {
+    executablePath: chromium,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  },
+};
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: `test-results/run-${PORT_BASE}`,
@@ -33,22 +50,13 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 1,
-        launchOptions: {
-          executablePath: chromium,
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
+      use: PHONE_SIZED_CHROMIUM,
+    },
+    {
+      // The owner's journey once more on the development server, as `npm start` serves the app.
+      name: 'dev-server',
+      testMatch: 'owner_journey.spec.ts',
+      use: { ...PHONE_SIZED_CHROMIUM, baseURL: `http://127.0.0.1:${PORTS.dev}` },
     },
   ],
   webServer: [
@@ -67,6 +75,13 @@ export default defineConfig({
       env: { ...SERVER_ENV, VITE_APP_ENV: 'local' },
       reuseExistingServer: false,
       timeout: 180_000,
+    },
+    {
+      command: 'npx vite --mode development',
+      url: `http://127.0.0.1:${PORTS.dev}`,
+      env: { ...SERVER_ENV, VITE_APP_ENV: 'local' },
+      reuseExistingServer: false,
+      timeout: 120_000,
     },
   ],
 });
