@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { animationsDone, BACKEND, openMain, openRoute, recordedRequests, resetBackend, shownPage, signInOnLoginPage, typedHook } from './support/app';
+import { openPush } from './support/push';
 
 const SHOTS = 'test-results/maintenance';
 const LIST_ROUTE = '/person_vehicle_maintenance_page';
@@ -189,17 +190,6 @@ test('the strategy form opens filled, keeps to digits, refuses what it must and 
 
 test('an opened maintenance push shows the reminder list', async ({ page, request }) => {
   await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
-  // The alias is bound once the account record has arrived after the login.
-  await expect
-    .poll(async () => {
-      const answer = await request.post(`${BACKEND}/__test/push`, {
-        data: { alias: DEMO_ACCOUNT_A.phone, title: '保养提醒', summary: '您的车辆该保养了', extras: { pushBizType: 'APP_VE_MAIN' } },
-      });
-      return answer.status();
-    })
-    .toBe(200);
-  const banner = page.getByTestId('notification-banner').filter({ hasText: '保养提醒' });
-  await banner.click();
-  await expect(shownPage(page)).toHaveAttribute('data-route', LIST_ROUTE);
+  await openPush(page, request, '保养提醒', 'APP_VE_MAIN', LIST_ROUTE);
   await expect(cards(page)).toHaveCount(3);
 });
