@@ -1,7 +1,7 @@
 /**
- * The car tab's fence editor, opened from the select list's "添加围栏" (the car tab's "+" menu and
- * the vehicle details, which also lead there, come with their own screens), and the history track,
- * opened by its route with the VIN, as the position page does.
+ * The car tab's fence editor, opened from the select list's "添加围栏" (vehicles_journey.spec.ts
+ * reaches it from the car tab's "+" menu and the select list from the vehicle details), and the
+ * history track, opened by its route with the VIN, as the position page does.
  */
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';

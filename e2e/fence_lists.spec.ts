@@ -1,7 +1,6 @@
 /**
- * The two fence lists. The mine tab, whose grid opens the first list, and the vehicle details, which
- * open the second, are not built yet: the walks sign in and open the list's route directly (the
- * fence alarm's push opens the first list in push.spec.ts).
+ * The two fence lists, each opened by its route once signed in (the fence alarm's push opens the
+ * first list in push.spec.ts; vehicles_journey.spec.ts reaches both through the screens).
  */
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';

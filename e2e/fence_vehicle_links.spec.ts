@@ -1,6 +1,6 @@
 /**
- * The fence vehicle links, opened from a card's linked-vehicle count on the first fence list. The
- * mine tab that opens that list is not built yet: the walks sign in and open the list's route.
+ * The fence vehicle links, opened from a card's linked-vehicle count on the first fence list, which
+ * the walks open by its route once signed in (vehicles_journey.spec.ts reaches it from a push).
  */
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';

@@ -27,7 +27,7 @@ async function backend(request: APIRequestContext, path: string, data: unknown):
   expect((await request.post(`${BACKEND}/__test/${path}`, { data })).ok()).toBe(true);
 }
 
-/** The mine tab's entry to the list is not built yet: the list is opened by its route, once signed in. */
+/** The list opened by its route, once signed in (the push test and vehicles_journey.spec.ts open it through the screens). */
 async function openList(page: Page): Promise<void> {
   await openRoute(page, LIST_ROUTE);
   await expect(shownPage(page).getByTestId('maintenance-page')).toBeVisible();

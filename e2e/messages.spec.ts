@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { BACKEND, hook, openMain, openRoute, recordedRequests, resetBackend, screenshot, shownPage, toastWith } from './support/app';
+import { openMineTab } from './support/mine';
 
 const SHOTS = 'test-results/messages';
 const READ_SETTINGS = 'vehicle-svc/vehicle/pushitem/V1.0/readSettings';
@@ -26,11 +27,6 @@ async function posts(page: Page, path: string): Promise<Call[]> {
 
 async function failNext(page: Page, path: string): Promise<void> {
   expect((await page.request.post(`${BACKEND}/__test/fail-next`, { data: { path, status: 500, message: '服务器繁忙' } })).ok()).toBe(true);
-}
-
-async function openMineTab(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-mine').click();
-  await expect(page.getByTestId('person-page')).toBeVisible();
 }
 
 const back = (page: Page) => shownPage(page).getByTestId('web-page-app-bar').locator('.web-page-app-bar__back').click();

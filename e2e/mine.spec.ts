@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { BACKEND, hook, openMain, recordedRequests, resetBackend, screenshot, shownPage, toastWith } from './support/app';
+import { openMineTab } from './support/mine';
 
 const SHOTS = 'test-results/mine';
 const COUNT_PATH = 'vehicle-svc/vehicle/pushitem/V1.0/currentPush';
-
-async function openMineTab(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-mine').click();
-  await expect(page.getByTestId('person-page')).toBeVisible();
-}
 
 async function setMessages(page: Page, count: number): Promise<void> {
   const answer = await page.request.post(`${BACKEND}/__test/messages`, { data: { phone: DEMO_ACCOUNT_A.phone, count } });

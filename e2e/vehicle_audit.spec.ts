@@ -25,7 +25,7 @@ const status = (page: Page) => details(page).getByTestId('audit-status');
 const rowValue = (page: Page, label: string) =>
   details(page).getByTestId('audit-row').filter({ has: page.getByText(label, { exact: true }) }).locator('.audit-row__value');
 
-/** The vehicle list's action is not built yet: the list is opened by its route, once signed in. */
+/** The list opened by its route, once signed in (vehicles_journey.spec.ts reaches it from the vehicle list's action). */
 async function openList(page: Page): Promise<void> {
   await openRoute(page, LIST_ROUTE);
   await expect(shownPage(page).getByTestId('progress-page')).toBeVisible();

@@ -1,7 +1,7 @@
 /**
  * The vehicle position page, opened by its route with the VIN as the car tab's track card does
- * (until the car tab lands): the flash-lights command through the whole chain, the charging-pile
- * search, and the hand-off to a navigation app.
+ * (vehicles_journey.spec.ts walks there from the card): the flash-lights command through the whole
+ * chain, the charging-pile search, and the hand-off to a navigation app.
  */
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';

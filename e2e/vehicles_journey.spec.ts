@@ -1,13 +1,16 @@
 /**
  * The journey through the position, track, fence and my-vehicle screens as the first demo account,
- * signed in on the login page: every screen reached by taps from the car tab, the mine tab or an
- * opened push, as the owner would reach it.
+ * signed in on the login page: every screen reached by taps from the car tab, the mine tab, an
+ * opened push or an in-app message, as the owner would reach it; the test control only sends the
+ * pushes and messages and answers for the verification service.
  */
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_A2 } from '../local-backend/fixtures/seed';
-import { confirmPicker, openMain, pickTime, resetBackend, screenshot, shownPage, signInOnLoginPage, toastWith } from './support/app';
+import { BACKEND, confirmPicker, openMain, pickTime, resetBackend, screenshot, shownPage, signInOnLoginPage, toastWith } from './support/app';
 import { INVOICE_SAVE, nextAnswer, nextButton, recogniseInvoice, startApplication } from './support/add_vehicle';
-import { carTab, menuEntry, ownTab } from './support/my_car';
+import { openMineTab } from './support/mine';
+import { menuEntry, ownTab, showCarTab } from './support/my_car';
 import { openPush } from './support/push';
 
 const FENCE_LIST_ROUTE = '/person_electronic_fence_page';
@@ -23,15 +26,9 @@ async function backTo(page: Page, route: string): Promise<void> {
 }
 
 /** The car tab with its first own vehicle's control page loaded. */
-async function showCarTab(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-mycar').click();
-  await expect(carTab(page)).toBeVisible();
+async function showControlPage(page: Page): Promise<void> {
+  await showCarTab(page);
   await expect(ownTab(page).getByTestId('control-car-track')).toBeVisible();
-}
-
-async function showMineTab(page: Page): Promise<void> {
-  await page.getByTestId('index-tab-mine').click();
-  await expect(page.getByTestId('person-page')).toBeVisible();
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -43,14 +40,14 @@ test('the whole journey: the car tab’s entries, the fence alarm, the vehicle l
   test.setTimeout(180_000);
 
   await test.step('signed in from the mine tab’s head on the login page', async () => {
-    await showMineTab(page);
+    await openMineTab(page);
     await page.getByTestId('person-page-name').click();
     await signInOnLoginPage(page);
     await expect(page.getByTestId('person-page-name')).toHaveText('演示车主');
   });
 
   await test.step('car tab → the track card → position page → history track → two times → a track → back', async () => {
-    await showCarTab(page);
+    await showControlPage(page);
     await ownTab(page).getByTestId('control-car-track').getByRole('button').click();
     await expect(shownPage(page)).toHaveAttribute('data-route', '/mycar_track_page');
     await expect(shownPage(page).getByTestId('track-position-card')).toBeVisible();
@@ -112,7 +109,7 @@ test('the whole journey: the car tab’s entries, the fence alarm, the vehicle l
   });
 
   await test.step('mine tab → vehicle list → details → "添加围栏" → the select list → back → the audit list → a record', async () => {
-    await showMineTab(page);
+    await openMineTab(page);
     await page.getByTestId('person-entry-person_vehicle_management_page').click();
     const list = shownPage(page);
     await expect(list.getByTestId('vehicle-management-page')).toBeVisible();
@@ -165,8 +162,25 @@ test('the whole journey: the car tab’s entries, the fence alarm, the vehicle l
     await backTo(page, '/main');
   });
 
+  await test.step('mine tab → "我的消息" → an in-app message of each of the three types opens its page', async () => {
+    const made = await request.post(`${BACKEND}/__test/messages`, { data: { phone: DEMO_ACCOUNT_A.phone, count: 3, categories: ['围栏提醒', '保养提醒', '车辆升级'] } });
+    expect(made.ok()).toBe(true);
+    await openMineTab(page);
+    await page.getByTestId('person-entry-person_my_message_page').click();
+    for (const [title, route] of [
+      ['围栏提醒 1', FENCE_LIST_ROUTE],
+      ['保养提醒 2', '/person_vehicle_maintenance_page'],
+      ['车辆升级 3', '/person_vehicle_upgrade_page'],
+    ] as const) {
+      await shownPage(page).getByTestId('message-card').filter({ hasText: title }).click();
+      await expect(shownPage(page)).toHaveAttribute('data-route', route);
+      await backTo(page, '/person_my_message_page');
+    }
+    await backTo(page, '/main');
+  });
+
   await test.step('the control page’s health entry → the report of the vehicle shown there', async () => {
-    await showCarTab(page);
+    await showControlPage(page);
     await ownTab(page).getByTestId('control-entry-health').click();
     const report = shownPage(page);
     await expect(report.getByTestId('health-report-page')).toBeVisible();

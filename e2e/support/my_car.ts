@@ -15,6 +15,11 @@ export async function openCarTab(page: Page, request: APIRequestContext, account
     await waitForHook(page, 'signIn');
     expect(await hook(page, 'signIn', account.phone, account.password)).toBe(true);
   }
+  await showCarTab(page);
+}
+
+/** From the four-tab page: its car tab. */
+export async function showCarTab(page: Page): Promise<void> {
   await page.getByTestId('index-tab-mycar').click();
   await expect(carTab(page)).toBeVisible();
 }
