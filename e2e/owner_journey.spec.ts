@@ -215,6 +215,11 @@ test('the vehicle position and its history track, then the run statistics with t
   const statistics = shownPage(page).getByTestId('person-statistics-page');
   const mileage = statistics.getByTestId('swipe-tab-page-0');
   await expect(mileage.getByTestId('statistics-vehicle')).toHaveText('粤A12345');
+  // Last month, which has passed whole: early on the first of a month this one has no driving yet.
+  await mileage.getByTestId('statistics-month').click();
+  const months = page.getByTestId('statistics-month-menu');
+  await months.getByRole('option').nth(1).click();
+  await expect(months).toHaveCount(0);
   await expect(mileage.getByTestId('daily-row').first()).toBeVisible();
   await expect(mileage.getByTestId('mileage-chart').locator('path[fill="#3B9AFF"], path[fill="rgb(59,154,255)"]').first()).toBeVisible();
   await shoot('run_statistics');
