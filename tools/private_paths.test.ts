@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, preview, type InlineConfig } from 'vite';
+import { createServer, preview, type InlineConfig, type ViteDevServer } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
 
@@ -41,6 +41,27 @@ async function statuses(port: number, paths: readonly string[]): Promise<Record<
 
 const refusedAll = (paths: readonly string[]) => Object.fromEntries(paths.map((path) => [path, 403]));
 
+/**
+ * A dev server on a free port. The port the server picks can be taken by another test's server
+ * before it binds it; then it starts again on another.
+ */
+async function listeningDevServer(attempts = 3): Promise<ViteDevServer> {
+  for (let attempt = 1; ; attempt += 1) {
+    const dev = await createServer({
+      ...base,
+      server: { port: 0, strictPort: false, watch: null },
+      optimizeDeps: { noDiscovery: true, include: [] },
+    });
+    try {
+      await dev.listen();
+      return dev;
+    } catch (error) {
+      await dev.close();
+      if (attempt >= attempts || !(error instanceof Error) || !error.message.includes('already in use')) throw error;
+    }
+  }
+}
+
 describe('private files on the dev and preview servers', () => {
   let devPort = 0;
   let previewPort = 0;
@@ -48,13 +69,8 @@ describe('private files on the dev and preview servers', () => {
   const closers: (() => Promise<void>)[] = [];
 
   beforeAll(async () => {
-    const dev = await createServer({
-      ...base,
-      server: { port: 0, strictPort: false, watch: null },
-      optimizeDeps: { noDiscovery: true, include: [] },
-    });
+    const dev = await listeningDevServer();
     closers.push(() => dev.close());
-    await dev.listen();
     devPort = portOf(dev);
 
     outDir = mkdtempSync(join(tmpdir(), 'preview-'));
