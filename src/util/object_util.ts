@@ -16,6 +16,11 @@ import { cachedAccountKey } from './account_cache';
 export const ADD_CAR_OBJ_KEY = 'add_car_obj';
 /** Secure store: the account the pending application belongs to. */
 export const ADD_CAR_OBJ_OWNER_KEY = 'add_car_obj_owner';
+/**
+ * Secure store: the request id of the pending application whose binding the server has accepted,
+ * so that a resumed application only confirms (the server refuses a second binding).
+ */
+export const ADD_CAR_BOUND_KEY = 'add_car_obj_bound';
 /** Photo store: the folder of the pending application's photos. */
 export const ADD_CAR_PHOTO_FOLDER = 'add_car_obj/';
 
@@ -94,11 +99,26 @@ export class ObjectUtil {
     }
   }
 
-  /** Removes the stored application and all its photos. */
+  /** Remembers, beside the stored application, that the server accepted its binding. */
+  static rememberBindingAccepted(record: AddCarObj): Promise<void> {
+    const requestId = record.customerRequestId;
+    if (!requestId) return Promise.resolve();
+    return run(() => platform().secureStore.write(ADD_CAR_BOUND_KEY, requestId));
+  }
+
+  /** Whether the server accepted the binding of this application (by its request id) before. */
+  static async isBindingAccepted(record: AddCarObj): Promise<boolean> {
+    const requestId = record.customerRequestId;
+    if (!requestId) return false;
+    const bound = await run(() => platform().secureStore.read(ADD_CAR_BOUND_KEY));
+    return bound === requestId;
+  }
+
+  /** Removes the stored application, the mark of its accepted binding and all its photos. */
   static removeAddCarObj(): Promise<void> {
     return run(async () => {
       const store = platform().secureStore;
-      await Promise.all([store.delete(ADD_CAR_OBJ_KEY), store.delete(ADD_CAR_OBJ_OWNER_KEY)]);
+      await Promise.all([store.delete(ADD_CAR_OBJ_KEY), store.delete(ADD_CAR_OBJ_OWNER_KEY), store.delete(ADD_CAR_BOUND_KEY)]);
       const photos = platform().photos;
       for (const path of await photos.list(ADD_CAR_PHOTO_FOLDER)) await photos.delete(path);
       written = new WeakSet();

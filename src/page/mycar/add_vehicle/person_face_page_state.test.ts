@@ -8,7 +8,7 @@ import type { CameraPort, MemoryCameraPort } from '../../../platform/camera/came
 import { holdNextCall, invoicedApplication, openPages, pickedPicture, setupStepRoutes } from '../../../test/add_vehicle_steps';
 import { requestsTo, setupBackendSession, signIn, toastTexts } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
-import { ADD_CAR_OBJ_KEY, ObjectUtil } from '../../../util/object_util';
+import { ADD_CAR_BOUND_KEY, ADD_CAR_OBJ_KEY, ObjectUtil } from '../../../util/object_util';
 import { PersonFacePageState } from './person_face_page_state';
 
 const ctx = setupBackendSession();
@@ -122,5 +122,34 @@ describe('the submission', () => {
     expect(requestsTo(ctx.backend, customerAppSvc.BIND.path).filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(ctx.backend.state.verification.applications).toHaveLength(1);
     expect(openPages()).toEqual(['/main', '/person_vehicle_add_success_page']);
+  });
+
+  it('an application resumed after its binding was accepted sends only the confirmation', async () => {
+    const first = await passedPage();
+    ctx.backend.state.verification.choose(verifySvc.CONFIRM.path, { refuse: { status: 500, message: '确认失败', form: 'error' } });
+    await first.next();
+    expect(toastTexts()).toEqual(['确认失败']);
+    // The stored application's own JSON stays as it was; the accepted binding is kept beside it.
+    expect(JSON.parse(ctx.secureStore.data.get(ADD_CAR_OBJ_KEY)!)).toEqual(first.record.toMap());
+    expect(ctx.secureStore.data.get(ADD_CAR_BOUND_KEY)).toBe(first.record.customerRequestId);
+
+    // The app starts again: the application comes from the store into a fresh face page.
+    const resumed = new PersonFacePageState(await ObjectUtil.getAddCarObj());
+    await resumed.check(pickedPicture('me-again.png'));
+    await resumed.next();
+    expect(toastTexts()).toEqual(['确认失败']);
+    expect(requestsTo(ctx.backend, customerAppSvc.BIND.path).filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(requestsTo(ctx.backend, confirmPath(first.record)).map((request) => request.status)).toEqual([500, 200]);
+    expect(openPages()).toEqual(['/main', '/person_vehicle_add_success_page']);
+    expect([...ctx.secureStore.data.keys()].filter((key) => key.startsWith(ADD_CAR_OBJ_KEY))).toEqual([]);
+  });
+
+  it('the mark of another application does not skip the binding', async () => {
+    const state = await passedPage();
+    await ctx.secureStore.write(ADD_CAR_BOUND_KEY, 'another-request');
+    await state.next();
+    expect(requestsTo(ctx.backend, customerAppSvc.BIND.path).filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(ctx.backend.state.verification.applications).toHaveLength(1);
+    expect(ctx.secureStore.data.has(ADD_CAR_BOUND_KEY)).toBe(false);
   });
 });

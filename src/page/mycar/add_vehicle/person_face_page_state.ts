@@ -2,6 +2,7 @@ import { AddCarUserType, type AddCarObj } from '../../../bean/add_car_obj';
 import type { JsonMap } from '../../../bean/json_fields';
 import type { XFile } from '../../../bean/x_file';
 import { VerifyService } from '../../../service/verify_service';
+import { ObjectUtil } from '../../../util/object_util';
 import { showAppToast } from '../../../util/toast_util';
 import { LoadingDialog } from '../../../widget/app_dialog';
 import { finishApplication, requestIdOf } from './document_step';
@@ -9,12 +10,34 @@ import { FaceCheckState, TEXT_FACE_FAILED, TEXT_PASS_FACE_FIRST } from './face_c
 
 export { TEXT_FACE_FAILED, TEXT_PASS_FACE_FIRST };
 
+/** Whether an earlier run of this application had its binding accepted; an unreadable store counts as no. */
+async function bindingAcceptedBefore(record: AddCarObj): Promise<boolean> {
+  try {
+    return await ObjectUtil.isBindingAccepted(record);
+  } catch (error) {
+    console.warn('add vehicle: the binding mark was not read', error instanceof Error ? error.name : typeof error);
+    return false;
+  }
+}
+
+/** A mark that fails to store is logged: only a resume after a restart would bind again. */
+async function rememberBinding(record: AddCarObj): Promise<void> {
+  try {
+    await ObjectUtil.rememberBindingAccepted(record);
+  } catch (error) {
+    console.warn('add vehicle: the binding mark was not stored', error instanceof Error ? error.name : typeof error);
+  }
+}
+
 /**
  * The face step: a selfie compared with the application's identity, then, once it has passed,
  * the binding submission and the confirmation of the request.
  */
 export class PersonFacePageState extends FaceCheckState {
-  /** The binding was accepted: a retry only confirms, so an application is never bound twice. */
+  /**
+   * The binding was accepted: a retry only confirms, so an application is never bound twice. It is
+   * also kept beside the stored application, for an application resumed after a restart.
+   */
   private bound = false;
   private submitting = false;
 
@@ -40,10 +63,12 @@ export class PersonFacePageState extends FaceCheckState {
     this.submitting = true;
     const loading = LoadingDialog.show();
     try {
+      if (!this.bound) this.bound = await bindingAcceptedBefore(this.record);
       if (!this.bound) {
         // Shows its own failure.
         await VerifyService.bind(this.record);
         this.bound = true;
+        await rememberBinding(this.record);
       }
       try {
         await VerifyService.confirm(this.record);
