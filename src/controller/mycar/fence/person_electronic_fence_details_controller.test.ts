@@ -98,6 +98,22 @@ describe('the record', () => {
     expect(controller.markers.map((marker) => marker.id)).toEqual([...Array.from({ length: located }, (_, i) => `car_${i}`), 'centre']);
   });
 
+  it.each<[string, unknown]>([
+    ['the count 0', undefined],
+    ['the count as the text "0"', '0'],
+    ['no count at all', null],
+  ])('a fence without linked vehicles (%s) asks for no vehicles and shows only its centre', async (_name, amount) => {
+    const oldTown = ctx.backend.state.data.fences.find((fence) => fence.record.id === String(OLD_TOWN))!;
+    expect(oldTown.vins).toEqual([]);
+    if (amount !== undefined) oldTown.answerOverrides = { vehicleAmount: amount };
+    const controller = controllerOf(OLD_TOWN);
+    await new Promise<void>((resolve, reject) => controller.getElectronicFenceItem(resolve, reject));
+    await settle(() => controller.markers.length === 1);
+    expect(controller.markers.map((marker) => marker.id)).toEqual(['centre']);
+    expect(controller.vehicleList).toEqual([]);
+    expect(requestsTo(ctx.backend, FENCE_VEHICLE_PAGE.path)).toHaveLength(0);
+  });
+
   it.each([
     ['another account’s fence', 1790000000000000201n],
     ['a fence that does not exist', 1790000000000009999n],

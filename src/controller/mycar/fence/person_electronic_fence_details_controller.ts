@@ -13,6 +13,12 @@ const ASSETS = `${import.meta.env.BASE_URL}assets/images`;
 export const CAR_MARKER_ICON = `${ASSETS}/mycar/img_mycar_track_car.png`;
 export const CENTRE_MARKER_ICON = `${ASSETS}/service/img_service_map_center.png`;
 
+/** The record's "vehicleAmount" as a number (it may come as a text); 0 when absent or unreadable. */
+function linkedVehicleCount(amount: unknown): number {
+  const count = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : 0;
+  return Number.isFinite(count) ? count : 0;
+}
+
 /**
  * The controller of "/person__electronic_fence_details_page": one of the user's fences, its linked
  * vehicles as car markers, and the first page of its in-app alarms, which it marks read.
@@ -66,8 +72,16 @@ export class PersonElectronicFenceDetailsController extends BaseGetXControllerWi
     );
   }
 
-  /** All linked vehicles in one page (the page size is the record's count as received); a failure changes nothing. */
+  /**
+   * All linked vehicles in one page (the page size is the record's count as received); a failure
+   * changes nothing. A fence without linked vehicles asks for nothing: there is no page of 0.
+   */
   getVehicleInfo(): void {
+    if (linkedVehicleCount(this.fenceItem.vehicleAmount) <= 0) {
+      this.vehicleList = [];
+      this.renderMarker();
+      return;
+    }
     customerAppSvc
       .fenceVehiclePage(this.fenceId, 1, { pageSize: this.fenceItem.vehicleAmount })
       .then((answer) => {
