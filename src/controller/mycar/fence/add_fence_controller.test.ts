@@ -97,13 +97,52 @@ describe('the centre and the location', () => {
     expect(map.moves).toHaveLength(1);
   });
 
-  it('a fix before the map exists sets only the phone; one with an error changes nothing', () => {
+  it('a fix before the map exists is kept: the map, once ready, shows the phone at zoom 15 with the centre there', () => {
     const controller = filledEditor();
     controller.onLocation(FIX);
     expect(controller.fenceCentre).toEqual(latLng(0, 0));
     expect(controller.markers.map((marker) => marker.id)).toEqual(['phone']);
     controller.onLocation({ errorCode: 12, errorInfo: 'no permission' });
     expect(controller.phonePosition).toEqual(latLng(31.2304, 121.4737));
+
+    const map = fakeMap();
+    controller.onMapCreated(map);
+    expect(map.moves).toEqual([{ target: latLng(31.2304, 121.4737), zoom: 15, bearing: 0, tilt: 0 }]);
+    expect(controller.fenceCentre).toEqual(latLng(31.2304, 121.4737));
+    expect(controller.markers.map((marker) => marker.id)).toEqual(['phone', 'centre']);
+    expect(controller.polygons.size).toBe(1);
+    // Only the first fix moves anything.
+    controller.onLocation({ ...FIX, latitude: 31.3 });
+    expect(map.moves).toHaveLength(1);
+    expect(controller.fenceCentre).toEqual(latLng(31.2304, 121.4737));
+  });
+
+  it('a map without any fix yet waits for it and draws nothing', () => {
+    const controller = filledEditor();
+    const map = fakeMap();
+    controller.onMapCreated(map);
+    expect([map.moves, controller.markers, controller.polygons.size]).toEqual([[], [], 0]);
+    controller.onLocation(FIX);
+    expect(map.moves).toEqual([{ target: latLng(31.2304, 121.4737), zoom: 15, bearing: 0, tilt: 0 }]);
+  });
+
+  it.each([
+    ['before the map', true],
+    ['after the map', false],
+  ])('editing with the fix %s: the fence centre and its circle in view, not the phone', async (_when, fixFirst) => {
+    const record = ElectronicFenceItems.fromJson(await customerAppSvc.fenceRecord(BigInt(COMPANY_FENCE_ID)).then((item) => item.toJson()));
+    const controller = initController(new AddFenceController());
+    controller.start({ iSUpdate: true, data: record });
+    const map = fakeMap();
+    if (fixFirst) controller.onLocation(FIX);
+    controller.onMapCreated(map);
+    if (!fixFirst) controller.onLocation(FIX);
+    const centre = latLng(32.15259189384886, 118.6989290077521);
+    // "公司" has a radius of 1.5 km: zoom 12 shows it whole.
+    expect(map.moves).toEqual([{ target: centre, zoom: 12, bearing: 0, tilt: 0 }]);
+    expect(controller.fenceCentre).toEqual(centre);
+    expect(controller.markers.find((marker) => marker.id === 'centre')?.position).toEqual(centre);
+    expect(controller.polygons.size).toBe(1);
   });
 });
 

@@ -11,7 +11,7 @@ import {
 import { S } from '../../../generated/l10n';
 import { latLng, type LatLng, type MapMarker, type MapShape } from '../../../platform/map/map_port';
 import { EventBusUtils, RefreshFenceList } from '../../../util/event_bus_utils';
-import { drawFenceCircle } from '../../../util/fence_circle';
+import { drawFenceCircle, zoomOfRadius } from '../../../util/fence_circle';
 import type { LocationResult } from '../../../util/local_util';
 import { doubleText } from '../../../util/number_text';
 import { showAppToast } from '../../../util/toast_util';
@@ -68,6 +68,8 @@ export class AddFenceController extends BaseGetXController {
   mapController: AMapController | null = null;
   isEdit = false;
   private firstLocationPending = true;
+  /** A location result has given the phone's position. */
+  private hasPhoneFix = false;
   phonePosition: LatLng = PHONE_POSITION_UNKNOWN;
   fenceCentre: LatLng = NO_CENTRE;
   /** The user tapped the map: a later location result no longer moves the centre. */
@@ -89,6 +91,7 @@ export class AddFenceController extends BaseGetXController {
       lastLocation: observable,
       start: action,
       onLocation: action,
+      onMapCreated: action,
       onMapTap: action,
       renderMarker: action,
       renderPolygons: action,
@@ -124,24 +127,42 @@ export class AddFenceController extends BaseGetXController {
     this.redraw?.();
   }
 
-  /** A location result: the phone's position; the first one also places the centre when creating and nothing was tapped. */
+  /**
+   * A location result: the phone's position. The first one also places the centre when creating
+   * and nothing was tapped, and brings the camera to the phone, once the map is there.
+   */
   onLocation(result: LocationResult): void {
     this.lastLocation = result;
     if ('errorCode' in result) return;
     this.phonePosition = normalised(numberOrZero(String(result.latitude)), numberOrZero(String(result.longitude)));
-    if (this.firstLocationPending && this.mapController) {
-      if (!this.isEdit && !this.centreTapped) {
-        this.fenceCentre = this.phonePosition;
-        this.renderPolygons();
-      }
-      this.firstLocationPending = false;
-      this.mapController.moveCamera({ target: this.phonePosition, zoom: CAMERA_ZOOM, bearing: 0, tilt: 0 });
-    }
+    this.hasPhoneFix = true;
+    this.applyFirstFix();
     this.renderMarker();
   }
 
+  /**
+   * The map is ready. The first position usually came before it (the map loads with its library),
+   * so it is applied now; an edited fence is shown at once, its circle in view.
+   */
   onMapCreated(controller: AMapController): void {
     this.mapController = controller;
+    if (this.isEdit) {
+      controller.moveCamera({ target: this.fenceCentre, zoom: zoomOfRadius(this.radiusKm * 1000) ?? CAMERA_ZOOM, bearing: 0, tilt: 0 });
+    }
+    this.applyFirstFix();
+    if (this.isEdit || this.hasPhoneFix) this.renderMarker();
+  }
+
+  /**
+   * Creating: the first fix becomes the centre (unless one was tapped) and the camera goes to the
+   * phone. Editing keeps the fence in view. The callers redraw the markers and the circle.
+   */
+  private applyFirstFix(): void {
+    if (!this.firstLocationPending || !this.hasPhoneFix || !this.mapController) return;
+    this.firstLocationPending = false;
+    if (this.isEdit) return;
+    if (!this.centreTapped) this.fenceCentre = this.phonePosition;
+    this.mapController.moveCamera({ target: this.phonePosition, zoom: CAMERA_ZOOM, bearing: 0, tilt: 0 });
   }
 
   onMapTap(position: LatLng): void {
