@@ -90,6 +90,19 @@ test('an application is stored at its step, resumed after a restart, or removed 
   await expect(question(page)).toHaveCount(0);
 });
 
+test('the back arrow of "车主类型" leaves it for the car tab, storing nothing', async ({ page }) => {
+  await openAddVehicle(page);
+  await sheet(page).getByRole('button', { name: /新增车辆/ }).click();
+  const ownerType = page.getByTestId('select-user-type-page');
+  await expect(ownerType.getByRole('heading', { name: '车主类型' })).toBeVisible();
+  await ownerType.getByRole('button', { name: '返回' }).click();
+  await expect(ownerType).toHaveCount(0);
+  await expect(shownPage(page).getByTestId('index-page')).toBeVisible();
+  await openAddVehicle(page);
+  await expect(sheet(page)).toBeVisible();
+  await expect(question(page)).toHaveCount(0);
+});
+
 test('a logout removes the application: after a new sign-in no question is asked', async ({ page }) => {
   await startPersonApplication(page);
   await call(page, 'signOut');

@@ -92,7 +92,8 @@ export const SelectUserTypePage = observer(function SelectUserTypePage() {
           {SELECT_USER_TYPE_TITLE}
         </h1>
       </header>
-      <div className="select-user-type-page__cards" style={{ gap: w(16), padding: `${h(252)} ${w(16)} ${w(24)}` }}>
+      {/* The cards start below the app bar (a margin, not a padding), so the back arrow stays tappable. */}
+      <div className="select-user-type-page__cards" style={{ gap: w(16), marginTop: h(252), padding: `0 ${w(16)} ${w(24)}` }}>
         {CARDS.map((card) => (
           <OwnerTypeCard key={card.type} card={card} state={state} />
         ))}
