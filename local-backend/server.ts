@@ -19,6 +19,7 @@ import { installStaticFiles } from './lib/static_files';
 import * as contentSvc from './routes/content_svc';
 import * as customerAppSvc from './routes/customer_app_svc';
 import * as linkSvc from './routes/link_svc';
+import * as mapSearch from './routes/map_search';
 import * as placeSearch from './routes/place_search';
 import * as push from './routes/push';
 import * as testControl from './routes/test_control';
@@ -142,6 +143,7 @@ async function buildRestApp(
   push.register(app);
   testControl.register(app);
   placeSearch.register(app);
+  mapSearch.register(app);
   return app;
 }
 

@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../../../local-backend/lib/faults';
 import type { RouteEntry } from '../../../local-backend/lib/route_table';
 import { IMAGE_BASE_PATH } from '../../../local-backend/lib/static_files';
+import { MAP_SEARCH_PATH } from '../../../local-backend/routes/map_search';
 import { PLACE_SEARCH_PREFIX } from '../../../local-backend/routes/place_search';
 import { CTRL_PREFIX } from '../../../local-backend/routes/vehicle_svc';
 import { setupLocalBackend } from '../../test/local_backend';
@@ -37,6 +38,7 @@ const EXEMPT: readonly { why: string; matches(route: RouteEntry, all: readonly R
     why: "the stand-in of the native place search, which the browser's place-search port calls",
     matches: (route) => route.server === 'rest' && route.url === `${PLACE_SEARCH_PREFIX}:method`,
   },
+  { why: "the map search page, opened in a web page by the charging-pile buttons", matches: (route) => route.server === 'rest' && route.url === MAP_SEARCH_PATH },
   { why: 'the vehicle WebSocket (network/ws_manager)', matches: (route) => route.server === 'rest' && route.url === '/app/websocket/vehicle' },
   {
     why: 'the reachability check of the mutual-TLS channel (device bridge, transport tests)',
