@@ -99,6 +99,14 @@ test('the lent tab has its own vehicle without "+", the menu adds a vehicle, and
   const [opened] = (await call(page, 'framedWebPageRequests')).slice(-1);
   expect(opened?.url).toMatch(new RegExp(`/api/vehicle-svc/openApi/getSimCardServeAddress/${iccid}$`));
   expect(opened?.headers).toEqual({ 'Client-Code': 'BIZ', TimeStamp: expect.stringMatching(/^\d{13}$/), Sign: expect.stringMatching(/^[0-9A-F]{32}$/) });
+  // The shop's address reaches no server here: the error view with its retry, not the browser's own picture.
+  await expect(shop.getByText('加载失败')).toBeVisible();
+  await expect(shop.getByRole('button', { name: '点击重试' })).toBeVisible();
+  await shoot(page, 'shop-unreachable');
+  const framed = (await call(page, 'framedWebPageRequests')).length;
+  await shop.getByRole('button', { name: '点击重试' }).click();
+  await expect.poll(async () => (await call(page, 'framedWebPageRequests')).length).toBe(framed + 1);
+  await expect(shop.getByText('加载失败')).toBeVisible();
   await shop.getByRole('button', { name: '返回' }).click();
   await expect(shop).toHaveCount(0);
 

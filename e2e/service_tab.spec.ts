@@ -75,6 +75,12 @@ test('the charging-pile tile opens the vendor search around the phone, on every 
       'src',
       /\/search\?keyword=(充电桩|%E5%85%85%E7%94%B5%E6%A1%A9)&view=map&center=121\.4737,31\.2304$/,
     );
+    // The local back end's search page: the charging stations around the phone, nearest first.
+    const search = shownPage(page).frameLocator('[data-testid="web-page-frame"]');
+    await expect(search.getByRole('heading', { name: '周边充电桩' })).toBeVisible();
+    await expect(search.locator('[data-station] .name').first()).toContainText('人民广场地下停车场充电站');
+    await expect(shownPage(page).getByTestId('web-page-remote')).toHaveAttribute('data-load-state', 'DONE');
+    if (tap === 0) await page.screenshot({ path: 'test-results/service_tab/charging_piles.png', animations: 'disabled' });
     await page.goBack();
     await expect.poll(() => hook(page, 'currentRoute')).toBe('/main');
   }

@@ -112,6 +112,9 @@ test('the charging piles around the phone open in the web page, also when the pe
   const frame = shownPage(page).getByTestId('web-page-frame');
   await expect(frame).toHaveAttribute('title', '周边充电桩');
   expect(await frame.getAttribute('src')).toMatch(/\/search\?keyword=充电桩&view=map&center=118\.7,32\.1$/);
+  const search = shownPage(page).frameLocator('[data-testid="web-page-frame"]');
+  await expect(search.locator('[data-station] .name').first()).toContainText('浦口高新区公共充电站');
+  await expect(search.getByText('南京市浦口区江浦街道浦滨路150号')).toBeVisible();
 });
 
 test('with no navigation app, "导航" names the apps that would do', async ({ page }) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRouteArguments } from '../platform/nav/navigator_view';
 import { webPageArguments } from './web_page_arguments';
 import { WebPageAppBar } from './web_page_app_bar';
-import { RemotePage } from './web_page_remote';
+import { RemotePage, useAppBarAfterFailure } from './web_page_remote';
 import './web_page.css';
 
 /**
@@ -13,11 +13,12 @@ import './web_page.css';
 export function SSLWebPage() {
   const routeArguments = useRouteArguments();
   const [args] = useState(() => webPageArguments(routeArguments));
+  const { appBarShown, onLoadState } = useAppBarAfterFailure(args.hideAppBar);
   return (
     <div className="web-page ssl-web-page" data-testid="ssl-web-page">
-      {!args.hideAppBar && <WebPageAppBar title={args.title} />}
+      {appBarShown && <WebPageAppBar title={args.title} />}
       <div className="web-page__body">
-        <RemotePage url={args.url} title={args.title} />
+        <RemotePage url={args.url} title={args.title} onLoadState={onLoadState} />
       </div>
     </div>
   );

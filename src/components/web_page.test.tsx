@@ -38,7 +38,15 @@ afterEach(() => {
   cleanup();
   appNavigator.reset();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
+
+/** Whether the framed page's server answers the frame's reachability check. */
+function serverAnswers(answers: boolean) {
+  const probe = vi.fn(() => (answers ? Promise.resolve(new Response(null)) : Promise.reject(new TypeError('Failed to fetch'))));
+  vi.stubGlobal('fetch', probe);
+  return probe;
+}
 
 it.each([
   ['https://example.invalid/a', true],
@@ -71,8 +79,9 @@ describe.each(['/web_page', '/ssl_web_page'])('%s', (route) => {
     expect(platform().inAppBrowser.isOpen).toBe(false);
   });
 
-  it('in the browser: a sandboxed frame; no load within 30 s shows "加载失败", and the retry reloads', () => {
+  it('in the browser: a sandboxed frame; no load within 30 s shows "加载失败", and the retry reloads', async () => {
     vi.useFakeTimers();
+    serverAnswers(true);
     const { debug } = quietConsole('debug');
     open(route, { title: 't', url: PAGE });
     const frame = screen.getByTestId('web-page-frame');
@@ -84,8 +93,30 @@ describe.each(['/web_page', '/ssl_web_page'])('%s', (route) => {
     expect(debug).toHaveBeenCalledWith('web page: the page did not load');
     act(() => fireEvent.click(screen.getByRole('button', { name: '点击重试' })));
     expect(loadState()).toBe('LOADING');
-    act(() => fireEvent.load(screen.getByTestId('web-page-frame')));
+    await act(async () => fireEvent.load(screen.getByTestId('web-page-frame')));
     expect(loadState()).toBe('DONE');
+  });
+
+  it('a server that cannot be reached: "加载失败" although the frame shows the browser\'s error page, with the title and a way back', async () => {
+    quietConsole('debug');
+    const probe = serverAnswers(false);
+    open(route, { title: '周边充电桩', url: PAGE, hideAppBar: true });
+    await act(async () => fireEvent.load(screen.getByTestId('web-page-frame')));
+    expect(loadState()).toBe('FAILURE');
+    expect(shown().getByText('加载失败')).toBeTruthy();
+    expect(shown().getByTestId('web-page-title').textContent).toBe('周边充电桩');
+    expect(probe).toHaveBeenCalledWith(PAGE, expect.objectContaining({ mode: 'no-cors', credentials: 'omit' }));
+
+    // The retry asks again; the app bar stays while the page loads.
+    serverAnswers(true);
+    act(() => fireEvent.click(shown().getByRole('button', { name: '点击重试' })));
+    expect(loadState()).toBe('LOADING');
+    expect(shown().getByTestId('web-page-app-bar')).toBeTruthy();
+    await act(async () => fireEvent.load(screen.getByTestId('web-page-frame')));
+    expect(loadState()).toBe('DONE');
+
+    act(() => fireEvent.click(shown().getByRole('button', { name: '返回' })));
+    expect(appNavigator.currentRoute).toBe('/');
   });
 
   it('on the phone: the in-app browser; closing it pops the route, leaving the route closes it', async () => {

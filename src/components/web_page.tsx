@@ -4,26 +4,28 @@ import { useRouteArguments } from '../platform/nav/navigator_view';
 import { h, r, w } from '../theme/design_units';
 import { webPageArguments } from './web_page_arguments';
 import { WebPageAppBar } from './web_page_app_bar';
-import { RemotePage } from './web_page_remote';
+import { RemotePage, useAppBarAfterFailure } from './web_page_remote';
 import './web_page.css';
 
 /**
  * "/web_page": a remote page in a white box with rounded top corners, a spinner while it loads,
  * "加载失败" with a retry, and a transparent 100 x 88 area at the top left that goes back (over the
- * page's content too). Arguments {"title", "url", "hideAppBar"}, read once.
+ * page's content too). Arguments {"title", "url", "hideAppBar"}, read once; a page that failed shows
+ * its app bar even when it was to be hidden.
  */
 export function WebPage() {
   const routeArguments = useRouteArguments();
   const [args] = useState(() => webPageArguments(routeArguments));
+  const { appBarShown, onLoadState } = useAppBarAfterFailure(args.hideAppBar);
   return (
     <div className="web-page" data-testid="web-page">
-      {!args.hideAppBar && <WebPageAppBar title={args.title} />}
+      {appBarShown && <WebPageAppBar title={args.title} />}
       <div className="web-page__body">
         <div
           className="web-page__box"
-          style={{ borderTopLeftRadius: r(12), borderTopRightRadius: r(12), marginTop: args.hideAppBar ? h(44) : 0 }}
+          style={{ borderTopLeftRadius: r(12), borderTopRightRadius: r(12), marginTop: appBarShown ? 0 : h(44) }}
         >
-          <RemotePage url={args.url} title={args.title} />
+          <RemotePage url={args.url} title={args.title} onLoadState={onLoadState} />
         </div>
         <div
           className="web-page__back-area"

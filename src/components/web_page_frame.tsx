@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** A frame that has not loaded by then counts as failed: a cross-origin frame reports no errors. */
 export const FRAME_LOAD_TIMEOUT_MS = 30_000;
@@ -20,6 +20,19 @@ export function frameSandbox(url: string, appOrigin: string = window.location.or
   return flags.join(' ');
 }
 
+/**
+ * Whether the page's server answers at all. A frame of another origin reports "load" for the
+ * browser's own error page too, so the frame alone cannot tell a page that cannot be reached.
+ */
+export async function pageAnswers(url: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer', signal });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export interface SandboxedPageFrameProps {
   url: string;
   title: string;
@@ -29,27 +42,42 @@ export interface SandboxedPageFrameProps {
   onFailed: () => void;
 }
 
-/** The browser build's web view: the remote page in a sandboxed frame, with a load time-out. */
+/**
+ * The browser build's web view: the remote page in a sandboxed frame, with a load time-out. It has
+ * loaded once the frame reports "load" and the page's server has answered; a server that cannot be
+ * reached fails it at once.
+ */
 export function SandboxedPageFrame({ url, title, reloadKey, onLoaded, onFailed }: SandboxedPageFrameProps) {
-  const settled = useRef(false);
+  const progress = useRef({ settled: false, framed: false, answered: false });
   const callbacks = useRef({ onLoaded, onFailed });
   callbacks.current = { onLoaded, onFailed };
 
-  useEffect(() => {
-    settled.current = false;
-    const timer = setTimeout(() => {
-      if (settled.current) return;
-      settled.current = true;
-      callbacks.current.onFailed();
-    }, FRAME_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [url, reloadKey]);
-
-  const settle = (loaded: boolean) => {
-    if (settled.current) return;
-    settled.current = true;
+  const settle = useCallback((loaded: boolean) => {
+    if (progress.current.settled) return;
+    progress.current.settled = true;
     if (loaded) callbacks.current.onLoaded();
     else callbacks.current.onFailed();
+  }, []);
+
+  useEffect(() => {
+    progress.current = { settled: false, framed: false, answered: false };
+    const probe = new AbortController();
+    void pageAnswers(url, probe.signal).then((answers) => {
+      if (probe.signal.aborted) return;
+      if (!answers) return settle(false);
+      progress.current.answered = true;
+      if (progress.current.framed) settle(true);
+    });
+    const timer = setTimeout(() => settle(false), FRAME_LOAD_TIMEOUT_MS);
+    return () => {
+      clearTimeout(timer);
+      probe.abort();
+    };
+  }, [url, reloadKey, settle]);
+
+  const framed = () => {
+    progress.current.framed = true;
+    if (progress.current.answered) settle(true);
   };
 
   return (
@@ -62,7 +90,7 @@ export function SandboxedPageFrame({ url, title, reloadKey, onLoaded, onFailed }
       sandbox={frameSandbox(url)}
       referrerPolicy="no-referrer"
       allow="fullscreen 'none'; geolocation 'none'; camera 'none'; microphone 'none'"
-      onLoad={() => settle(true)}
+      onLoad={framed}
       onError={() => settle(false)}
     />
   );

@@ -19,6 +19,20 @@ export interface RemotePageProps {
   title: string;
   /** Request headers of the first address (the phone's in-app browser sends them; a frame cannot). */
   headers?: Headers;
+  /** Told every load state the page shows. */
+  onLoadState?: (state: LoadState) => void;
+}
+
+/**
+ * Whether a web page shows its app bar: as its "hideAppBar" argument says, and always once a page
+ * has failed, so that a page that cannot be reached shows its title and a way back.
+ */
+export function useAppBarAfterFailure(hideAppBar: boolean): { appBarShown: boolean; onLoadState: (state: LoadState) => void } {
+  const [failed, setFailed] = useState(false);
+  const onLoadState = useCallback((state: LoadState) => {
+    if (state === LoadState.FAILURE) setFailed(true);
+  }, []);
+  return { appBarShown: !hideAppBar || failed, onLoadState };
 }
 
 /** The load state of a remote page, and its retry. */
@@ -110,9 +124,11 @@ interface FramedRemotePageProps {
  * remote content never runs inside the app's own web view: the phone uses its in-app browser (which
  * sends the request headers), the browser build a sandboxed frame (which records them).
  */
-export function RemotePage({ url, title, headers }: RemotePageProps) {
+export function RemotePage({ url, title, headers, onLoadState }: RemotePageProps) {
   const { loadState, setLoadState, attempt, retry } = useLoadState();
   const allowed = isWebAddress(url);
+  const reported = allowed ? (loadState ?? LoadState.LOADING) : LoadState.FAILURE;
+  useEffect(() => onLoadState?.(reported), [onLoadState, reported]);
   const native = platform().inAppBrowser.native;
   const onLoaded = useCallback(() => setLoadState(LoadState.DONE), [setLoadState]);
   const onFailed = useCallback(() => {

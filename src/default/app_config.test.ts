@@ -5,7 +5,14 @@ const table: Record<EnvironmentName, EnvironmentEntry> = {
   dev: { baseHost: 'https://test.example', basePort: '443', sslHost: 'test.example', sslPort: '8443', wsUrl: 'wss://test.example' },
   uat: { baseHost: 'https://test.example', basePort: '8082', sslHost: 'test.example', sslPort: '18443', wsUrl: 'wss://test.example:8082' },
   prod: { baseHost: 'https://cloud.example', basePort: '443', sslHost: 'iot.example', sslPort: '8443', wsUrl: 'wss://cloud.example' },
-  local: { baseHost: 'http://127.0.0.1', basePort: '8720', sslHost: '127.0.0.1', sslPort: '8721', wsUrl: 'ws://127.0.0.1:8720' },
+  local: {
+    baseHost: 'http://127.0.0.1',
+    basePort: '8720',
+    sslHost: '127.0.0.1',
+    sslPort: '8721',
+    wsUrl: 'ws://127.0.0.1:8720',
+    mapSearchPageUrl: 'http://127.0.0.1:8720/map-search',
+  },
 };
 
 describe('AppConfig', () => {
@@ -55,5 +62,7 @@ describe('AppConfig', () => {
     expect(local.apiBaseUrl).toBe('http://127.0.0.1:8720/app/api/');
     expect(local.webSocketUrl).toBe('ws://127.0.0.1:8720/app/websocket/');
     expect(local.apiHttpsUrl).toBe('https://127.0.0.1:8721/app/api/');
+    // The browser build cannot reach the vendor's search page: the local back end serves its own.
+    expect(local.mapSearchPageUrl).toBe('http://127.0.0.1:8720/map-search');
   });
 });

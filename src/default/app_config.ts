@@ -12,6 +12,8 @@ export interface EnvironmentEntry {
   sslPort: string;
   /** Scheme and host of the WebSocket server, with ":port" where given. */
   wsUrl: string;
+  /** The environment's own map search page (the local back end serves one); the vendor's otherwise. */
+  mapSearchPageUrl?: string;
 }
 
 const ENVIRONMENT_NAMES: readonly EnvironmentName[] = ['dev', 'uat', 'prod', 'local'];
@@ -20,6 +22,13 @@ function selectedEnvironment(): EnvironmentName {
   const wanted = import.meta.env.VITE_APP_ENV as string | undefined;
   if (wanted && (ENVIRONMENT_NAMES as readonly string[]).includes(wanted)) return wanted as EnvironmentName;
   return 'prod';
+}
+
+/** The address on another port; no trailing slash is added. */
+function onPort(address: string, port: string): string {
+  const url = new URL(address);
+  url.port = port;
+  return `${url.origin}${url.pathname === '/' ? '' : url.pathname}`;
 }
 
 function environmentTable(): Record<EnvironmentName, EnvironmentEntry> {
@@ -34,6 +43,7 @@ function environmentTable(): Record<EnvironmentName, EnvironmentEntry> {
     if (restPort) {
       local.basePort = restPort;
       local.wsUrl = `ws://127.0.0.1:${restPort}`;
+      if (local.mapSearchPageUrl) local.mapSearchPageUrl = onPort(local.mapSearchPageUrl, restPort);
     }
     if (tlsPort) local.sslPort = tlsPort;
     table.local = local;
@@ -54,8 +64,6 @@ export class AppConfig {
   readonly homePageHost: string = settings.homePageHost;
   /** The production host of the downloadable documents (the network-access contract template). */
   readonly documentHost: string = settings.documentHost;
-  /** Scheme and host of the map vendor's web search page; callers append the path and the query. */
-  readonly mapSearchPageUrl: string = settings.mapSearchPageUrl;
   /**
    * The data-traffic shop's signing constant (the Base64 text of its RSA public key), shared with
    * the shop's operator. It goes only into the "Sign" digest: never log or show it.
@@ -110,6 +118,14 @@ export class AppConfig {
   /** Deliberately without the port: the SIM-card shop lives on the default HTTPS port. */
   get trafficRechargeWebUrl(): string {
     return `${this.entry.baseHost}/api/vehicle-svc/openApi/getSimCardServeAddress/`;
+  }
+
+  /**
+   * Where the map search page lives (the vendor's scheme and host, or the environment's own page);
+   * callers append the path and the query.
+   */
+  get mapSearchPageUrl(): string {
+    return this.entry.mapSearchPageUrl ?? settings.mapSearchPageUrl;
   }
 
   /** Name of the certificate-chain asset of this environment. */

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { framedWebPageRequests } from '../../components/web_page_requests';
 import { memoryPlatform, setPlatformForTests } from '../../platform';
 import { RecordingInAppBrowserPort } from '../../platform/in_app_browser/in_app_browser_port';
@@ -11,7 +11,10 @@ const SHOP = 'https://shop.example.invalid/api/vehicle-svc/openApi/getSimCardSer
 const HEADERS = { 'Client-Code': 'BIZ', TimeStamp: '1714527000000', Sign: 'A'.repeat(32) };
 const ROUTE = '/traffic_recharge_web_page';
 
-afterEach(() => closeScreens());
+afterEach(() => {
+  closeScreens();
+  vi.unstubAllGlobals();
+});
 
 async function openShop(args: Record<string, unknown>): Promise<void> {
   await showScreens([{ name: ROUTE, page: TrafficRechargeWebPage }], [ROUTE, args]);
@@ -31,6 +34,8 @@ it.each([
 
 it('in the browser the frame records the headers it cannot send, and "hideAppBar" hides the bar', async () => {
   setPlatformForTests(memoryPlatform());
+  // The shop's server has not answered yet: the page is still loading.
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
   await openShop({ title: '充值商城', url: SHOP, [SHOP_HEADERS_KEY]: HEADERS, hideAppBar: true });
   expect(framedWebPageRequests().at(-1)).toEqual({ url: SHOP, headers: HEADERS });
   expect(screen.getByTestId('web-page-frame').getAttribute('src')).toBe(SHOP);

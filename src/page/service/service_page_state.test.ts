@@ -49,7 +49,7 @@ it('hands off to the charging-pile search on every tap, with one location wrappe
     [WEB_PAGE_ROUTE, page],
     [WEB_PAGE_ROUTE, page],
   ]);
-  expect(page.url).toMatch(/^https?:\/\/[^/]+\/search\?keyword=充电桩&view=map&center=121\.4737,31\.2304$/);
+  expect(page.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/map-search\/search\?keyword=充电桩&view=map&center=121\.4737,31\.2304$/);
   expect(init).toHaveBeenCalledTimes(1);
 });
 

@@ -178,7 +178,7 @@ describe('the map', () => {
   });
 
   it('builds the charging-pile search from the fix as it is given', () => {
-    expect(chargingPilesUrl({ latitude: 32.1, longitude: 118.7 })).toMatch(/^https:\/\/[^/]+\/search\?keyword=充电桩&view=map&center=118\.7,32\.1$/);
+    expect(chargingPilesUrl({ latitude: 32.1, longitude: 118.7 })).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/map-search\/search\?keyword=充电桩&view=map&center=118\.7,32\.1$/);
   });
 });
 
