@@ -112,6 +112,41 @@ test('a supplementary registration: invoice, ID card, confirmation with the SIM 
   ]);
 });
 
+test('a binding accepted before a restart: the resumed application only confirms and ends on the add-success page', async ({ page }) => {
+  await startApplication(page, '个人车主');
+  await recogniseInvoice(page);
+  await nextButton(page).click();
+  await photographIdCard(page);
+  await expect(shownPage(page).getByTestId('confirm-step-page')).toBeVisible();
+  await expect(row(page, 'MSISDN')).toHaveValue(simCardCodeOf(VIN_RECOGNISED));
+  await nextButton(page).click();
+
+  // The binding is accepted, its confirmation fails.
+  const face = shownPage(page).getByTestId('face-step-page');
+  await expect(face.getByRole('heading', { name: '人脸认证', level: 1 })).toBeVisible();
+  const refused = await page.request.post(`${BACKEND}/__test/verify/next-answer`, {
+    data: { path: `${VERIFY}:customerRequestId`, refuse: { status: 500, message: '确认失败', form: 'error' } },
+  });
+  expect(refused.ok()).toBe(true);
+  await cameraPhoto(page, face.getByTestId('face-picture'), await drawnPicture(page, 600, 800));
+  await expect(face.getByTestId('face-band')).toHaveText('认证通过');
+  await nextButton(page).click();
+  await expect(toastWith(page, '确认失败')).toBeVisible();
+  expect(await applications(page)).toHaveLength(1);
+
+  // The app starts again and the stored application is resumed at the face step.
+  await page.goto('/');
+  await expect(page.getByTestId('index-page')).toBeVisible();
+  await openAddVehicle(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect(shownPage(page).getByTestId('face-step-page')).toBeVisible();
+  await passAndSubmit(page);
+  await expect(toastWith(page, '该申请已提交，请勿重复提交')).toHaveCount(0);
+  expect(await applications(page)).toHaveLength(1);
+  await page.goBack();
+  await nothingStored(page);
+});
+
 test('a new vehicle: the site photos from the camera, the selfie from the front one; the binding carries them', async ({ page }) => {
   await startApplication(page, '个人车主', '新增车辆');
   // This VIN's invoice needs no ID card, and this dealer counts as confirmed.

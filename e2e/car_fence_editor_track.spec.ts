@@ -51,6 +51,9 @@ test('a fence made in the car tab editor: dates first, the capped radius, a sear
   await openEditor(page);
   const screen = shownPage(page);
   await expect(centre(page)).toHaveAttribute('data-lat', '31.2304');
+  // The map opens on the phone's position, not on a wide default view.
+  await expect(mapHost(page)).toHaveAttribute('data-lat', '31.2304');
+  await expect(mapHost(page)).toHaveAttribute('data-zoom', '14');
   await screenshot(page, SHOTS, 'editor');
 
   await screen.getByTestId('fence-confirm').click();

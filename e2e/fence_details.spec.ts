@@ -11,6 +11,7 @@ const FENCE_PAGE = `${FENCE}/page/fence`;
 const ALARMS = 'vehicle-svc/vehicle/pushitem/V1.0/currentPush';
 const COMPANY = '1790000000000000101';
 const SCHOOL = '1790000000000000103';
+const OLD_TOWN = '1790000000000000104';
 const SHOTS = 'test-results/fence_details';
 
 const call = typedHook<{
@@ -218,4 +219,46 @@ test('a centre tapped before the location fix stays there; with no tap and no fi
   expect((saved?.body as { lat: string }).lat).toBe(tapped);
   await expect(shownPage(page)).toHaveAttribute('data-route', '/person_electronic_fence_page');
   await expect(card(page, '仓库')).toHaveCount(1);
+});
+
+test('the mine tab editor opens on the phone when creating and on the fence when editing, not on the wide default view', async ({ page }) => {
+  await openList(page);
+  await shownPage(page).getByTestId('fence-list-add').click();
+  const editor = shownPage(page);
+  await expect(editor.getByTestId('web-page-title')).toHaveText('新增围栏');
+  const map = editor.locator('.amap__host');
+  await expect(map).toHaveAttribute('data-zoom', '15');
+  await expect(map).toHaveAttribute('data-lat', '31.2304');
+  await expect(map).toHaveAttribute('data-lng', '121.4737');
+  await expect(editor.locator('[data-marker-id="centre"]')).toHaveAttribute('data-lat', '31.2304');
+  await page.screenshot({ path: `${SHOTS}/editor_new_on_phone.png`, animations: 'disabled' });
+  await backArrow(page).click();
+
+  await openDetails(page, '学校');
+  await shownPage(page).getByTestId('fence-details-edit').click();
+  const editing = shownPage(page);
+  await expect(editing.getByTestId('web-page-title')).toHaveText('编辑围栏');
+  // "学校" lies at 32.0894 N 118.7975 E with a radius of 1 km: zoom 13 shows the whole circle.
+  const fenceMap = editing.locator('.amap__host');
+  await expect(fenceMap).toHaveAttribute('data-zoom', '13');
+  await expect(fenceMap).toHaveAttribute('data-lat', '32.0894');
+  await expect(fenceMap).toHaveAttribute('data-lng', '118.7975');
+  await expect(editing.locator('[data-marker-id="centre"]')).toHaveAttribute('data-lat', '32.0894');
+  await expect(editing.locator('[data-shape-id="fence_circle"]')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/editor_edit_on_fence.png`, animations: 'disabled' });
+});
+
+test('a fence without linked vehicles asks for none and shows 0 vehicles with its centre alone', async ({ page, request }) => {
+  await openList(page);
+  await openDetails(page, '老城区');
+  const details = shownPage(page);
+  await expect(details.getByTestId('fence-details-vehicles')).toContainText('已关联0辆车');
+  await expect(details.locator('[data-marker-id="centre"]')).toHaveCount(1);
+  await expect(details.locator('[data-marker-id^="car_"]')).toHaveCount(0);
+  // On to the vehicle links, whose linked tab asks for its first page: the only request for them.
+  await details.getByTestId('fence-details-vehicles').click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/person_vehicle_associated_page');
+  const asked = async () => (await recorded(request, `${FENCE}/page/fence/vehicle`, 'POST')).map((entry) => entry.rawBody);
+  await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+  expect(await asked()).toEqual([`{"fenceId":${OLD_TOWN},"page":1,"pageSize":10}`]);
 });
