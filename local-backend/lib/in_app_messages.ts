@@ -1,3 +1,4 @@
+import { IN_APP_CHANNEL, type SeedMessage } from '../fixtures/messages';
 import { ApiError, TEXT_BAD_REQUEST } from './errors';
 import { bodyObject, requiredInteger, type JsonObject } from './input';
 
@@ -10,19 +11,6 @@ export const MESSAGE_CATEGORIES: Readonly<Record<string, string>> = {
   保养提醒: 'APP_VE_MAIN',
 };
 
-/** One in-app message of a user, in the keys the app reads. */
-export interface InAppMessage {
-  id: string;
-  pushBizType: string;
-  pushTitle: string;
-  pushBody: string;
-  queryCondition: string;
-  /** 0 unread, 1 read. */
-  triggerFlag: number;
-  updateTime: number;
-}
-
-export const IN_APP_CHANNEL = 'APPINSIDE';
 const MAX_PAGE_SIZE = 100;
 const MAX_PAGE = 100_000;
 const MAX_MESSAGES = 1000;
@@ -48,44 +36,12 @@ export function messageQueryOf(body: unknown): MessageQuery {
   return { page: Math.max(page, 1), pageSize, unreadOnly: flag === 0 };
 }
 
-/** The in-app messages of every user, newest first; none until a test sets them. */
-export class InAppMessageStore {
-  private readonly byUser = new Map<string, InAppMessage[]>();
-
-  of(userId: string): readonly InAppMessage[] {
-    return this.byUser.get(userId) ?? [];
-  }
-
-  set(userId: string, messages: InAppMessage[]): void {
-    this.byUser.set(userId, messages);
-  }
-
-  /** The page object of a list request: "items" of the page and "total" of all matching messages. */
-  page(userId: string, query: MessageQuery): { items: InAppMessage[]; total: number; page: number; pageSize: number } {
-    const matching = this.of(userId).filter((message) => !query.unreadOnly || message.triggerFlag === 0);
-    const start = (query.page - 1) * query.pageSize;
-    return { items: matching.slice(start, start + query.pageSize), total: matching.length, page: query.page, pageSize: query.pageSize };
-  }
-
-  /** Marks read the user's messages among the ids; ids of others' messages change nothing. */
-  markRead(userId: string, ids: ReadonlySet<string>): void {
-    for (const message of this.of(userId)) if (ids.has(message.id)) message.triggerFlag = 1;
-  }
-
-  markAllRead(userId: string): void {
-    for (const message of this.of(userId)) message.triggerFlag = 1;
-  }
-
-  clear(): void {
-    this.byUser.clear();
-  }
-}
-
 /**
- * Made-up messages of the test control {count, read?, categories?}: `count` messages, newest first,
- * the first `read` of them read, their categories taken in turn from `categories` (default all).
+ * Made-up messages of the test control {count, read?, categories?} for the user: `count` messages,
+ * newest first, the first `read` of them read, their categories taken in turn from `categories`
+ * (default all). None belongs to a fence.
  */
-export function madeUpMessages(request: JsonObject, now = Date.now()): InAppMessage[] {
+export function madeUpMessages(ownerId: string, request: JsonObject, now = Date.now()): SeedMessage[] {
   const count = requiredInteger(request, 'count', 0, MAX_MESSAGES);
   const read = request.read === undefined ? 0 : requiredInteger(request, 'read', 0, count);
   const categories = request.categories === undefined ? Object.keys(MESSAGE_CATEGORIES) : request.categories;
@@ -94,14 +50,26 @@ export function madeUpMessages(request: JsonObject, now = Date.now()): InAppMess
   }
   return Array.from({ length: count }, (_unused, index) => {
     const category = categories[index % categories.length] as string;
+    const time = now - index * 60_000;
     return {
-      id: `msg-${index + 1}`,
-      pushBizType: MESSAGE_CATEGORIES[category] ?? '',
-      pushTitle: `${category} ${index + 1}`,
-      pushBody: `${category}的第 ${index + 1} 条消息`,
-      queryCondition: category,
-      triggerFlag: index < read ? 1 : 0,
-      updateTime: now - index * 60_000,
+      ownerId,
+      fenceId: null,
+      read: index < read,
+      record: {
+        id: `msg-${index + 1}`,
+        pushConfigId: '1',
+        pushBizType: MESSAGE_CATEGORIES[category] ?? '',
+        mixUserId: ownerId,
+        pushChannel: IN_APP_CHANNEL,
+        pushTitle: `${category} ${index + 1}`,
+        pushBody: `${category}的第 ${index + 1} 条消息`,
+        jumpUrl: '',
+        queryCondition: category,
+        createBy: 'system',
+        updateBy: 'system',
+        createTime: time,
+        updateTime: time,
+      },
     };
   });
 }

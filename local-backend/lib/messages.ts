@@ -1,16 +1,38 @@
 /**
- * The in-app message store behind the push item service: a fence's alarms of the caller, the read
- * mark, and the test hook that raises an alarm and pushes it to the user's phones.
+ * The one store of in-app messages behind the push item service (`state.data.messages`): the
+ * caller's messages of every business type, a fence's alarms among them, one read mark for both
+ * lists, and the test hook that raises an alarm and pushes it to the user's phones.
  */
 import { fenceAlarm, FENCE_ALARM_TITLE, FENCE_ALARM_TYPE, type SeedMessage } from '../fixtures/messages';
 import type { SeedAccount } from '../fixtures/seed';
 import { ApiError, TEXT_BAD_REQUEST } from './errors';
 import { pageAnswer, readPageRequest } from './fence_pages';
+import type { MessageQuery } from './in_app_messages';
 import { bodyObject, optionalText, requiredText, type JsonObject } from './input';
 import type { BackendState } from './state';
 
 const MAX_MESSAGE_IDS = 1000;
 const MAX_MESSAGE_ID_LENGTH = 64;
+
+/** A message as answered: "triggerFlag" 0 while unread, 1 once read. */
+function messageAnswer(message: SeedMessage): Record<string, unknown> {
+  return { ...message.record, triggerFlag: message.read ? 1 : 0 };
+}
+
+function newestFirst(messages: SeedMessage[]): SeedMessage[] {
+  return messages.sort((a, b) => b.record.createTime - a.record.createTime);
+}
+
+/** A page of the caller's in-app messages of every business type, newest first, and their "total". */
+export function messagePage(state: BackendState, user: SeedAccount, query: MessageQuery): unknown {
+  const messages = newestFirst(state.data.messages.filter((message) => message.ownerId === user.record.id && (!query.unreadOnly || !message.read)));
+  return pageAnswer(messages.map(messageAnswer), query);
+}
+
+/** The user's messages replaced, fence alarms included (a test hook). */
+export function replaceMessagesOf(state: BackendState, userId: string, messages: SeedMessage[]): void {
+  state.data.messages = [...state.data.messages.filter((message) => message.ownerId !== userId), ...messages];
+}
 
 /** The unread alarms of the fence. */
 export function unreadAlarmCount(state: BackendState, fenceId: string): number {
@@ -23,11 +45,10 @@ export function unreadAlarmCount(state: BackendState, fenceId: string): number {
  */
 export function fenceMessagePage(state: BackendState, user: SeedAccount, request: JsonObject, fenceId: string): unknown {
   const channel = requiredText(request, 'pushChannel');
-  const messages = state.data.messages
-    .filter((message) => message.ownerId === user.record.id && message.fenceId === fenceId && message.record.pushChannel === channel)
-    .sort((a, b) => b.record.createTime - a.record.createTime)
-    .map((message) => message.record);
-  return pageAnswer(messages, readPageRequest(request));
+  const messages = newestFirst(
+    state.data.messages.filter((message) => message.ownerId === user.record.id && message.fenceId === fenceId && message.record.pushChannel === channel),
+  );
+  return pageAnswer(messages.map(messageAnswer), readPageRequest(request));
 }
 
 /** A bare JSON list of message id texts (may be empty): the caller's messages among them are read. */
@@ -39,7 +60,12 @@ export function markMessagesRead(state: BackendState, user: SeedAccount, body: u
   if (!valid) throw new ApiError(400, TEXT_BAD_REQUEST);
   const ids = new Set(body as string[]);
   for (const message of state.data.messages) if (message.ownerId === user.record.id && ids.has(message.record.id)) message.read = true;
-  state.messages.markRead(user.record.id, ids);
+  return undefined;
+}
+
+/** Every in-app message of the caller, fence alarms included, is read. */
+export function markAllMessagesRead(state: BackendState, user: SeedAccount): undefined {
+  for (const message of state.data.messages) if (message.ownerId === user.record.id) message.read = true;
   return undefined;
 }
 

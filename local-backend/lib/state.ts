@@ -3,7 +3,6 @@ import type { SeedBooking } from '../fixtures/dms_bookings';
 import { AvatarStore } from './avatars';
 import { ControlState } from './control_state';
 import { FaultQueue } from './faults';
-import { InAppMessageStore } from './in_app_messages';
 import { NoticeSettingsStore } from './notice_settings';
 import { PushRegistry } from './push_registry';
 import { RequestRecorder } from './recorder';
@@ -31,8 +30,6 @@ export class BackendState {
   readonly verification = new VerificationState();
   /** The avatars users uploaded, served below the image base. */
   readonly avatars = new AvatarStore();
-  /** The in-app messages of each user. */
-  readonly messages = new InAppMessageStore();
   /** Which push notification kinds each user has switched off. */
   readonly noticeSettings = new NoticeSettingsStore();
   /** The driving statistics' day and the energy rankings. */
@@ -50,7 +47,6 @@ export class BackendState {
     this.smsCodes.clear();
     this.verification.clear();
     this.avatars.clear();
-    this.messages.clear();
     this.noticeSettings.clear();
     this.statistics.clear();
   }

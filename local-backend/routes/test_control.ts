@@ -9,7 +9,7 @@ import { requireMobilePhone, requireSmsTemplate } from '../lib/sms_codes';
 import { changeVehicle } from '../lib/vehicle_changes';
 import { madeUpReminders } from '../fixtures/maintenance';
 import { seedFences, seedFenceVehicles } from '../lib/fence_changes';
-import { raiseFenceAlarm } from '../lib/messages';
+import { raiseFenceAlarm, replaceMessagesOf } from '../lib/messages';
 import { seedOwnVehicles } from '../lib/own_vehicle_seeds';
 import { changeAudit, seedAudits } from '../lib/vehicle_audits';
 import { refuseNextUnbind } from '../lib/own_vehicle_changes';
@@ -105,13 +105,14 @@ export function register(app: BackendApp): void {
   // {phone, fenceId, body?}: a new unread alarm of the account's fence, pushed as "APP_FENCE" to its phones.
   testRoute(app, 'POST', 'fence-alarm', ({ state, body }) => raiseFenceAlarm(state, body));
 
-  // {phone, count, read?, categories?}: the account's in-app messages become made-up ones (see `madeUpMessages`).
+  // {phone, count, read?, categories?}: the account's in-app messages, its fence alarms too, become
+  // made-up ones (see `madeUpMessages`).
   testRoute(app, 'POST', 'messages', ({ state, body }) => {
     const request = bodyObject(body);
     const account = state.accountByPhone(requiredText(request, 'phone'));
     if (!account) throw new ApiError(404, 'no such account');
-    const messages = madeUpMessages(request);
-    state.messages.set(account.record.id, messages);
+    const messages = madeUpMessages(account.record.id, request);
+    replaceMessagesOf(state, account.record.id, messages);
     return { count: messages.length };
   });
 

@@ -10,7 +10,7 @@ import { AIR_CAPABILITY, airRefusal, applyAirCommand, isAirSwCode } from '../lib
 import { apiRoute, userRoute, type UserCall } from '../lib/router';
 import { simGatewayCall } from '../lib/sim_gateway';
 import { requireVehicle } from '../lib/vehicle_access';
-import { fenceMessagePage, markMessagesRead } from '../lib/messages';
+import { fenceMessagePage, markAllMessagesRead, markMessagesRead, messagePage } from '../lib/messages';
 import { ownFence } from './customer_app_svc';
 import { carBodyStatus, ctrlConfigText, isOffline, offlineStatus } from '../lib/vehicle_answers';
 import type { SeedAccount, SeedVehicle } from '../fixtures/seed';
@@ -55,10 +55,7 @@ export function rest(app: BackendApp): void {
   userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/readSettings', ({ body, state, user }) => markMessagesRead(state, user, body));
 
   // Marks every in-app message of the caller read; an empty answer.
-  userRoute(app, 'GET', 'vehicle-svc/vehicle/pushitem/V1.0/readAll', ({ state, user }) => {
-    state.messages.markAllRead(user.record.id);
-    return undefined;
-  });
+  userRoute(app, 'GET', 'vehicle-svc/vehicle/pushitem/V1.0/readAll', ({ state, user }) => markAllMessagesRead(state, user));
 
   // The push notification kinds with the caller's choices: [{"bizType": {"code", "desc"}, "pushState"}].
   userRoute(app, 'POST', 'vehicle-svc/vehicle/pushuser/V1.0/appSettingMsgList', ({ state, user }) => state.noticeSettings.list(user.record.id));
@@ -86,11 +83,11 @@ export function rest(app: BackendApp): void {
   // The SIM gateway, one call selected by "urlCode": A007 a vehicle's ICCIDs, C004 one card's plan.
   userRoute(app, 'POST', 'vehicle-svc/comAPI/call', simGatewayCall);
   // With "fenceId" {"page", "pushChannel", "fenceId", "pageSize"}: the caller's alarms of one of the caller's
-  // fences; without it, a page of the caller's in-app messages ("triggerFlag": 0 for the unread ones)
-  // and their "total".
+  // fences; without it, a page of all the caller's in-app messages, fence alarms included
+  // ("triggerFlag": 0 for the unread ones), and their "total".
   userRoute(app, 'POST', 'vehicle-svc/vehicle/pushitem/V1.0/currentPush', ({ body, state, user }) => {
     const request = bodyObject(body);
-    if (request.fenceId === undefined) return state.messages.page(user.record.id, messageQueryOf(request));
+    if (request.fenceId === undefined) return messagePage(state, user, messageQueryOf(request));
     if (typeof request.fenceId !== 'bigint' && typeof request.fenceId !== 'number') throw new ApiError(400, TEXT_BAD_REQUEST);
     const fence = ownFence(state, user, request.fenceId);
     return fenceMessagePage(state, user, request, fence.record.id);

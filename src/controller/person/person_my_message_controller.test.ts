@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../../local-backend/fixtures/demo_accounts';
+import { COMPANY_FENCE_ID } from '../../../local-backend/fixtures/fences';
 import { CURRENT_PUSH, READ_ALL, READ_SETTINGS } from '../../network/api/vehicle_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../test/backend_session';
@@ -8,7 +9,10 @@ import { quietConsole } from '../../test/quiet_console';
 import { EventBusUtils, RefreshMessageCount } from '../../util/event_bus_utils';
 import { LoadStatus } from '../base/refresh_controller';
 import { LoadState } from '../base/load_state';
+import { initController } from '../base/base_getx_controller';
+import { PersonElectronicFenceDetailsController } from '../mycar/fence/person_electronic_fence_details_controller';
 import { isUnread, PersonMyMessageController } from './person_my_message_controller';
+import { NO_BADGE, PersonPageState } from './person_page_state';
 
 const ctx = setupBackendSession();
 let controller: PersonMyMessageController;
@@ -24,7 +28,10 @@ async function setMessages(phone: string, count: number, read = 0, categories?: 
 }
 
 const pageBodies = () => requestsTo(ctx.backend, CURRENT_PUSH.path).map((request) => request.body);
-const unreadOf = (phone: string) => ctx.backend.state.messages.of(ctx.backend.state.accountByPhone(phone)!.record.id).filter((m) => m.triggerFlag === 0).length;
+const unreadOf = (phone: string) => {
+  const ownerId = ctx.backend.state.accountByPhone(phone)!.record.id;
+  return ctx.backend.state.data.messages.filter((message) => message.ownerId === ownerId && !message.read).length;
+};
 
 beforeEach(async () => {
   quietConsole('debug');
@@ -139,5 +146,65 @@ describe('marking read', () => {
     await expect(controller.setAllMessageRead()).rejects.toThrow();
     expect(requestsTo(ctx.backend, READ_ALL.path)).toHaveLength(0);
     expect(pageBodies()).toHaveLength(1);
+  });
+});
+
+describe('fence alarms among the messages', () => {
+  async function unreadBadge(): Promise<number> {
+    const state = new PersonPageState();
+    try {
+      await state.getMessageCount();
+      return state.unreadCount;
+    } finally {
+      state.dispose();
+    }
+  }
+
+  async function alarmsOfCompany(): Promise<PersonElectronicFenceDetailsController> {
+    const fence = initController(new PersonElectronicFenceDetailsController());
+    fence.setFenceId(BigInt(COMPANY_FENCE_ID));
+    const marks = requestsTo(ctx.backend, READ_SETTINGS.path).length;
+    fence.getMyCarFenceAlarmItemList();
+    await settle(() => requestsTo(ctx.backend, READ_SETTINGS.path).length > marks && requestsTo(ctx.backend, READ_SETTINGS.path).at(-1)!.status === 200);
+    return fence;
+  }
+
+  it('lists the seeded alarms of "公司" and a raised one with the other messages, and counts them unread', async () => {
+    await controller.getMessageList(false);
+    expect(controller.messageList).toHaveLength(12);
+    expect(controller.messageList.every((message) => message.pushBizType === 'APP_FENCE' && message.queryCondition === '围栏提醒' && isUnread(message))).toBe(true);
+    expect(await unreadBadge()).toBe(12);
+
+    // A phone of the account listens, so the alarm is raised and pushed.
+    const push = ctx.backend.state.push;
+    push.device(push.register(undefined)).aliases.push(DEMO_ACCOUNT_A.phone);
+    const raised = await fetch(`${ctx.backend.baseUrl}/__test/fence-alarm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: DEMO_ACCOUNT_A.phone, fenceId: COMPANY_FENCE_ID, body: '驶出围栏“公司”' }),
+    });
+    const { id } = (await raised.json()) as { id: string };
+    await controller.getMessageList(false);
+    expect(controller.messageList.map((message) => [message.id, message.pushBody])[0]).toEqual([id, '驶出围栏“公司”']);
+    expect(await unreadBadge()).toBe(13);
+  });
+
+  it('one read mark serves both lists: read on the fence page is read in "我的消息", and the other way round', async () => {
+    await controller.getMessageList(false);
+    const oldest = controller.messageList.at(-1)!;
+    controller.openMessage(oldest);
+    await settle(() => unreadOf(DEMO_ACCOUNT_A.phone) === 11);
+
+    // The fence page shows the ten newest and marks them read; the oldest was read in the list.
+    const fence = await alarmsOfCompany();
+    expect(fence.alarmList.map((alarm) => alarm.id)).toEqual(controller.messageList.slice(0, 10).map((message) => message.id));
+    expect(await unreadBadge()).toBe(1);
+    await controller.getMessageList(false);
+    expect(controller.messageList.filter(isUnread).map((message) => message.id)).toEqual([controller.messageList[10]!.id]);
+
+    await controller.setAllMessageRead();
+    await settle(() => unreadOf(DEMO_ACCOUNT_A.phone) === 0);
+    expect((await alarmsOfCompany()).alarmList.every((alarm) => !isUnread(alarm))).toBe(true);
+    expect(await unreadBadge()).toBe(NO_BADGE);
   });
 });

@@ -88,6 +88,7 @@ describe('the unread count', () => {
 
   it('answers only the caller\'s messages, and refuses a request outside the in-app channel', async () => {
     await control('messages', { phone: '13800000002', count: 5 });
+    await setMessages(0);
     await signIn();
     await state.getMessageCount();
     expect(state.unreadCount).toBe(NO_BADGE);
