@@ -137,6 +137,7 @@ describe('bind/info', () => {
     ['another form of address', { sex: '男性' }, '称谓不正确'],
     ['an empty nickname', { nickname: '' }, '昵称不能为空且不超过32个字'],
     ['a file that is no picture', { avatarImgFile: new Blob(['hello']) }, '头像图片格式不正确'],
+    ['a picture one byte over 10 MB', { avatarImgFile: new Blob([PNG, new Uint8Array(10 * 1024 * 1024 + 1 - PNG.length)]) }, '头像图片不能超过10MB'],
     ['none of its fields', { name: 'x' }, '没有要修改的信息'],
     ['a valid field beside a refused one', { sex: '女', birthday: '1990-13-01' }, '生日格式不正确'],
   ])('refuses %s and changes nothing', async (_case, fields, text) => {

@@ -7,6 +7,7 @@ export const TEXT_BAD_PICTURE = '头像图片格式不正确';
 
 /** The largest avatar kept, in bytes. */
 export const MAX_AVATAR_BYTES = 10 * 1024 * 1024;
+export const TEXT_PICTURE_TOO_LARGE = `头像图片不能超过${MAX_AVATAR_BYTES / 1024 / 1024}MB`;
 
 /** Where avatars are served, below the image base. */
 export const AVATAR_FOLDER = 'avatar/';
@@ -30,10 +31,11 @@ export class AvatarStore {
   private readonly pictures = new Map<string, StoredPicture>();
   private readonly nameOfUser = new Map<string, string>();
 
-  /** Keeps the user's new avatar and answers its path below the image base; refuses what is no picture. */
+  /** Keeps the user's new avatar and answers its path below the image base; refuses what is no picture or too large. */
   save(userId: string, bytes: Buffer): string {
+    if (bytes.length > MAX_AVATAR_BYTES) throw new ApiError(400, TEXT_PICTURE_TOO_LARGE);
     const kind = KINDS.find((candidate) => candidate.signature.every((byte, index) => bytes[index] === byte));
-    if (!kind || bytes.length > MAX_AVATAR_BYTES) throw new ApiError(400, TEXT_BAD_PICTURE);
+    if (!kind) throw new ApiError(400, TEXT_BAD_PICTURE);
     const previous = this.nameOfUser.get(userId);
     if (previous !== undefined) this.pictures.delete(previous);
     const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;

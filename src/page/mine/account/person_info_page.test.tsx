@@ -5,6 +5,8 @@ import { PersonalInformationData } from '../../../bean/personal_information_data
 import { PersonInformationSettingBindings } from '../../../bindings/person_information_setting_bindings';
 import { PersonInformationController } from '../../../controller/person/person_information_controller';
 import { PersonInformationSettingController } from '../../../controller/person/person_information_setting_controller';
+import { platform } from '../../../platform';
+import type { MemoryCameraPort } from '../../../platform/camera/camera_port';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { closeScreens, showScreens } from '../../../test/navigator_screen';
@@ -94,6 +96,32 @@ describe('the real-name row', () => {
       await appNavigator.idle();
     });
     expect(appNavigator.currentRoute).toBe('/real_name_IDCard_page');
+  });
+});
+
+describe('the avatar', () => {
+  async function pickFromAlbum(bytes: number): Promise<void> {
+    const data = new Blob([new Uint8Array(bytes)], { type: 'image/png' });
+    (platform().camera as MemoryCameraPort).next = { name: 'avatar.png', mimeType: 'image/png', data, previewUrl: 'blob:avatar' };
+    await act(async () => {
+      fireEvent.click(page().getByTestId('person-info-row-avatar'));
+      await appNavigator.idle();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '从相册中选择' }));
+      await appNavigator.idle();
+    });
+  }
+
+  it.each([
+    ['of 10 MB is sent', 10 * 1024 * 1024, 1, []],
+    ['over 10 MB is not sent, and the toast names the limit', 10 * 1024 * 1024 + 1, 0, ['头像图片不能超过10MB，请重新选择']],
+  ])('%s', async (_case, bytes, sent, shown) => {
+    await open({ nickname: '小王' });
+    await pickFromAlbum(bytes);
+    await vi.waitFor(() => expect(setPersonInformation.mock.calls.length + toasts().length).toBe(1));
+    expect(setPersonInformation).toHaveBeenCalledTimes(sent);
+    expect(toasts()).toEqual(shown);
   });
 });
 

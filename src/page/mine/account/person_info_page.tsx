@@ -32,6 +32,9 @@ export const CHANGE_PHONE_ROUTE = '/person_change_phone_num_input_page';
 
 export const VERIFIED_TEXT = '该账户已通过实名认证';
 export const AVATAR_FAILED_TEXT = '设置头像失败，请稍后重试';
+/** The largest avatar the account service keeps; a larger picture is not sent. */
+export const MAX_AVATAR_BYTES = 10 * 1024 * 1024;
+export const AVATAR_TOO_LARGE_TEXT = '头像图片不能超过10MB，请重新选择';
 export const NICKNAME_FAILED_TEXT = '设置昵称失败，请稍后重试';
 export const SEX_FAILED_TEXT = '设置性别失败，请稍后重试';
 export const BIRTHDAY_FAILED_TEXT = '设置生日失败，请稍后重试';
@@ -117,7 +120,12 @@ export const PersonInfoPage = observer(function PersonInfoPage() {
       () => showAppToast(failureText),
     );
 
-  const pickAvatar = () => void showTakePhoto((picture) => change({ avatar: picture.data }, AVATAR_FAILED_TEXT), FULL_QUALITY_PICK);
+  // The service would refuse a larger picture; saying so here names the limit instead of a failure.
+  const pickAvatar = () =>
+    void showTakePhoto((picture) => {
+      if (picture.data.size > MAX_AVATAR_BYTES) showAppToast(AVATAR_TOO_LARGE_TEXT);
+      else change({ avatar: picture.data }, AVATAR_FAILED_TEXT);
+    }, FULL_QUALITY_PICK);
 
   const openRealName = () => {
     if (record.authStatus === true) showAppToast(VERIFIED_TEXT);
