@@ -8,7 +8,8 @@ import { ApiError } from './errors';
 import { requiredInteger, requiredText, type JsonObject } from './input';
 import type { BackendState } from './state';
 
-const MAX_SEEDED = 200;
+/** As many as the other seeded lists take, so long lists can be measured. */
+const MAX_SEEDED = 1000;
 /** On the image server, so the picture of such a vehicle shows. */
 const SMALL_PICTURE = 'APP/vehicle.png';
 /** Not on the image server: the picture of such a vehicle fails to load. */

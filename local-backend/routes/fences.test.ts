@@ -182,6 +182,12 @@ describe('the fence list', () => {
     expect(new Set(pages[0]?.items.map((item) => item.fenceEffectStatus))).toEqual(new Set([0, 1, 2]));
   });
 
+  it('seeds up to 1,000 fences, like the other long lists, and refuses more', async () => {
+    expect((await testControl('fences', { phone: DEMO_ACCOUNT_A.phone, count: 1000 })).status).toBe(200);
+    expect(await pageOf('/page/fence', { page: 10, pageSize: 100 })).toMatchObject({ total: 1000, current: 10 });
+    expect((await testControl('fences', { phone: DEMO_ACCOUNT_A.phone, count: 1001 })).status).toBe(400);
+  });
+
   it('can plant a record of the wrong type, and seed none', async () => {
     await testControl('fences', { phone: DEMO_ACCOUNT_A.phone, count: 2, wrongType: true });
     expect((await pageOf('/page/fence', { page: 1, pageSize: 10 })).items.map((item) => item.name)).toEqual([12345, '围栏2']);
