@@ -24,13 +24,13 @@ export interface RecordedRequest {
 export interface RecorderLimits {
   /** Requests kept. */
   count: number;
-  /** Bytes kept over all requests (their bodies, headers, paths and queries, roughly). */
+  /** Bytes kept over all requests (their bodies, headers, paths and queries, roughly): 16 MiB by default. */
   totalBytes: number;
   /** A body longer than this is kept cut to this many characters of its text. */
   bodyBytes: number;
 }
 
-export const DEFAULT_RECORDER_LIMITS: RecorderLimits = { count: 2000, totalBytes: 32 * 1024 * 1024, bodyBytes: 64 * 1024 };
+export const DEFAULT_RECORDER_LIMITS: RecorderLimits = { count: 2000, totalBytes: 16 * 1024 * 1024, bodyBytes: 64 * 1024 };
 
 /** Room for the fixed fields of an entry, so that many tiny requests are counted too. */
 const ENTRY_OVERHEAD_BYTES = 200;
@@ -67,7 +67,7 @@ export class RequestRecorder {
       this.resize(recorded, length);
       return;
     }
-    const start = text.slice(0, this.limits.bodyBytes);
+    const start = detachedStart(text, this.limits.bodyBytes);
     recorded.body = start;
     recorded.bodyLength = length;
     this.resize(recorded, textBytes(start));
@@ -112,6 +112,19 @@ export class RequestRecorder {
     this.kept.splice(0, drop);
     this.keptBytes = bytes;
   }
+}
+
+/**
+ * The first `length` characters as a string of their own. A plain slice still points into the
+ * whole text and keeps it alive for as long as the cut is kept; a pair of UTF-16 halves is not split.
+ */
+function detachedStart(text: string, length: number): string {
+  const end = isHighSurrogate(text.charCodeAt(length - 1)) ? length - 1 : length;
+  return Buffer.from(text.slice(0, end), 'utf8').toString('utf8');
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
 }
 
 function textBytes(text: string): number {
