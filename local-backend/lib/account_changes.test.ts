@@ -185,10 +185,23 @@ describe('the account-security changes of the logged-in account', () => {
     await tokenOf(await passwordLogin(A.phone, md5Hex(A.password)));
   });
 
+  /** A phone whose push alias is the account's number, and one of another account. */
+  function boundPhones(): { own: string; other: string; aliasesOf: (deviceId: string) => readonly string[] } {
+    const push = ctx.backend.state.push;
+    const own = push.register(undefined);
+    const other = push.register(undefined);
+    push.device(own).aliases.push(B.phone);
+    push.device(other).aliases.push(A.phone);
+    return { own, other, aliasesOf: (deviceId) => push.device(deviceId).aliases };
+  }
+
   it('"phone" moves the account to a new number proven by an "InfoChange" code', async () => {
     const token = await signIn();
+    const phones = boundPhones();
     const code = await sendCode(NEW_PHONE, 'InfoChange');
     expect((await sendJson('PUT', `${ACCOUNTS}/phone`, { code, phone: NEW_PHONE }, withToken(token))).status).toBe(200);
+    // The old number's alias goes; the account binds its new one at the next login.
+    expect([phones.aliasesOf(phones.own), phones.aliasesOf(phones.other)]).toEqual([[], [A.phone]]);
     expect((await passwordLogin(B.phone, md5Hex(B.password))).status).toBe(400);
     await tokenOf(await passwordLogin(NEW_PHONE, md5Hex(B.password)));
     expect((await fetch(url(ACCOUNTS), { headers: withToken(token) })).status).toBe(401);
@@ -207,8 +220,10 @@ describe('the account-security changes of the logged-in account', () => {
     expect(ctx.backend.state.accountByPhone(B.phone)).toBeDefined();
   });
 
-  it('"withdraw" deletes the account with its lendings and sessions', async () => {
+  it('"withdraw" deletes the account with its lendings, messages, sessions and push alias', async () => {
     const token = await signIn();
+    const phones = boundPhones();
+    await sendJson('POST', '/__test/messages', { phone: B.phone, count: 3 });
     const id = ctx.backend.state.accountByPhone(B.phone)!.record.id;
     const involved = () => ctx.backend.state.data.lendings.filter((lending) => lending.borrowerId === id || ctx.backend.state.vehicleByVin(lending.vin)?.ownerId === id);
     expect(involved().length).toBeGreaterThan(0);
@@ -216,6 +231,8 @@ describe('the account-security changes of the logged-in account', () => {
     expect(answer.status).toBe(200);
     expect(ctx.backend.state.accountByPhone(B.phone)).toBeUndefined();
     expect(involved()).toEqual([]);
+    expect(ctx.backend.state.data.messages.filter((message) => message.ownerId === id)).toEqual([]);
+    expect([phones.aliasesOf(phones.own), phones.aliasesOf(phones.other)]).toEqual([[], [A.phone]]);
     expect((await fetch(url(ACCOUNTS), { headers: withToken(token) })).status).toBe(401);
     expect((await passwordLogin(B.phone, md5Hex(B.password))).status).toBe(400);
   });

@@ -138,6 +138,8 @@ export function changePhone(state: BackendState, account: SeedAccount, body: unk
   state.smsCodes.spend(phone, 'InfoChange', optionalText(request, 'code'));
   if (phone === account.record.phone) throw new ApiError(400, TEXT_SAME_PHONE);
   if (state.accountByPhone(phone)) throw new ApiError(400, TEXT_PHONE_REGISTERED);
+  // Pushes to the old number must not reach the phones of whoever registers it next.
+  state.push.dropAlias(account.record.phone);
   account.record.phone = phone;
   account.record.updateTime = Date.now();
   state.tokens.expireUser(account.record.id);
@@ -145,7 +147,8 @@ export function changePhone(state: BackendState, account: SeedAccount, body: unk
 
 /**
  * {"password", "phone", "source"}: deletes the logged-in account when the password's digest is its
- * own and the phone is its number. Its lendings (to it and of its vehicles) and its sessions go too.
+ * own and the phone is its number. Its lendings (to it and of its vehicles), its in-app messages,
+ * its sessions and its push alias on every device go too.
  */
 export function withdraw(state: BackendState, account: SeedAccount, body: unknown): void {
   const request = bodyObject(body);
@@ -157,5 +160,7 @@ export function withdraw(state: BackendState, account: SeedAccount, body: unknow
   const ownVins = new Set(state.ownVehiclesOf(id).map((vehicle) => vehicle.record.vin));
   state.data.lendings = state.data.lendings.filter((lending) => lending.borrowerId !== id && !ownVins.has(lending.vin));
   state.data.accounts = state.data.accounts.filter((kept) => kept !== account);
+  state.data.messages = state.data.messages.filter((message) => message.ownerId !== id);
+  state.push.dropAlias(account.record.phone);
   state.tokens.expireUser(id);
 }

@@ -88,6 +88,14 @@ export class PushRegistry {
     return [...this.devices.values()].some((device) => device.aliases.includes(alias));
   }
 
+  /** Unbinds the alias from every device: its account is gone or has another number. */
+  dropAlias(alias: string): void {
+    for (const device of this.devices.values()) {
+      const index = device.aliases.indexOf(alias);
+      if (index >= 0) device.aliases.splice(index, 1);
+    }
+  }
+
   /** Forgets every device and ends their feeds. */
   clear(): void {
     for (const device of this.devices.values()) device.endFeeds();

@@ -1,16 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupLocalBackend } from '../../src/test/local_backend';
+import { loginToken, setupLocalBackend } from '../../src/test/local_backend';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../fixtures/demo_accounts';
 import { MAX_PUSH_DEVICES } from '../lib/push_registry';
 
 const ORIGIN = 'http://127.0.0.1:8723';
 
 const ctx = setupLocalBackend({ resetEachTest: false });
 
-function call(path: string, init: { method?: string; body?: unknown; origin?: string } = {}): Promise<Response> {
+function call(path: string, init: { method?: string; body?: unknown; origin?: string; token?: string } = {}): Promise<Response> {
   return fetch(ctx.backend.baseUrl + path, {
     method: init.method ?? 'GET',
-    headers: { Origin: init.origin ?? ORIGIN, ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: {
+      Origin: init.origin ?? ORIGIN,
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(init.token === undefined ? {} : { Authorization: init.token }),
+    },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
 }
@@ -50,6 +55,14 @@ async function openFeed(deviceId: string) {
 
 const push = (body: unknown) => call('/__test/push', { method: 'POST', body });
 
+/** Binds the account's own alias, its phone, with its token. */
+async function bindOwnAlias(deviceId: string, phone: string): Promise<void> {
+  const answer = await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body: { alias: phone }, token: await loginToken(ctx.backend, phone) });
+  expect(answer.status).toBe(200);
+}
+
+const aliasesOf = async (deviceId: string) => ((await (await call(`/push/devices/${deviceId}/aliases`)).json()) as { aliases: string }).aliases;
+
 describe('push service', () => {
   it('keeps an issued device id and issues a new one for an unknown id', async () => {
     const deviceId = await registerDevice();
@@ -58,20 +71,30 @@ describe('push service', () => {
     await expect(registerDevice('chosen-by-the-page')).resolves.not.toBe('chosen-by-the-page');
   });
 
-  it('binds, lists and removes aliases', async () => {
+  it('binds, lists and removes the aliases of the accounts that bound them', async () => {
     const deviceId = await registerDevice();
-    await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body: { alias: '13800000001' } });
-    await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body: { alias: 'other' } });
-    const listed = await call(`/push/devices/${deviceId}/aliases`);
-    expect(await listed.json()).toEqual({ aliases: '13800000001,other' });
-    await call(`/push/devices/${deviceId}/aliases/13800000001`, { method: 'DELETE' });
-    expect(await (await call(`/push/devices/${deviceId}/aliases`)).json()).toEqual({ aliases: 'other' });
+    await bindOwnAlias(deviceId, DEMO_ACCOUNT_A.phone);
+    await bindOwnAlias(deviceId, DEMO_ACCOUNT_B.phone);
+    expect(await aliasesOf(deviceId)).toBe(`${DEMO_ACCOUNT_A.phone},${DEMO_ACCOUNT_B.phone}`);
+    await call(`/push/devices/${deviceId}/aliases/${DEMO_ACCOUNT_A.phone}`, { method: 'DELETE' });
+    expect(await aliasesOf(deviceId)).toBe(DEMO_ACCOUNT_B.phone);
   });
 
-  it.each([{ alias: '' }, { alias: 'a,b' }, { alias: 7 }])('refuses the alias %j', async (body) => {
+  it.each([
+    ['without a token', { alias: DEMO_ACCOUNT_B.phone }, undefined, 401],
+    ['with a token that is no session', { alias: DEMO_ACCOUNT_B.phone }, 'made-up', 401],
+    ['of another account', { alias: DEMO_ACCOUNT_B.phone }, DEMO_ACCOUNT_A.phone, 403],
+    ['that is empty', { alias: '' }, DEMO_ACCOUNT_A.phone, 400],
+    ['that holds a comma', { alias: 'a,b' }, DEMO_ACCOUNT_A.phone, 400],
+    ['that is no text', { alias: 7 }, DEMO_ACCOUNT_A.phone, 400],
+  ])('refuses an alias %s and binds nothing', async (_case, body, signedIn, status) => {
     const deviceId = await registerDevice();
-    expect((await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body })).status).toBe(400);
+    const token = signedIn === undefined || signedIn === 'made-up' ? signedIn : await loginToken(ctx.backend, signedIn);
+    expect((await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body, token })).status).toBe(status);
+    expect(await aliasesOf(deviceId)).toBe('');
   });
+
+
 
   it('answers 404 for an unknown device and 403 for another origin', async () => {
     expect((await call('/push/devices/0000/aliases')).status).toBe(404);
@@ -80,12 +103,12 @@ describe('push service', () => {
 
   it('delivers to an alias on the open feed, with CORS for the page, and keeps what a closed feed missed', async () => {
     const deviceId = await registerDevice();
-    await call(`/push/devices/${deviceId}/aliases`, { method: 'POST', body: { alias: 'feed-user' } });
+    await bindOwnAlias(deviceId, DEMO_ACCOUNT_A.phone);
     const feed = await openFeed(deviceId);
     expect(feed.response.headers.get('content-type')).toContain('text/event-stream');
     expect(feed.response.headers.get('access-control-allow-origin')).toBe(ORIGIN);
 
-    const sent = await push({ alias: 'feed-user', title: '围栏告警', summary: '车辆驶出围栏', extras: { pushBizType: 'APP_FENCE' } });
+    const sent = await push({ alias: DEMO_ACCOUNT_A.phone, title: '围栏告警', summary: '车辆驶出围栏', extras: { pushBizType: 'APP_FENCE' } });
     expect(await sent.json()).toEqual({ delivered: 1 });
     expect(await feed.next()).toEqual({ title: '围栏告警', summary: '车辆驶出围栏', extras: { pushBizType: 'APP_FENCE' } });
     feed.close();

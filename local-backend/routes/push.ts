@@ -5,19 +5,21 @@
  *
  *   POST   /push/devices                           {deviceId?} → {deviceId}
  *   GET    /push/devices/:deviceId/aliases          → {aliases: "a,b"}
- *   POST   /push/devices/:deviceId/aliases          {alias}
+ *   POST   /push/devices/:deviceId/aliases          {alias}, with the account's token: only its own phone
  *   DELETE /push/devices/:deviceId/aliases/:alias
  *   GET    /push/devices/:deviceId/feed              text/event-stream, events "notification"
  *   POST   /__test/push                              {alias | deviceId, title, summary, extras?} → {delivered}
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendApp } from '../lib/app';
+import { requireUser } from '../lib/auth';
 import { ApiError, TEXT_BAD_REQUEST } from '../lib/errors';
 import { bodyObject, optionalText, requiredText, type JsonObject } from '../lib/input';
 import type { PushFeed, PushMessage } from '../lib/push_registry';
 import { testRoute } from '../lib/router';
 
 const MAX_ALIAS_LENGTH = 128;
+const TEXT_NOT_YOUR_ALIAS = '只能绑定本账号的推送别名';
 /** Keeps idle feeds open through proxies and lets a closed tab be noticed. */
 const KEEP_ALIVE_MS = 25_000;
 
@@ -64,9 +66,12 @@ export function register(app: BackendApp): void {
     return json(reply, { aliases: registry.device(paramsOf(req).deviceId ?? '').aliases.join(',') });
   });
 
+  // The alias addresses a person: a device hears an account's pushes only when that account binds it.
   app.post('/push/devices/:deviceId/aliases', { onRequest: sameOrigins }, async (req, reply) => {
+    const account = requireUser(req);
     const device = registry.device(paramsOf(req).deviceId ?? '');
     const alias = aliasOf(bodyObject(req.body).alias);
+    if (alias !== account.record.phone) throw new ApiError(403, TEXT_NOT_YOUR_ALIAS);
     if (!device.aliases.includes(alias)) device.aliases.push(alias);
     return json(reply, {});
   });

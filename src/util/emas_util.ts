@@ -1,4 +1,5 @@
 import { registerTestHook } from '../default/test_hooks';
+import { credentials } from '../network/credential_store';
 import { platform } from '../platform';
 import type { PushNotification, PushPort } from '../platform/push/push_port';
 import { USER_KEY } from './account_cache';
@@ -50,7 +51,12 @@ export class EMASUtil {
         console.warn('account record has no phone; no push alias bound');
         return;
       }
-      await EMASUtil.addAlias(phone);
+      const token = await credentials.readToken();
+      if (token === null) {
+        console.warn('no access token; no push alias bound');
+        return;
+      }
+      await EMASUtil.addAlias(phone, token);
     });
   }
 
@@ -69,8 +75,8 @@ export class EMASUtil {
     }
   }
 
-  static addAlias(alias: string): Promise<void> {
-    return platform().push.addAlias(alias);
+  static addAlias(alias: string, accountToken: string): Promise<void> {
+    return platform().push.addAlias(alias, accountToken);
   }
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupLocalBackend } from '../../test/local_backend';
+import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../../local-backend/fixtures/demo_accounts';
+import { loginToken, setupLocalBackend } from '../../test/local_backend';
 import { BrowserPushPort, decodeFeedNotification, DEVICE_ID_KEY, type FeedSource } from './browser_push_port';
 import type { PushNotification } from './push_port';
 
@@ -74,17 +75,20 @@ const testPush = (body: unknown) =>
   fetch(`${ctx.backend.baseUrl}/__test/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('BrowserPushPort', () => {
-  it('registers once, keeps the issued id, and binds and removes aliases', async () => {
+  const A = DEMO_ACCOUNT_A.phone;
+  const B = DEMO_ACCOUNT_B.phone;
+
+  it('registers once, keeps the issued id, and binds and removes aliases with the account\'s token', async () => {
     const { port, storage } = newPort();
     const [first, second] = await Promise.all([port.register(), port.register()]);
     expect(first.deviceId).toBe(second.deviceId);
     expect(storage.data.get(DEVICE_ID_KEY)).toBe(first.deviceId);
     await expect(port.listAliases()).resolves.toBe('');
-    await port.addAlias('13800000001');
-    await port.addAlias('old');
-    await expect(port.listAliases()).resolves.toBe('13800000001,old');
-    await port.removeAlias('old');
-    await expect(port.listAliases()).resolves.toBe('13800000001');
+    await port.addAlias(A, await loginToken(ctx.backend, A));
+    await port.addAlias(B, await loginToken(ctx.backend, B));
+    await expect(port.listAliases()).resolves.toBe(`${A},${B}`);
+    await port.removeAlias(B);
+    await expect(port.listAliases()).resolves.toBe(A);
 
     // A reload presents the kept id and gets the same device back.
     const reloaded = newPort(storage);
@@ -96,16 +100,18 @@ describe('BrowserPushPort', () => {
     const seen: PushNotification[] = [];
     port.onReceived((notification) => seen.push(notification));
     await port.register();
-    await port.addAlias('push-user');
-    const answer = await testPush({ alias: 'push-user', title: '围栏告警', summary: '驶出围栏', extras: { pushBizType: 'APP_FENCE' } });
+    await port.addAlias(A, await loginToken(ctx.backend, A));
+    const answer = await testPush({ alias: A, title: '围栏告警', summary: '驶出围栏', extras: { pushBizType: 'APP_FENCE' } });
     expect(answer.status).toBe(200);
     await until(() => seen.length === 1);
     expect(seen).toEqual([{ title: '围栏告警', summary: '驶出围栏', extras: { pushBizType: 'APP_FENCE' } }]);
   });
 
-  it('fails an alias call the service refuses', async () => {
+  it('fails an alias call the service refuses: another account\'s alias, or a token that is no session', async () => {
     const { port } = newPort();
-    await expect(port.addAlias('a,b')).rejects.toThrow('the push service answered 400');
+    await expect(port.addAlias(B, await loginToken(ctx.backend, A))).rejects.toThrow('the push service answered 403');
+    await expect(port.addAlias(A, 'made-up')).rejects.toThrow('the push service answered 401');
+    await expect(port.listAliases()).resolves.toBe('');
   });
 });
 

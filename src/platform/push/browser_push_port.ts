@@ -89,8 +89,8 @@ export class BrowserPushPort extends PushStreams implements PushPort {
     return typeof answer?.aliases === 'string' ? answer.aliases : '';
   }
 
-  async addAlias(alias: string): Promise<void> {
-    await this.call('POST', '/aliases', { alias });
+  async addAlias(alias: string, accountToken: string): Promise<void> {
+    await this.call('POST', '/aliases', { alias }, accountToken);
   }
 
   async removeAlias(alias: string): Promise<void> {
@@ -129,15 +129,18 @@ export class BrowserPushPort extends PushStreams implements PushPort {
     };
   }
 
-  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+  private async call(method: string, path: string, body?: unknown, accountToken?: string): Promise<unknown> {
     const { deviceId } = await this.register();
-    return this.request(method, `${this.deps.origin()}/push/devices/${deviceId}${path}`, body);
+    return this.request(method, `${this.deps.origin()}/push/devices/${deviceId}${path}`, body, accountToken);
   }
 
-  private async request(method: string, url: string, body?: unknown): Promise<unknown> {
+  private async request(method: string, url: string, body?: unknown, accountToken?: string): Promise<unknown> {
     const response = await this.deps.fetch(url, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(accountToken === undefined ? {} : { Authorization: accountToken }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`the push service answered ${response.status}`);

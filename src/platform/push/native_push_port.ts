@@ -51,7 +51,7 @@ export class NativePushPort extends PushStreams implements PushPort {
     return (await this.plugin.listAliases()).aliases ?? '';
   }
 
-  addAlias(alias: string): Promise<void> {
+  addAlias(alias: string, _accountToken: string): Promise<void> {
     return this.plugin.addAlias({ alias });
   }
 

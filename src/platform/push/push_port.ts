@@ -20,7 +20,12 @@ export interface PushPort {
   configurePresentation(options: PresentationOptions): Promise<void>;
   /** The aliases bound to this device, as one comma-separated text ("" when none). */
   listAliases(): Promise<string>;
-  addAlias(alias: string): Promise<void>;
+  /**
+   * Binds the device to the alias of the signed-in account. The browser's push service takes the
+   * account's access token and binds only that account's own alias; the vendor's client binds by
+   * its own registration and does not use it.
+   */
+  addAlias(alias: string, accountToken: string): Promise<void>;
   removeAlias(alias: string): Promise<void>;
   onReceived(listener: (notification: PushNotification) => void): Unsubscribe;
   /** The user opened a notification; the extras arrive as the JSON text the vendor delivers. */
@@ -89,7 +94,7 @@ export class MemoryPushPort extends PushStreams implements PushPort {
     return Promise.resolve(this.aliases.join(','));
   }
 
-  addAlias(alias: string): Promise<void> {
+  addAlias(alias: string, _accountToken: string): Promise<void> {
     this.calls.push(`add:${alias}`);
     if (!this.aliases.includes(alias)) this.aliases.push(alias);
     return Promise.resolve();
