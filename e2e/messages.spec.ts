@@ -69,6 +69,39 @@ test('messages: a tap marks one read, a refused mark brings its dot back, and "�
   await expect(badge(page)).toHaveCount(0);
 });
 
+test('fence alarms: the seeded twelve of "公司" are in the badge and the list; read on the fence page, they are read here too', async ({ page }) => {
+  await openMineTab(page);
+  await expect(badge(page)).toHaveText('12');
+
+  await page.getByTestId('person-entry-person_my_message_page').click();
+  const cards = shownPage(page).getByTestId('message-card');
+  await expect(cards).toHaveCount(12);
+  await expect(dots(page)).toHaveCount(12);
+  await expect(cards.first()).toContainText('围栏告警');
+  await expect(cards.first().getByTestId('message-body')).toHaveText(/^您的车辆粤A12345于.+驶入围栏“公司”$/);
+  await expect(cards.first().locator('img').first()).toHaveAttribute('src', /img_person_message_fence_remind\.png$/);
+  await screenshot(page, SHOTS, 'fence_alarms');
+
+  // The tap opens the fence list, where "公司" counts the eleven still unread.
+  await cards.first().click();
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/person_electronic_fence_page');
+  const company = shownPage(page).getByTestId('fence-card').filter({ hasText: '公司' });
+  await expect(company.getByTestId('fence-card-badge')).toHaveText('11');
+  // The fence's page shows its ten newest alarms and marks them read.
+  await company.click();
+  await expect(shownPage(page).getByTestId('fence-details-alarm')).toHaveCount(10);
+  await expect.poll(async () => (await posts(page, READ_SETTINGS)).length).toBe(2);
+
+  await shownPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(company.getByTestId('fence-card-badge')).toHaveText('2');
+  await shownPage(page).getByRole('button', { name: '返回' }).click();
+  await back(page);
+  await page.getByTestId('person-entry-person_my_message_page').click();
+  await expect(dots(page)).toHaveCount(2);
+  await back(page);
+  await expect(badge(page)).toHaveText('2');
+});
+
 test('notification settings: the switches follow the server, also when a change fails', async ({ page }) => {
   await openMineTab(page);
   await page.getByTestId('person-row-notification').click();
