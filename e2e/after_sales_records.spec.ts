@@ -69,7 +69,7 @@ test('the reservations list: maintenance and consultation cards; a maintenance c
   await expect(reservationCards(page).getByTestId('reservation-action')).toHaveText(['修改预约', '查看预约', '查看预约', '查看预约']);
   await expect(reservationCards(page).getByTestId('reservation-status')).toHaveText(['已预约', '已预约', '已转工单', '已取消', '已预约']);
   await expect(reservationCards(page).nth(4)).toContainText('购车咨询');
-  await expect(reservationCards(page).nth(4)).toContainText('预约车型: 示例车型 A');
+  await expect(reservationCards(page).nth(4)).toContainText('预约车型: 辰行 S7');
   await screenshot(page, SHOTS, 'reservations');
 
   await reservationCards(page).first().click();

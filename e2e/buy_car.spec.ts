@@ -201,6 +201,7 @@ test.describe('the store card', () => {
   });
 
   test('a store without a telephone number offers "-" and dials nothing', async ({ page, request }) => {
+    expect((await request.post(`${BACKEND}/__test/dealer-gaps`, { data: { gaps: true } })).ok()).toBe(true);
     await openMain(page, request, { browserSettings: { location: PUDONG } });
     await expect(storeName(page)).toHaveText('辰行汽车浦东展厅');
     await tab(page).getByRole('button', { name: '拨打电话' }).click();

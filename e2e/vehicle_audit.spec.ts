@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { FIRST_AUDIT_ID, SEED_FAILURE_REASON } from '../local-backend/fixtures/vehicle_audits';
+import { VIN_A2 } from '../local-backend/fixtures/seed';
 import { openSignedIn } from './support/add_vehicle';
 import { BACKEND, openRoute, screenshot, shownPage } from './support/app';
 
@@ -106,13 +107,13 @@ test('a failed record: its reason, documents that open full screen, a missing on
 
 test('a passed and a waiting record show their status and no delete bar; a text expiry date reads as the number', async ({ page }) => {
   await openList(page);
-  await openCard(page, 'LDP31B961RG000020');
+  await openCard(page, VIN_A2);
   await expect(status(page)).toHaveText('审核通过');
   await expect(status(page)).toHaveCSS('color', GREEN);
   await expect(details(page).getByTestId('audit-explanation')).toHaveText('车辆添加成功，我的车辆中可查看添加的车辆');
   await expect(details(page).getByTestId('audit-reason-section')).toHaveCount(0);
   await expect(details(page).getByTestId('audit-delete')).toHaveCount(0);
-  await expect(rowValue(page, '车牌号')).toHaveText('粤A54321');
+  await expect(rowValue(page, '车牌号')).toHaveText('粤B67890');
   await expect(rowValue(page, '身份证有效期')).toHaveText('2036-08-01');
   await screenshot(page, SHOTS, 'details-passed');
   await page.goBack();

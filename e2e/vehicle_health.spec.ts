@@ -52,7 +52,7 @@ test('the picker shows the first 30 of 31 own vehicles; a card opens its report 
   await expect(cards).toHaveCount(30);
   await expect(cards.nth(0).getByTestId('health-vehicle-vin')).toHaveText(`车架号 ${VIN_A1}`);
   await expect(cards.nth(3).getByTestId('health-vehicle-plate')).toHaveText('暂无车牌号');
-  await expect(cards.nth(4).getByTestId('health-vehicle-model')).toHaveText(/^黑色\s{3}纯电 SUV示例车型 C$/);
+  await expect(cards.nth(4).getByTestId('health-vehicle-model')).toHaveText(/^黑色\s{3}辰行M3$/);
   const bodies = (await recordedRequests<{ method: string; body: unknown }>(request, PAGE_PATH)).filter((call) => call.method === 'POST');
   expect(bodies.map((call) => call.body)).toEqual([{ page: 1, pageSize: 30, ownerFlag: '1' }]);
   await shoot(page, 'picker');

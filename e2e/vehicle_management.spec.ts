@@ -67,7 +67,7 @@ test('two defaults give way to a third without a reload, the default row only ca
   await expect(cards.nth(0).getByTestId('vehicle-card-vin')).toHaveText(`车架号 ${VIN_A1}`);
   await expect(cards.nth(0).getByTestId('vehicle-card-badge')).toHaveText('已认证');
   await expect(cards.nth(3).getByTestId('vehicle-card-plate')).toHaveText('暂无车牌号');
-  await expect(cards.nth(4).getByTestId('vehicle-card-kind')).toHaveText(/^黑色\s{3}纯电 SUV示例车型 C$/);
+  await expect(cards.nth(4).getByTestId('vehicle-card-kind')).toHaveText(/^黑色\s{3}辰行M3$/);
   await shoot(page, 'list');
 
   const third = added[1] ?? '';

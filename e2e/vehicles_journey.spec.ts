@@ -123,7 +123,7 @@ test('the whole journey: the car tab’s entries, the fence alarm, the vehicle l
 
     await list.getByTestId('vehicle-progress-action').click();
     await expect(shownPage(page)).toHaveAttribute('data-route', '/person_vehicle_progress_page');
-    await shownPage(page).getByTestId('audit-card').filter({ hasText: 'LDP31B961RG000020' }).click();
+    await shownPage(page).getByTestId('audit-card').filter({ hasText: VIN_A2 }).click();
     const record = shownPage(page).getByTestId('progress-details-page');
     await expect(record.getByTestId('audit-status')).toHaveText('审核通过');
     await backTo(page, '/person_vehicle_progress_page');

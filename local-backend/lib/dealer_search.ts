@@ -18,6 +18,9 @@ export interface DealerSearch {
   name: string;
 }
 
+/** Whether the answers leave out the keys real records sometimes lack (a test asks for them). */
+export type DealerGaps = 'complete' | 'withGaps';
+
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 1000;
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
@@ -61,24 +64,28 @@ function isOfKind(dealer: SeedDealer, type: DealerType): boolean {
   return type === 'SALE' ? dealer.record.dataType === 'V_4S' : dealer.record.dataType === 'V_STA' || dealer.takesBookings;
 }
 
-function matches(dealer: SeedDealer, search: DealerSearch): boolean {
+function missing(dealer: SeedDealer, gaps: DealerGaps): readonly string[] {
+  return gaps === 'withGaps' ? dealer.gaps : [];
+}
+
+function matches(dealer: SeedDealer, search: DealerSearch, gaps: DealerGaps): boolean {
   if (search.types.length > 0 && !search.types.some((type) => isOfKind(dealer, type))) return false;
   if (search.name === '') return true;
-  return !dealer.omit.includes('serviceProviderName') && dealer.record.serviceProviderName.includes(search.name);
+  return !missing(dealer, gaps).includes('serviceProviderName') && dealer.record.serviceProviderName.includes(search.name);
 }
 
 /** The answer record of one place: its keys in order, less the ones it leaves out. */
-function answerOf(dealer: SeedDealer, metres: number): Record<string, unknown> {
+function answerOf(dealer: SeedDealer, metres: number, gaps: DealerGaps): Record<string, unknown> {
   const full: Record<string, unknown> = { ...dealer.record, distance: String(Math.round(metres * 10) / 10) };
-  for (const key of dealer.omit) delete full[key];
+  for (const key of missing(dealer, gaps)) delete full[key];
   return full;
 }
 
-export function searchDealers(dealers: readonly SeedDealer[], search: DealerSearch) {
+export function searchDealers(dealers: readonly SeedDealer[], search: DealerSearch, gaps: DealerGaps = 'complete') {
   const found = dealers
-    .filter((dealer) => matches(dealer, search))
+    .filter((dealer) => matches(dealer, search, gaps))
     .map((dealer) => ({ dealer, metres: metresBetween(search.lat, search.lng, Number(dealer.record.lat), Number(dealer.record.lng)) }))
     .sort((a, b) => a.metres - b.metres);
-  const items = found.slice(0, search.limit).map(({ dealer, metres }) => answerOf(dealer, metres));
+  const items = found.slice(0, search.limit).map(({ dealer, metres }) => answerOf(dealer, metres, gaps));
   return { total: found.length, size: search.limit, current: 1, pages: Math.ceil(found.length / search.limit), items };
 }

@@ -5,6 +5,7 @@
 import type { SeedLending, SeedVehicle, VehicleRecord } from '../fixtures/seed';
 
 export const TEXT_VEHICLE_OFFLINE = '车辆不在线，无法获取实时车况';
+const REMOTE_LINK_DOWN = 0;
 
 /** Whose list a vehicle is answered in: 1 the owner's, 0 the borrower's. */
 export type OwnerFlag = 0 | 1;
@@ -72,7 +73,8 @@ export function realtimeInfo(vehicle: SeedVehicle, ownerFlag: OwnerFlag): Record
     plateCode: record.plateCode,
     soc: realtime.soc,
     chargingStatus: realtime.chargingStatus,
-    remoteLinkStatus: realtime.remoteLinkStatus,
+    // An offline vehicle has no remote link, whatever it last reported.
+    remoteLinkStatus: isOffline(vehicle) ? REMOTE_LINK_DOWN : realtime.remoteLinkStatus,
     vehicleStatus: realtime.vehicleStatus,
     totalMileage: realtime.totalMileage,
     realtimeSpeed: realtime.realtimeSpeed,

@@ -104,7 +104,17 @@ describe('the dealer search', () => {
     expect(saleIds.filter((id) => !service.some((place) => place.id === id)).length, 'some shops take no bookings').toBeGreaterThan(0);
   });
 
-  it('lists places nearest first, with the distance in metres as text, some records lacking a key', async () => {
+  it('lists places nearest first, each with its name, address, telephone, position and distance', async () => {
+    const { items } = await search({});
+    expect(items.length).toBeGreaterThan(5);
+    for (const place of items as unknown as Record<string, unknown>[]) {
+      for (const key of ['serviceProviderName', 'address', 'hotline', 'lat', 'lng']) expect(place[key], `${key} of ${String(place.id)}`).toEqual(expect.stringMatching(/\S/));
+      expect(Number(place.distance), `distance of ${String(place.id)}`).toBeGreaterThan(0);
+    }
+  });
+
+  it('lists places nearest first, with the distance in metres as text, some records lacking a key when a test asks', async () => {
+    expect((await post('/__test/dealer-gaps', { gaps: true })).status).toBe(200);
     const { items } = await search({});
     const distances = items.flatMap((place) => (place.distance === undefined ? [] : [Number(place.distance)]));
     expect(items.every((place) => place.distance === undefined || /^\d+(\.\d+)?$/.test(place.distance))).toBe(true);

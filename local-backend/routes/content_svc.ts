@@ -78,6 +78,8 @@ export function seedBanners(restUrl: string): BannerRecord[] {
 
 /** Banner lists a test put in place, per banner type; a reset (a new seed) drops them. */
 const replaced = new WeakMap<SeedData, Map<number, unknown[]>>();
+/** The seeds (one per reset) whose dealer answers leave out what real records sometimes lack. */
+const dealersWithGaps = new WeakSet<SeedData>();
 
 function bannerType(value: unknown): number {
   if (typeof value === 'string' && /^\d{1,3}$/.test(value)) return Number(value);
@@ -126,7 +128,18 @@ export function rest(app: BackendApp): void {
   });
 
   // Open to guests: shops and service stations near a point, nearest first.
-  apiRoute(app, 'POST', 'content-svc/vehicle4s/noToken/page', ({ body }) => searchDealers(SEED_DEALERS, dealerSearchOf(body)));
+  apiRoute(app, 'POST', 'content-svc/vehicle4s/noToken/page', ({ body, state }) =>
+    searchDealers(SEED_DEALERS, dealerSearchOf(body), dealersWithGaps.has(state.data) ? 'withGaps' : 'complete'),
+  );
+
+  // Tests: {"gaps": true} makes the places answer without the keys real records sometimes lack, until the next reset.
+  testRoute(app, 'POST', 'dealer-gaps', ({ body, state }) => {
+    const gaps = bodyObject(body).gaps;
+    if (typeof gaps !== 'boolean') throw new ApiError(400, 'gaps must be true or false');
+    if (gaps) dealersWithGaps.add(state.data);
+    else dealersWithGaps.delete(state.data);
+    return { gaps };
+  });
 
   // Open to guests, no body: every model of the brand.
   apiRoute(app, 'POST', 'content-svc/carModels/noToken/carModelList', ({ state }) =>

@@ -228,7 +228,7 @@ describe('the vehicles of a fence', () => {
       [true, false, null],
       [false, true, 'APP/vehicle_small_missing.png'],
     ]);
-    expect(page.items[0]).toMatchObject({ ownerFlag: 1, reFenceName: '学校', modelName: '示例车型 C' });
+    expect(page.items[0]).toMatchObject({ ownerFlag: 1, reFenceName: '学校', modelName: 'M3' });
     const missing = await fetch(`${ctx.backend.baseUrl}/images/pub/${String(page.items[2]?.appSmallImgUrl)}`);
     expect(missing.status).toBe(404);
   });

@@ -38,6 +38,8 @@ describe('banners', () => {
 describe('the dealer search', () => {
   it('sends the search in the caller\'s key order and reads the places, a missing key as null', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const gaps = await fetch(`${ctx.backend.baseUrl}/__test/dealer-gaps`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"gaps":true}' });
+    expect(gaps.status).toBe(200);
     const places = await dealerPage({ lat: 31.2304, limit: 100, lng: 121.4737, serviceProviderName: '', dealerTypeList: ['SERVICE'] });
     expect(places.length).toBeGreaterThan(3);
     expect(places.every((place) => ['V_4S', 'V_STA', 'V_PARTNER'].includes(place.dataType ?? ''))).toBe(true);
