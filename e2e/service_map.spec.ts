@@ -145,7 +145,8 @@ test('stations: a place 15 m away reads 距您0.01km; "预约" on types 2 and 4 
   expect(saved.map((call) => call.body.dealerId)).toEqual([CHANGNING.id]);
 });
 
-test('the call dialog dials the place; a place without a hotline says "拨号失败！" instead', async ({ page }) => {
+test('the call dialog dials the place; a place without a hotline says "拨号失败！" instead', async ({ page, request }) => {
+  expect((await request.post(`${BACKEND}/__test/dealer-gaps`, { data: { gaps: true } })).ok()).toBe(true);
   await openMap(page, 1);
   const withHotline = cards(page).filter({ hasText: '辰行汽车上海黄浦体验中心' });
   await withHotline.getByRole('button', { name: '拨打电话' }).click();
