@@ -88,6 +88,34 @@ function background(path: string, width: number, height: number, from: string, t
   };
 }
 
+/**
+ * A point on the map (a fence centre, a store, the phone on the service map): a pin whose tip, the
+ * middle of the picture's bottom edge, is the point. Shown at its own pixel size.
+ */
+function centrePin(path: string): Picture {
+  return {
+    path,
+    width: 28,
+    height: 36,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36">
+      <path d="M14 35.6C14 35.6 2 23 2 13.6a12 12 0 0 1 24 0C26 23 14 35.6 14 35.6z" fill="${BLUE}" stroke="#FFFFFF" stroke-width="1.6"/>
+      <circle cx="14" cy="13.6" r="5.4" fill="#FFFFFF"/><circle cx="14" cy="13.6" r="2.6" fill="${BLUE}"/>
+    </svg>`,
+  };
+}
+
+/** The phone's position: a blue dot in a white ring and a pale halo, its middle the point (28 px). */
+function phonePoint(path: string): Picture {
+  return {
+    path,
+    width: 28,
+    height: 28,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.2"/><circle cx="12" cy="12" r="6" fill="#FFFFFF"/><circle cx="12" cy="12" r="4.4" fill="${BLUE}"/></svg>`,
+  };
+}
+
 /** A map pin (32 x 40 units at 2x) with a label or glyph in its head. */
 function marker(path: string, color: string, head: string): Picture {
   return {
@@ -177,7 +205,8 @@ function feedbackIcons(): Picture[] {
   return [
     ...kinds.flatMap(([name, glyph]) => [
       icon(person(`img_feedback_${name}_normal`), glyphs[glyph](GREY)),
-      icon(person(`img_feedback_${name}_selected`), `<circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.14"/>${glyphs[glyph](BLUE)}`),
+      // The chosen tile is filled blue: its icon is white, on a lighter disc.
+      icon(person(`img_feedback_${name}_selected`), `<circle cx="12" cy="12" r="11" fill="#FFFFFF" opacity="0.22"/>${glyphs[glyph]('#FFFFFF')}`),
     ]),
     icon(person('img_feedback_photo_add'), glyphs.plus(GREY)),
     {
@@ -271,10 +300,7 @@ function servicePictures(): Picture[] {
       `<text x="16" y="19.5" text-anchor="middle" font-family="${FONT}" font-size="10" font-weight="700" fill="#FFFFFF">4S</text>`,
     ),
     marker(service('img_service_map_service'), GREEN, `<g transform="translate(7.5 6.5) scale(0.72)">${glyphs.wrench('#FFFFFF')}</g>`),
-    icon(
-      service('img_service_map_center'),
-      `<circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.2"/><circle cx="12" cy="12" r="6" fill="#FFFFFF"/><circle cx="12" cy="12" r="4.2" fill="${BLUE}"/>`,
-    ),
+    centrePin(service('img_service_map_center')),
     icon(service('img_service_map_navigation'), glyphs.navigation(BLUE)),
     icon(service('img_service_map_phone'), glyphs.phone(BLUE)),
   ];
@@ -332,10 +358,7 @@ function buyCarBackendPictures(): Picture[] {
 function fenceEditorPictures(): Picture[] {
   const mycar = (name: string) => `${IMAGES}/mycar/${name}.png`;
   return [
-    icon(
-      `${IMAGES}/person/img_vehicle_add_point.png`,
-      `<circle cx="12" cy="12" r="10" fill="${BLUE}" opacity="0.18"/><circle cx="12" cy="12" r="5.5" fill="#FFFFFF"/><circle cx="12" cy="12" r="4" fill="${BLUE}"/>`,
-    ),
+    phonePoint(`${IMAGES}/person/img_vehicle_add_point.png`),
     icon(
       mycar('img_mycar_add_rail'),
       `<circle cx="12" cy="12" r="8" fill="${BLUE}" opacity="0.15" stroke="${BLUE}" stroke-width="1.6" stroke-dasharray="3 2"/><circle cx="12" cy="12" r="2.2" fill="${BLUE}"/>`,
@@ -385,16 +408,25 @@ function vehicleManagementPictures(): Picture[] {
   ];
 }
 
-/** The history track's start and end markers: a pin with "起" or "终", its point 70 % down the picture. */
+/**
+ * The history track's start and end markers: a pin with "起" or "终" whose tip lies 70 % down the
+ * picture, the start leaning left and the end right, so both heads show where a loop ends at its start.
+ */
 function trackPointPictures(): Picture[] {
-  const pin = (name: string, color: string, text: string) =>
-    icon(
-      `${IMAGES}/mycar/${name}.png`,
-      `<path d="M12 16.8c-3.6-3.3-6.6-6.4-6.6-9.6a6.6 6.6 0 0 1 13.2 0c0 3.2-3 6.3-6.6 9.6z" fill="${color}" stroke="#FFFFFF" stroke-width="1.2"/>
-      <text x="12" y="9.6" font-family="${FONT}" font-size="6.4" font-weight="700" fill="#FFFFFF" text-anchor="middle">${text}</text>`,
-      32,
-    );
-  return [pin('map_start_point', GREEN, '起'), pin('map_end_point', RED, '终')];
+  const pin = (name: string, color: string, text: string, lean: number) => ({
+    path: `${IMAGES}/mycar/${name}.png`,
+    width: 40,
+    height: 40,
+    transparent: true,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
+      <ellipse cx="20" cy="28" rx="4" ry="1.6" fill="#111A34" opacity="0.25"/>
+      <g transform="rotate(${lean} 20 28)">
+        <path d="M20 28C20 28 11 19.6 11 12.6a9 9 0 0 1 18 0C29 19.6 20 28 20 28z" fill="${color}" stroke="#FFFFFF" stroke-width="1.4"/>
+        <g transform="rotate(${-lean} 20 12.4)"><text x="20" y="16" font-family="${FONT}" font-size="10" font-weight="700" fill="#FFFFFF" text-anchor="middle">${text}</text></g>
+      </g>
+    </svg>`,
+  });
+  return [pin('map_start_point', GREEN, '起', -34), pin('map_end_point', RED, '终', 34)];
 }
 
 /** The lend screen's mark of a refused phone number: the red twin of the check box's tick, as large. */
@@ -464,13 +496,7 @@ function vehiclePositionPictures(): Picture[] {
     ),
     icon(mycar('img_mycar_track_navi'), glyphs.navigation(BLUE)),
     // A map marker is shown at the picture's own size.
-    {
-      path: `${IMAGES}/service/img_local_point.png`,
-      width: 28,
-      height: 28,
-      transparent: true,
-      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${BLUE}" opacity="0.2"/><circle cx="12" cy="12" r="6" fill="#FFFFFF"/><circle cx="12" cy="12" r="4.4" fill="${BLUE}"/></svg>`,
-    },
+    phonePoint(`${IMAGES}/service/img_local_point.png`),
   ];
 }
 

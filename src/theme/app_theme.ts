@@ -254,8 +254,8 @@ export const FenceColors = {
   editorBackground: '#EDF3FA',
   /** The action a fence vehicle's row uncovers to unlink it. */
   unlinkAction: '#FF8F5C',
-  /** The map's default line colour (0xCCC4E0F0), in which the history track is drawn. */
-  trackLine: '#C4E0F0CC',
+  /** The history track's line: a strong blue that stands out on the map's pale ground. */
+  trackLine: '#1F6FE5',
 } as const;
 
 /** The colours of the upgrade steps: the operation badges and the busy start button (the rail uses `link` and `divider`). */

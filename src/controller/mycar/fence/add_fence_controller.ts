@@ -175,7 +175,8 @@ export class AddFenceController extends BaseGetXController {
   renderMarker(): void {
     const markers: MapMarker[] = [{ id: 'phone', position: this.phonePosition, icon: PHONE_MARKER_ICON, anchor: { x: 0.5, y: 0.5 } }];
     if (this.fenceCentre.latitude !== 0) {
-      markers.push({ id: 'centre', position: this.fenceCentre, icon: CENTRE_MARKER_ICON, anchor: { x: 0.5, y: 0.9 } });
+      // The centre picture is a pin: its tip, the middle of its bottom edge, is the centre.
+      markers.push({ id: 'centre', position: this.fenceCentre, icon: CENTRE_MARKER_ICON, anchor: { x: 0.5, y: 1 } });
     }
     this.markers = markers;
     this.renderPolygons();
