@@ -87,15 +87,21 @@ function crackedPicture(): Picture {
   };
 }
 
+/**
+ * The default vehicle picture, 7:5 like the maintenance card's box. The car keeps a margin that
+ * any box from 1:1 to 3.1:1 crops away when the picture covers it, so no wheel is cut off.
+ */
 function defaultVehicle(): Picture {
+  // The car's own drawing spans x 20..288 and y 30..114: its width is 74 % of the picture's.
+  const scale = 0.3866;
   return {
     path: 'public/assets/images/person/img_default_vehicle.png',
-    width: 360,
-    height: 116,
+    width: 420,
+    height: 300,
     transparent: true,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="116" viewBox="0 0 340 116">
-      <ellipse cx="160" cy="112" rx="150" ry="4" fill="#E2E4EA"/>
-      ${carSide('#D5D9E2', '#F3F5F9')}
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="420" height="300" viewBox="0 0 140 100">
+      <ellipse cx="70" cy="69.3" rx="55" ry="2" fill="#E2E4EA"/>
+      <g transform="translate(10.47 24.2) scale(${scale})">${carSide('#D5D9E2', '#F3F5F9')}</g>
     </svg>`,
   };
 }

@@ -2,7 +2,8 @@
 /**
  * The pictures the screens name, each a PNG (or GIF) under public/ (drawn by
  * tools/draw_screen_pictures.ts, tools/draw_splash_pictures.ts, tools/draw_account_pictures.ts,
- * tools/draw_mycar_pictures.ts and tools/draw_conditioner_pictures.ts).
+ * tools/draw_mycar_pictures.ts and tools/draw_conditioner_pictures.ts), and the pictures the local
+ * back end serves the service tab and the model detail (tools/draw_service_pictures.ts).
  */
 import { closeSync, openSync, readSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,7 @@ import { CHARGING_DEFAULT_PICTURE, getChargingImage } from '../src/components/my
 import { REMOTE_BUTTONS } from '../src/controller/mycar/remote_control_list';
 
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
+const BACKEND_PICTURES = fileURLToPath(new URL('../local-backend/static/images/pub/', import.meta.url));
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 const person = (names: string[], prefix = 'img_person_') => names.map((name) => `person/${prefix}${name}.png`);
@@ -67,15 +69,21 @@ const PICTURES = [
   ...person(['arrow', 'upgrade_selected', 'upgrade_normal'].map((name) => `vehicle_${name}`)),
 ];
 
-function firstBytes(path: string): number[] {
+function firstBytes(path: string, count = PNG_SIGNATURE.length): number[] {
   const file = openSync(path, 'r');
   try {
-    const bytes = Buffer.alloc(PNG_SIGNATURE.length);
+    const bytes = Buffer.alloc(count);
     readSync(file, bytes, 0, bytes.length, 0);
     return [...bytes];
   } finally {
     closeSync(file);
   }
+}
+
+/** A PNG's pixel size, from its header chunk. */
+function pngSize(path: string): { width: number; height: number } {
+  const header = Buffer.from(firstBytes(path, 24));
+  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
 }
 
 it('has each picture the screens name as a PNG file', () => {
@@ -117,4 +125,27 @@ it('has each picture of the remote buttons and the vehicle status card, the anim
     });
   expect(wrong(pictures, PNG_SIGNATURE)).toEqual([]);
   expect(wrong(animations, GIF_SIGNATURE)).toEqual([]);
+});
+
+it.each([
+  // picture, the units the screen shows it at (the header and the stage at the phone's width)
+  ['APP/service.png', 375, 200],
+  ['APP/service_rescue.png', 162, 112],
+  ['APP/service_maintenance_appointment.png', 162, 112],
+  ['APP/service_manual.png', 162, 112],
+  ['APP/service_maintenance_policy.png', 162, 112],
+  ['APP/service_station.png', 162, 112],
+  ['APP/service_charge.png', 162, 112],
+  ['APP/service_4s.png', 335, 112],
+  ['APP/vehicle_model.png', 365, 220],
+  ['carModel/model_config.png', 343, 300],
+])('serves %s drawn for a 2x screen (%i x %i units or more)', (picture, width, height) => {
+  const size = pngSize(`${BACKEND_PICTURES}${picture}`);
+  expect(size.width).toBeGreaterThanOrEqual(width * 2);
+  expect(size.height).toBeGreaterThanOrEqual(height * 2);
+});
+
+it('has the default vehicle picture in the proportions of the maintenance card (7:5), so covering it cuts no wheel', () => {
+  const { width, height } = pngSize(`${PUBLIC}assets/images/person/img_default_vehicle.png`);
+  expect(width / height).toBeCloseTo(112 / 80, 2);
 });

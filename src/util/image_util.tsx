@@ -26,9 +26,12 @@ export class ImageUtil {
     return pickFromCamera(limits);
   }
 
-  /** A cached picture of the image server for an "http" path; otherwise the bundled picture, stretched. */
+  /**
+   * A picture of the image server for an "http" path, otherwise the bundled picture: at `width`,
+   * its height in proportion (a network picture is not kept at its own, smaller size).
+   */
   static cachedNetworkImage(path: string, width?: Length): ReactElement {
-    if (isNetworkPath(path)) return <CustomNetworkImageCache imageUrl={path} width={width} />;
+    if (isNetworkPath(path)) return <CustomNetworkImageCache imageUrl={path} width={width} fit="fill" />;
     return <img className="image-util-asset" src={assetUrl(path)} alt="" draggable={false} style={{ width, objectFit: 'fill', display: 'block' }} />;
   }
 

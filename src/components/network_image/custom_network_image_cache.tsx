@@ -73,7 +73,7 @@ export function CustomNetworkImageCache({ imageUrl, width, height, fit = 'scale-
       )}
       {state.kind === 'failed' && (
         <div className="cached-image__fallback">
-          <img src={DEFAULT_VEHICLE_PICTURE} alt="" draggable={false} style={{ width: w(180), height: w(58) }} />
+          <img src={DEFAULT_VEHICLE_PICTURE} alt="" draggable={false} style={{ width: w(180), height: w(58), objectFit: 'cover' }} />
           <div className="cached-image__fallback-text" style={{ fontSize: sp(10) }}>
             {PICTURE_FAILED_TEXT}
           </div>
