@@ -39,9 +39,9 @@ describe('message catalogues', () => {
     ]);
   });
 
-  it('has one accessor per read key: 320, all of them catalogue keys', () => {
+  it('has one accessor per read key: 321, all of them catalogue keys', () => {
     const names = accessorNames();
-    expect(names).toHaveLength(320);
+    expect(names).toHaveLength(321);
     expect(names.filter((name) => !zhKeys.includes(name))).toEqual([]);
     expect(names).toEqual(expect.arrayContaining(['APP', 'IdNumber', 'userPrivateProtocolPart2', 'regain']));
     for (const catalogueOnly of ['nextStep', 'QQLogin', 'idNumber', 'ShopsNearby4s', 'query4sShop']) {

@@ -171,6 +171,7 @@ export class S {
   get centralPosition(): string { return text('centralPosition'); }
   get certificateDownloadReminder(): string { return text('certificateDownloadReminder'); }
   get certificateDownloadReminderDesc(): string { return text('certificateDownloadReminderDesc'); }
+  get certificateDownloaded(): string { return text('certificateDownloaded'); }
   get certificationOfTheVehicle(): string { return text('certificationOfTheVehicle'); }
   get changeNickname(): string { return text('changeNickname'); }
   get changePassword(): string { return text('changePassword'); }

@@ -47,7 +47,7 @@ export class SystemUtil {
   /** The environment's certificate chain, loaded at start-up. Kept for the process; nothing reads it yet. */
   static certificateChain: X509Certificate[] = [];
 
-  private static downloadRunning: Promise<void> | null = null;
+  private static downloadRunning: Promise<boolean> | null = null;
 
   /**
    * True when a client certificate is stored and installed in the mutual-TLS client, so a command
@@ -56,7 +56,7 @@ export class SystemUtil {
   static async checkCertificate(openDetail = false): Promise<boolean> {
     const certificate = await platform().secureStore.read(CERTIFICATE_KEY);
     if (!certificate) {
-      SystemUtil.offerDownload();
+      SystemUtil.offerDownload(openDetail);
       return false;
     }
     try {
@@ -65,7 +65,7 @@ export class SystemUtil {
     } catch (error) {
       if (error instanceof CredentialsError) {
         // Stored but unusable (its key is gone or does not match): a fresh download mends it.
-        SystemUtil.offerDownload();
+        SystemUtil.offerDownload(openDetail);
       } else {
         // The mutual-TLS client itself failed; a new certificate would not help.
         console.warn('client certificate not installed', error instanceof Error ? error.name : typeof error);
@@ -77,29 +77,34 @@ export class SystemUtil {
     return true;
   }
 
-  private static offerDownload(): void {
+  /** The download dialog; a user who asked to see the certificate sees it once it arrived. */
+  private static offerDownload(openDetail: boolean): void {
     const s = new S();
     AppDialog.show(s.certificateDownloadReminderDesc, s.downloadNow, {
       title: s.certificateDownloadReminder,
       hiddenCancel: true,
       isHaveClose: true,
-      onConfirm: () => void SystemUtil.downloadCertificate(),
+      onConfirm: () =>
+        void SystemUtil.downloadCertificate().then((stored) => {
+          if (stored && openDetail) void appNavigator.toNamed(CERTIFICATE_DETAIL_ROUTE);
+        }),
     });
   }
 
   /**
    * Enrols the app: reuses the stored key and request (so the back end sees the same public key
    * again) or makes new ones, sends the request with the device id and stores the certificate.
-   * Completes when done; the outcome shows as the stored certificate or the toast "下载失败".
+   * Completes when done, with true once the certificate is stored and installed; the outcome shows
+   * as the toast "证书已下载" or "下载失败".
    */
-  static downloadCertificate(): Promise<void> {
+  static downloadCertificate(): Promise<boolean> {
     SystemUtil.downloadRunning ??= SystemUtil.runDownload().finally(() => {
       SystemUtil.downloadRunning = null;
     });
     return SystemUtil.downloadRunning;
   }
 
-  private static async runDownload(): Promise<void> {
+  private static async runDownload(): Promise<boolean> {
     const s = new S();
     const box = LoadingDialog.show({ message: s.downloading });
     let boxOpen = true;
@@ -121,7 +126,7 @@ export class SystemUtil {
       closeBox();
       if (answer.status !== 200) {
         showAppToast(s.downloadFail);
-        return;
+        return false;
       }
       const signCert = answer.content?.signCert;
       if (!signCert) throw new Error('the answer holds no certificate');
@@ -130,11 +135,15 @@ export class SystemUtil {
       if (!certificateMatchesRequest(certificatePem, requestPem)) throw new Error('the certificate is not for our key');
       await store.write(CERTIFICATE_KEY, certificatePem);
       await HttpsManager.setSSL();
+      // Without a word the user could not tell that the download worked until the next tap.
+      showAppToast(s.certificateDownloaded);
+      return true;
     } catch (error) {
       // One message for every failure; neither the server's text nor any key material is shown or logged.
       console.warn('certificate download failed', error instanceof Error ? error.name : typeof error);
       closeBox();
       showAppToast(s.downloadFail);
+      return false;
     }
   }
 

@@ -132,7 +132,7 @@ describe('downloadCertificate', () => {
     const certificate = new X509Certificate(certificatePem);
     expect(certificate.verify(new X509Certificate(ctx.server.chainPem).publicKey)).toBe(true);
     expect(certificate.checkPrivateKey(createPrivateKey(ctx.session.secureStore.data.get(PRIVATE_KEY_KEY) ?? ''))).toBe(true);
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['证书已下载']);
     expect(appNavigator.stack).toEqual([]);
     // Installed: the next mutual-TLS request presents it.
     expect(await HttpsManager.post('vehicle-svc/ctrl/vehicle/V1.0/ping', {})).toEqual({ status: 200, content: 'ok' });
@@ -178,6 +178,26 @@ describe('checkCertificate', () => {
     await vi.waitFor(() => expect(ctx.session.secureStore.data.get(CERTIFICATE_KEY)).toMatch(CERTIFICATE_PEM), { timeout: 10_000 });
     expect(await SystemUtil.checkCertificate(false)).toBe(true);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked for the details without a certificate: "立即下载" says that it arrived and opens them', async () => {
+    const show = vi.spyOn(AppDialog, 'show');
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    expect(await SystemUtil.checkCertificate(true)).toBe(false);
+    show.mock.calls[0]?.[2]?.onConfirm?.();
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalledWith('/person_certificate_detail_page'), { timeout: 10_000 });
+    expect(toastTexts()).toEqual(['证书已下载']);
+  });
+
+  it('asked for the details, a failed download says so and opens nothing', async () => {
+    quietConsole('warn');
+    ctx.server.backend.state.faults.failNext({ path: APPLY_CERT.path, status: 500, form: 'error', message: '服务器繁忙' });
+    const show = vi.spyOn(AppDialog, 'show');
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    expect(await SystemUtil.checkCertificate(true)).toBe(false);
+    show.mock.calls[0]?.[2]?.onConfirm?.();
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['下载失败']), { timeout: 10_000 });
+    expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('with a stored certificate and openDetail opens the certificate detail page', async () => {
