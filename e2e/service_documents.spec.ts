@@ -47,18 +47,21 @@ test.describe('documents', () => {
   test('from the service tab: the policies draw the uploaded PDF, refuse the uppercase extension, frame the outside link without scripts; the manual reuses the downloaded file', async ({ page, request }) => {
     await openServiceTile(page, '维保政策');
     await expect(shownPage(page).getByTestId('web-page-title')).toHaveText('维保政策');
-    await expect(shownPage(page).getByRole('tab')).toHaveText(['整车质保政策', '电池质保政策', '保养手册扫描件', '在线保养指南', '延保服务说明']);
+    await expect(shownPage(page).getByRole('tab')).toHaveText(['整车质保政策', '保养政策', '保养手册扫描件', '在线保养指南', '延保服务说明']);
     await expectDrawnPdf(page, 0, 3);
     await screenshot(page, SHOTS, 'policies_pdf');
 
-    await tab(page, '电池质保政策').click();
+    await tab(page, '保养政策').click();
     await expectDrawnPdf(page, 1, 2);
     await tab(page, '保养手册扫描件').click();
     await expect(tabPage(page, 2).getByTestId('document-no-data')).toHaveText('暂无数据');
     await tab(page, '在线保养指南').click();
     const frame = tabPage(page, 3).getByTestId('document-frame');
     await expect(frame).toHaveAttribute('sandbox', '');
-    await expect(page.frameLocator('[data-testid="document-frame"]').locator('#script-state')).toHaveText('脚本未运行');
+    const outside = page.frameLocator('[data-testid="document-frame"]');
+    await expect(outside.getByRole('heading', { name: '在线保养指南' })).toBeVisible();
+    // The page marks itself when its script runs; in the frame it must not.
+    await expect(outside.locator('html')).not.toHaveAttribute('data-scripts', 'ran');
     await screenshot(page, SHOTS, 'policies_outside_link');
     await tab(page, '延保服务说明').click();
     await expect(tabPage(page, 4).getByTestId('document-no-data')).toHaveText('暂无数据');
@@ -71,13 +74,14 @@ test.describe('documents', () => {
     await shownPage(page).getByRole('button', { name: '返回' }).click();
     await openServiceTile(page, '应用手册');
     await expect(shownPage(page).getByTestId('web-page-title')).toHaveText('应用手册');
-    await expectDrawnPdf(page, 0, 2);
+    await expectDrawnPdf(page, 0, 4);
     await tab(page, '整车质保政策').click();
     await expectDrawnPdf(page, 1, 3);
     await screenshot(page, SHOTS, 'manual_pdf');
     expect(await manualBodies(request)).toEqual([{ manualType: '2' }, { manualType: '1' }]);
     expect(await downloads(request, 'a.pdf')).toBe(1);
     expect(await downloads(request, 'b.pdf')).toBe(1);
+    expect(await downloads(request, 'c.pdf')).toBe(1);
   });
 });
 

@@ -27,7 +27,7 @@ it('loads the policies with "manualType" "2" and maps each kind of document', as
   const rest = ctx.backend.baseUrl;
   expect(tabs(controller)).toEqual([
     ['整车质保政策', `${config.imgBaseUrl}doc/a.pdf`, true],
-    ['电池质保政策', `${rest}/images/pub/doc/b.pdf`, true],
+    ['保养政策', `${rest}/images/pub/doc/b.pdf`, true],
     ['保养手册扫描件', null, true],
     ['在线保养指南', `${rest}/maintenanceGuide.html`, false],
     ['延保服务说明', null, false],
