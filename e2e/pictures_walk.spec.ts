@@ -45,6 +45,13 @@ for (const size of SIZES) {
     });
 
     test('the fence centre stands on its point, apart from the phone; the track shows both ends', async ({ page }) => {
+      // The same pin marks the nearest store on the buy-car tab.
+      const store = page.getByTestId('index-tab-page-buycar').getByTestId('buy-car-store');
+      await expect(store.locator('[data-marker-id="store"] img')).toBeVisible();
+      await store.scrollIntoViewIfNeeded();
+      await picturesLoaded(page);
+      await shoot(page, '10-buy-car-store');
+
       await openRoute(page, '/person__electronic_fence_details_page', { id: COMPANY_FENCE });
       await expect(shownPage(page).locator('[data-marker-id="centre"] img')).toBeVisible();
       await picturesLoaded(page);
