@@ -5,7 +5,8 @@
  * tools/draw_mycar_pictures.ts and tools/draw_conditioner_pictures.ts), and the pictures the local
  * back end serves the service tab and the model detail (tools/draw_service_pictures.ts).
  */
-import { closeSync, openSync, readSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, readSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 import { CHARGING_DEFAULT_PICTURE, getChargingImage } from '../src/components/mycar/vehicle_status_rules';
@@ -148,4 +149,57 @@ it.each([
 it('has the default vehicle picture in the proportions of the maintenance card (7:5), so covering it cuts no wheel', () => {
   const { width, height } = pngSize(`${PUBLIC}assets/images/person/img_default_vehicle.png`);
   expect(width / height).toBeCloseTo(112 / 80, 2);
+});
+
+/** The alpha channel of an 8-bit RGBA PNG (as Chromium writes them), row by row. */
+function alphaOf(path: string): { width: number; height: number; alpha: (x: number, y: number) => number } {
+  const file = readFileSync(path);
+  const width = file.readUInt32BE(16);
+  const height = file.readUInt32BE(20);
+  expect([file[24], file[25], file[28]]).toEqual([8, 6, 0]);
+  const parts: Buffer[] = [];
+  for (let offset = 8; offset < file.length; ) {
+    const length = file.readUInt32BE(offset);
+    if (file.toString('latin1', offset + 4, offset + 8) === 'IDAT') parts.push(file.subarray(offset + 8, offset + 8 + length));
+    offset += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * 4;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i += 1) {
+      const value = raw[y * (stride + 1) + 1 + i]!;
+      const left = i >= 4 ? pixels[y * stride + i - 4]! : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + i]! : 0;
+      const upLeft = y > 0 && i >= 4 ? pixels[(y - 1) * stride + i - 4]! : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, paeth()][filter ?? 0] ?? 0;
+      pixels[y * stride + i] = (value + predictor) & 0xff;
+    }
+  }
+  const inside = (x: number, y: number) => x >= 0 && y >= 0 && x < width && y < height;
+  return { width, height, alpha: (x, y) => (inside(x, y) ? (pixels[y * stride + x * 4 + 3] ?? 0) : 0) };
+}
+
+it.each([
+  // picture, the anchor the map places it with
+  ['service/img_service_map_center.png', 0.5, 1],
+  ['person/img_vehicle_add_point.png', 0.5, 0.5],
+  ['service/img_local_point.png', 0.5, 0.5],
+  ['mycar/map_start_point.png', 0.5, 0.7],
+  ['mycar/map_end_point.png', 0.5, 0.7],
+])('draws the point of the map marker %s at its anchor (%d, %d)', (picture, x, y) => {
+  const { width, height, alpha } = alphaOf(`${PUBLIC}assets/images/${picture}`);
+  const px = Math.min(width - 1, Math.floor(x * width));
+  const py = Math.min(height - 1, Math.floor(y * height));
+  // A pin's tip is at least anti-aliased, and the solid picture begins within 3 pixels of it.
+  expect(alpha(px, py)).toBeGreaterThan(16);
+  const near = [];
+  for (let dy = -3; dy <= 3; dy += 1) for (let dx = -3; dx <= 3; dx += 1) near.push(alpha(px + dx, py + dy));
+  expect(Math.max(...near)).toBeGreaterThan(200);
 });
