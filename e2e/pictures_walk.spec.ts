@@ -84,6 +84,9 @@ for (const size of SIZES) {
 
       await openRoute(page, '/mycar_add_rail_page');
       await expect(shownPage(page).locator('[data-marker-id="centre"] img')).toBeVisible();
+      // With a radius the circle shows around the pin's tip.
+      await shownPage(page).getByLabel('围栏半径').fill('1');
+      await expect(shownPage(page).locator('.amap-polygon')).toHaveCount(1);
       await picturesLoaded(page);
       await shoot(page, '10-fence-editor-car');
 
