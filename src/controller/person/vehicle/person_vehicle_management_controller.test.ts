@@ -125,21 +125,30 @@ describe('the default vehicle', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('says "VIN码为空" for a row without a VIN, and keeps a row whose request fails as it was', async () => {
+  it('says "VIN码为空" for a row without a VIN and sends nothing, and keeps a row whose request fails as it was', async () => {
     const [controller, change] = create();
     await loaded(controller, () => controller.initData());
-    controller.setCommonVehicle(change, Object.assign(new ManagementVehicleItem(), { vin: '', focus: 0 }));
-    await controller.openDetails(Object.assign(new ManagementVehicleItem(), { vin: null }));
-    expect(toastTexts()).toEqual([TEXT_EMPTY_VIN, TEXT_EMPTY_VIN]);
+    const sentBefore = ctx.backend.state.recorder.list().length;
+    for (const vin of ['', null]) {
+      const row = Object.assign(new ManagementVehicleItem(), { vin, focus: 0 });
+      controller.setCommonVehicle(change, row);
+      await controller.openDetails(row);
+      controller.deleteVehicle(row.vin);
+      controller.changePlate(change, row, '沪A12345');
+    }
+    expect(toastTexts()).toEqual(Array<string>(8).fill(TEXT_EMPTY_VIN));
     expect(appNavigator.currentRoute).toBe('/');
+    expect(controller.loadState).toBe(LoadState.SUCCESS);
+    await backendQuiet(ctx.backend);
+    expect(ctx.backend.state.recorder.list().slice(sentBefore)).toEqual([]);
 
     const second = controller.carList[1];
     if (!second) throw new Error('no second row');
     ctx.backend.state.faults.failNext({ path: pathOf(FOCUS_VEHICLE, { vin: VIN_A2 }), status: 500, form: 'error', message: '服务器繁忙，请稍后重试' });
     controller.setCommonVehicle(change, second);
     await backendQuiet(ctx.backend);
-    await settle(() => toastTexts().length === 3);
-    expect(toastTexts()[2]).toBe('服务器繁忙，请稍后重试');
+    await settle(() => toastTexts().length === 9);
+    expect(toastTexts()[8]).toBe('服务器繁忙，请稍后重试');
     // The cancel of the first row went through; the failed focus leaves the second as it was.
     expect(focusOf(controller)).toEqual([0, 0]);
   });

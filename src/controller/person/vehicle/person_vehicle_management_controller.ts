@@ -58,9 +58,10 @@ export class PersonVehicleManagementController extends BaseGetXControllerWithRef
 
   /**
    * Unbinds the vehicle with the skeleton up. True reloads page 1; any other answer says "解绑失败"
-   * and shows the rows again; a failure leaves the error page.
+   * and shows the rows again; a failure leaves the error page. A row without a VIN sends nothing.
    */
-  deleteVehicle(vin: string): void {
+  deleteVehicle(vin: string | null): void {
+    if (!vin) return showAppToast(TEXT_EMPTY_VIN);
     this.handleRequest(customerAppSvc.unbindVehicle(vin), true, (answer) => {
       if (answer === true) return this.refresh();
       showAppToast(TEXT_UNBIND_FAILED);
@@ -81,10 +82,14 @@ export class PersonVehicleManagementController extends BaseGetXControllerWithRef
     change.focus(vin, () => this.setFocus(row, 1), (message) => this.refused(message));
   }
 
-  /** Sends the row's new plate (an empty one sends the VIN alone); success reloads page 1. */
+  /**
+   * Sends the row's new plate (an empty one sends the VIN alone); success reloads page 1. A row
+   * without a VIN sends nothing.
+   */
   changePlate(change: PersonVehicleManagementChangeController, row: ManagementVehicleItem, plateCode: string): void {
+    if (!row.vin) return showAppToast(TEXT_EMPTY_VIN);
     change.changePlatNo(
-      row.vin ?? '',
+      row.vin,
       plateCode,
       () => {
         this.refresh();

@@ -138,7 +138,7 @@ export const VehicleManagementListPage = observer(function VehicleManagementList
 
   const askDelete = async (item: ManagementVehicleItem) => {
     const answer = await showConfirmDialog(s.confirmDeleteDesc, { title: s.confirmDelete, confirmText: s.confirmDelete });
-    if (answer === true) controller.deleteVehicle(item.vin ?? '');
+    if (answer === true) controller.deleteVehicle(item.vin);
   };
   const askPlate = (item: ManagementVehicleItem) => showPlateDialog(keyboard, (plate) => controller.changePlate(change, item, plate));
 
