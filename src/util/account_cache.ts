@@ -27,7 +27,7 @@ export function cachedAccountId(): string | null {
   return id === null || id === '' ? null : id;
 }
 
-/** The "id" of the cached account record exactly as stored (a text or a number), or undefined when none is cached. */
-export function storedAccountId(): unknown {
-  return platform().preferences.getObject(USER_KEY)?.id;
+/** The cached account record as stored, or null when none is cached. */
+export function cachedAccountRecord(): Record<string, unknown> | null {
+  return platform().preferences.getObject(USER_KEY);
 }

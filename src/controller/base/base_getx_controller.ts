@@ -115,8 +115,21 @@ export class BaseGetXController {
     success: (value: T) => void,
     options: HandleRequestOptions = {},
   ): void {
+    void this.handleRequestSettled(future, loading, success, options);
+  }
+
+  /**
+   * `handleRequest` for a caller that waits: settles once the outcome has been routed, whatever it
+   * was (an expired login too, which runs neither callback). Never rejects.
+   */
+  handleRequestSettled<T>(
+    future: Promise<T>,
+    loading: boolean,
+    success: (value: T) => void,
+    options: HandleRequestOptions = {},
+  ): Promise<void> {
     if (loading) this.setLoadState(LoadState.LOADING);
-    future
+    return future
       .then((value) => runInAction(() => success(value)))
       .catch((error: unknown) => this.onRequestFailed(toResultException(error), loading, options.failure));
   }

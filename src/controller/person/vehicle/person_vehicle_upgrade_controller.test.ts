@@ -4,11 +4,14 @@ import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../../../local-backend/fixtur
 import { ACCOUNT_A_ID, VIN_A1, VIN_A2, VIN_B1 } from '../../../../local-backend/fixtures/seed';
 import { seedOtaTasks } from '../../../../local-backend/lib/ota_tasks';
 import { UpgradeTaskItem } from '../../../bean/upgrade_task_item';
+import { LOGIN } from '../../../network/api/customer_app_svc';
 import { MY_UPGRADE_VEHICLE } from '../../../network/api/vehicle_svc';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { quietConsole } from '../../../test/quiet_console';
+import { USER_KEY } from '../../../util/account_cache';
 import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
+import { LOGIN_ROUTE } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
 import { LoadStatus, RefreshStatus } from '../../base/refresh_controller';
 import { PersonVehicleUpgradeController, UPGRADE_STEPS_ROUTE } from './person_vehicle_upgrade_controller';
@@ -34,6 +37,7 @@ async function openList(): Promise<PersonVehicleUpgradeController> {
       bindings: [{ dependencies: () => container.lazyPut(PersonVehicleUpgradeController, () => new PersonVehicleUpgradeController()) }],
     },
     { name: UPGRADE_STEPS_ROUTE, page: Blank },
+    { name: LOGIN_ROUTE, page: Blank },
   ]);
   void appNavigator.toNamed('/');
   void appNavigator.toNamed(LIST_ROUTE);
@@ -125,6 +129,32 @@ describe('the upgrade task pages', () => {
     await controller.getVehicleUpgradeItemList(false);
     expect(controller.upgradeList).toEqual([]);
     expect(controller.refreshController.footerStatus).toBe(LoadStatus.failed);
+  });
+
+  it.each([
+    ['an "id" of null is sent as null, and the refusal fails the page', { phone: DEMO_ACCOUNT_A.phone, id: null }, [{ customerAccountId: null, page: 1, pageSize: 10 }]],
+    ['a record without "id" sends null', { phone: DEMO_ACCOUNT_A.phone }, [{ customerAccountId: null, page: 1, pageSize: 10 }]],
+    ['no cached record sends nothing', null, []],
+  ])('with the cached account record: %s', async (_case, record, sent) => {
+    const controller = await openList();
+    if (record === null) await ctx.platform.preferences.remove(USER_KEY);
+    else await ctx.platform.preferences.setObject(USER_KEY, record);
+    await controller.getVehicleUpgradeItemList(false);
+    expect(bodies()).toEqual(sent);
+    expect(controller.refreshController.footerStatus).toBe(LoadStatus.failed);
+    expect(controller.upgradeList).toEqual([]);
+  });
+
+  it('settles after an expired login, with the login page open', async () => {
+    quietConsole('debug');
+    const controller = await openList();
+    ctx.backend.state.tokens.expireUser(ACCOUNT_A_ID);
+    // The silent re-login fails too, so the 401 reaches the controller.
+    ctx.backend.state.faults.failNext({ path: LOGIN.path, status: 400, form: 'error', message: '账号或密码错误' });
+    await controller.getVehicleUpgradeItemList(false);
+    await settle(() => appNavigator.currentRoute === LOGIN_ROUTE);
+    expect(bodies()).toHaveLength(1);
+    expect(controller.upgradeList).toEqual([]);
   });
 
   it('opens the steps of a pending task, and only toasts "当前已是最新版本" for an up-to-date one', async () => {

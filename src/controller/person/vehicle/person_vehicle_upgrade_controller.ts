@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import * as vehicleSvc from '../../../network/api/vehicle_svc';
 import { ErrorCode, ResultException } from '../../../network/result_exception';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { storedAccountId } from '../../../util/account_cache';
+import { cachedAccountRecord } from '../../../util/account_cache';
 import { showAppToast } from '../../../util/toast_util';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';
 import { LoadState } from '../../base/load_state';
@@ -41,27 +41,23 @@ export class PersonVehicleUpgradeController extends BaseGetXControllerWithRefres
 
   /**
    * False: the first page again; true: the page after the last one shown. Settles when the page is
-   * in or has failed (not after an expired login, which opens the login page instead).
+   * in or has failed, an expired login (which opens the login page) included.
    */
   getVehicleUpgradeItemList(loadMore: boolean): Promise<void> {
     const load = ++this.loads;
     const requested = loadMore ? this.page + 1 : 1;
-    return new Promise((done) => {
-      this.handleRequest(
-        this.requestPage(requested),
-        false,
-        (items) => {
-          if (load === this.loads) this.applyPage(requested, items);
-          done();
+    return this.handleRequestSettled(
+      this.requestPage(requested),
+      false,
+      (items) => {
+        if (load === this.loads) this.applyPage(requested, items);
+      },
+      {
+        failure: () => {
+          if (load === this.loads) this.showFailure();
         },
-        {
-          failure: () => {
-            if (load === this.loads) this.showFailure();
-            done();
-          },
-        },
-      );
-    });
+      },
+    );
   }
 
   /** A tapped card: only a toast for a vehicle that is up to date, else the task's upgrade steps. */
@@ -73,10 +69,11 @@ export class PersonVehicleUpgradeController extends BaseGetXControllerWithRefres
     void appNavigator.toNamed(UPGRADE_STEPS_ROUTE, { data: item });
   }
 
+  /** The id goes as the cached account record holds it (null too); only a missing record fails. */
   private async requestPage(page: number): Promise<UpgradeTaskItem[] | null> {
-    const accountId = storedAccountId();
-    if (accountId === undefined || accountId === null) throw new ResultException(ErrorCode.other, new S().errorTokenInvalid);
-    return vehicleSvc.myUpgradeVehicles(accountId, page);
+    const account = cachedAccountRecord();
+    if (account === null) throw new ResultException(ErrorCode.other, new S().errorTokenInvalid);
+    return vehicleSvc.myUpgradeVehicles(account.id ?? null, page);
   }
 
   applyPage(requested: number, items: UpgradeTaskItem[] | null): void {
