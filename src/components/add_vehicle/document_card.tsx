@@ -12,7 +12,7 @@ export const CHECK_ROWS_NOTE = '请确认以上信息是否有误，如有请重
 /** A white card of a document step: the bold heading, then its content. */
 export function DocumentCard({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   return (
-    <FrameCard radius={8} testId={testId} style={{ margin: `${w(12)} ${w(16)} 0`, padding: `${w(16)} ${w(16)}` }}>
+    <FrameCard testId={testId} style={{ margin: `${w(12)} ${w(16)} 0`, padding: `${w(16)} ${w(16)}` }}>
       <h2 className="document-card__title" style={{ fontSize: sp(16) }}>
         {title}
       </h2>

@@ -53,7 +53,7 @@ export const FacePicture = observer(function FacePicture({ state }: { state: Fac
             bottom: w(20),
             width: w(200),
             height: fixedHeight ? w(60) : undefined,
-            padding: fixedHeight ? undefined : `${w(10)} ${w(8)}`,
+            padding: fixedHeight ? undefined : w(10),
             fontSize: sp(20),
             background: BAND_COLOURS[state.status],
           }}
