@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { INVOICE_DATA, VIN_RECOGNISED, VIN_WITHOUT_ID_CARD } from '../local-backend/fixtures/verify_fixtures';
 import { simCardCodeOf } from '../local-backend/routes/customer_app_svc';
 import { BACKEND, drawnPicture, screenshot, shownPage, toastWith } from './support/app';
@@ -46,6 +46,28 @@ async function nothingStored(page: Page): Promise<void> {
   await openAddVehicle(page);
   await expect(page.getByTestId('add-vehicle-sheet')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+/** The number of upload slots in each row of a group, counting only slots wholly inside the group. */
+async function slotRows(group: Locator): Promise<number[]> {
+  return group.evaluate((grid) => {
+    const area = grid.getBoundingClientRect();
+    const rows = new Map<number, number>();
+    for (const slot of grid.children) {
+      const box = slot.getBoundingClientRect();
+      if (box.width === 0 || box.left < area.left - 0.5 || box.right > area.right + 0.5) continue;
+      rows.set(Math.round(box.top), (rows.get(Math.round(box.top)) ?? 0) + 1);
+    }
+    return [...rows.values()];
+  });
+}
+
+/** Whether the scrolling box around the element has more to show than fits. */
+async function scrollsItsPage(inside: Locator): Promise<boolean> {
+  return inside.evaluate((element) => {
+    const scroller = element.closest('.document-step-page__scroll');
+    return scroller !== null && scroller.scrollHeight > scroller.clientHeight;
+  });
 }
 
 test.beforeEach(({ page, request }) => openSignedIn(page, request));
@@ -174,6 +196,16 @@ test('a new vehicle: the site photos from the camera, the selfie from the front 
   const frontal = sitePhotos.getByTestId('site-frontal-photos');
   expect(await cameraPhoto(page, frontal.getByTestId('image-selects-add'), await drawnPicture(page, 600, 800))).toBe('environment');
   await expect(frontal.getByTestId('image-selects-add')).toHaveCount(0);
+  for (let pages = 2; pages <= 4; pages += 1) {
+    await cameraPhoto(page, contract.getByTestId('image-selects-add'), await documentPicture(page, 60));
+    await expect(contract.getByTestId('image-selects-photo')).toHaveCount(pages);
+  }
+  // The page now scrolls. A desktop browser's scrollbar takes 15 px from the cards (headless Chromium
+  // hides its own, so that width is taken here): still two slots to a row.
+  expect(await scrollsItsPage(contract)).toBe(true);
+  await page.addStyleTag({ content: '.document-step-page__scroll { padding-right: 15px; }' });
+  expect(await contract.evaluate((grid) => grid.getBoundingClientRect().width)).toBe(296);
+  expect(await slotRows(contract)).toEqual([2, 2]);
   await screenshot(page, SHOTS, 'site-photos');
   await nextButton(page).click();
 

@@ -16,23 +16,28 @@ export interface ImageSelectComponentsProps {
 }
 
 const doNothing = () => {};
+/** A slot's full size in design units. */
+const SLOT_WIDTH = 148;
 
 /** Whether the group still takes a photo: then it ends with an add slot. */
 export function showsAddSlot(count: number, maxCount: number): boolean {
   return count < maxCount;
 }
 
-/** A group of upload slots: one per photo, in order, and an add slot while the group is not full. */
+/**
+ * A group of upload slots: one per photo, in order, and an add slot while the group is not full.
+ * Two slots to a row: each is 148 x 192 where the row has room for that, and shrinks in the same
+ * proportion where it has not (a scrollbar can take the slack of a narrow screen).
+ */
 export function ImageSelectComponents({ files, maxCount, onAdd, onDelete, testId = 'image-selects' }: ImageSelectComponentsProps) {
-  const slotStyle = { width: w(148) };
-  const height = w(192);
+  const columns = `repeat(2, minmax(0, ${w(SLOT_WIDTH)}))`;
   return (
-    <div className="image-selects" data-testid={testId} style={{ columnGap: w(15), rowGap: w(15) }}>
+    <div className="image-selects" data-testid={testId} style={{ gridTemplateColumns: columns, columnGap: w(15), rowGap: w(15) }}>
       {files.map((file, index) => (
-        <div className="image-selects__slot" key={index} style={slotStyle}>
+        <div className="image-selects__slot" key={index}>
           <ImageSelectComponent
             file={file}
-            size={height}
+            size="100%"
             title={TAKE_PHOTO_UPLOAD_TEXT}
             onTap={doNothing}
             onClose={() => onDelete(file)}
@@ -41,8 +46,8 @@ export function ImageSelectComponents({ files, maxCount, onAdd, onDelete, testId
         </div>
       ))}
       {showsAddSlot(files.length, maxCount) && (
-        <div className="image-selects__slot" key="add" style={slotStyle}>
-          <AddSlot height={height} onAdd={onAdd} />
+        <div className="image-selects__slot" key="add">
+          <AddSlot onAdd={onAdd} />
         </div>
       )}
     </div>
@@ -51,6 +56,6 @@ export function ImageSelectComponents({ files, maxCount, onAdd, onDelete, testId
 
 const NO_PHOTO = emptyImageFile();
 
-function AddSlot({ height, onAdd }: { height: string; onAdd: () => void }) {
-  return <ImageSelectComponent file={NO_PHOTO} size={height} title={TAKE_PHOTO_UPLOAD_TEXT} onTap={onAdd} testId="image-selects-add" />;
+function AddSlot({ onAdd }: { onAdd: () => void }) {
+  return <ImageSelectComponent file={NO_PHOTO} size="100%" title={TAKE_PHOTO_UPLOAD_TEXT} onTap={onAdd} testId="image-selects-add" />;
 }
