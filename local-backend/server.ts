@@ -7,6 +7,7 @@ import fastifyCors from '@fastify/cors';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
+import type { Server as HttpsServer } from 'node:https';
 import { ensureDevCa, type DevCa, type KeyAndCert } from '../tools/dev_ca';
 import { DEFAULT_PORT_BASE, portsFromBase, webOrigins } from '../tools/local_ports';
 import type { BackendApp } from './lib/app';
@@ -59,6 +60,8 @@ export interface Backend {
   baseUrl: string;
   /** "https://127.0.0.1:<tlsPort>". */
   tlsUrl: string;
+  /** The mutual-TLS listener itself, built with TLS options (tests count its connections). */
+  tlsServer: HttpsServer;
   state: BackendState;
   /** Every route of both listeners. */
   routes: readonly RouteEntry[];
@@ -94,7 +97,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     })();
     return closing;
   };
-  return { port, tlsPort, baseUrl, tlsUrl, state, routes, close };
+  return { port, tlsPort, baseUrl, tlsUrl, tlsServer: mtls.server as unknown as HttpsServer, state, routes, close };
 }
 
 function createApp(state: BackendState, origins: string[], server: ServerName, routes: RouteEntry[], https?: object): BackendApp {

@@ -2,9 +2,11 @@
 import { createServer, type Server } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { TLSSocket } from 'node:tls';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startBackend, type Backend } from '../local-backend/server';
 import { createCertificateAuthority, createClientCertificate, ensureDevCa, type ClientCredentials, type DevCa } from './dev_ca';
+import { MtlsConnectionPool } from '../src/platform/net/node_https_exchange';
 import { BridgeError, createBridgeMiddleware, performMtlsRequest, type BridgeTarget } from './device_bridge';
 
 const PING_PATH = '/app/api/vehicle-svc/ctrl/vehicle/V1.0/ping';
@@ -83,6 +85,60 @@ describe('mutual TLS through the bridge', () => {
     const otherChain = (await createCertificateAuthority('Unrelated CA')).certPem;
     const error = await refusal(performMtlsRequest(ping(), target, otherChain));
     expect(error).toMatchObject({ status: 502, code: 'SELF_SIGNED_CERT_IN_CHAIN' });
+  });
+});
+
+describe('kept-alive connections', () => {
+  /** Counts the TLS connections the mutual-TLS host accepts, and keeps their sockets. */
+  function countConnections(): { count: () => number; sockets: TLSSocket[]; stop: () => void } {
+    const sockets: TLSSocket[] = [];
+    const onConnection = (socket: TLSSocket) => sockets.push(socket);
+    backend.tlsServer.on('secureConnection', onConnection);
+    return { count: () => sockets.length, sockets, stop: () => backend.tlsServer.off('secureConnection', onConnection) };
+  }
+
+  it('carries calls with one certificate over one connection, and a changed certificate over a new one', async () => {
+    const connections = new MtlsConnectionPool();
+    const accepted = countConnections();
+    try {
+      const send = async (credentials: ClientCredentials) => {
+        const answer = await performMtlsRequest(ping({ keyPem: credentials.keyPem, certPem: credentials.certPem }), target, chainPem, { connections });
+        expect(answer.status).toBe(200);
+      };
+      for (let call = 0; call < 3; call += 1) await send(client);
+      expect(accepted.count()).toBe(1);
+
+      const renewed = await createClientCertificate({ commonName: 'renewed' });
+      const oldClosed = new Promise((resolve) => accepted.sockets[0]?.once('close', resolve));
+      await send(renewed);
+      await send(renewed);
+      expect(accepted.count()).toBe(2);
+      // The connection of the old certificate is closed, not kept beside the new one.
+      await oldClosed;
+      expect(connections.openConnections).toBe(1);
+      const serials = backend.state.recorder.list({ path: PING_PATH }).map((entry) => entry.clientCertificateSerial);
+      expect(serials.slice(-5)).toEqual([client.serialNumber, client.serialNumber, client.serialNumber, renewed.serialNumber, renewed.serialNumber]);
+    } finally {
+      accepted.stop();
+      connections.close();
+    }
+  });
+
+  it('opens a new connection after the server closed the kept one', async () => {
+    const connections = new MtlsConnectionPool();
+    const accepted = countConnections();
+    try {
+      await performMtlsRequest(ping(), target, chainPem, { connections });
+      const closed = new Promise((resolve) => accepted.sockets[0]?.once('close', resolve));
+      accepted.sockets[0]?.destroy();
+      await closed;
+      await vi.waitFor(() => expect(connections.openConnections).toBe(0));
+      expect((await performMtlsRequest(ping(), target, chainPem, { connections })).status).toBe(200);
+      expect(accepted.count()).toBe(2);
+    } finally {
+      accepted.stop();
+      connections.close();
+    }
   });
 });
 

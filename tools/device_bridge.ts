@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import {
   credentialsAreUsable,
+  MtlsConnectionPool,
   NodeExchangeError,
   type NodeExchangeFailureKind,
   nodeHttpsExchange,
@@ -94,13 +95,15 @@ type Middleware = (req: IncomingMessage, res: ServerResponse, next: (error?: unk
 
 export function createBridgeMiddleware(options: DeviceBridgeOptions): Middleware {
   const chainPath = resolve(options.chainPemPath);
+  // Commands in a row reuse their connection while the page presents the same certificate.
+  const connections = new MtlsConnectionPool();
   return (req, res, next) => {
     const path = (req.url ?? '').split('?')[0];
     if (path !== BRIDGE_PATH) {
       next();
       return;
     }
-    void handleBridgeRequest(req, options, chainPath)
+    void handleBridgeRequest(req, options, chainPath, connections)
       .then((answer) => sendJson(res, 200, answer))
       .catch((error: unknown) => {
         const failure = error instanceof BridgeError ? error : new BridgeError(500, 'bridge failure');
@@ -110,7 +113,12 @@ export function createBridgeMiddleware(options: DeviceBridgeOptions): Middleware
   };
 }
 
-async function handleBridgeRequest(req: IncomingMessage, options: DeviceBridgeOptions, chainPath: string): Promise<MtlsAnswer> {
+async function handleBridgeRequest(
+  req: IncomingMessage,
+  options: DeviceBridgeOptions,
+  chainPath: string,
+  connections: MtlsConnectionPool,
+): Promise<MtlsAnswer> {
   if (req.method !== 'POST') throw new BridgeError(405, 'only POST is accepted');
   if (!isAllowedCaller(req.headers, options.origins)) throw new BridgeError(403, 'origin not allowed');
   const contentType = String(req.headers['content-type'] ?? '');
@@ -128,7 +136,7 @@ async function handleBridgeRequest(req: IncomingMessage, options: DeviceBridgeOp
   } catch {
     throw new BridgeError(500, 'the certificate-chain asset is missing', 'CHAIN_UNAVAILABLE');
   }
-  return performMtlsRequest(input, options.target, chainPem, { timeoutMs: options.timeoutMs });
+  return performMtlsRequest(input, options.target, chainPem, { timeoutMs: options.timeoutMs, connections });
 }
 
 /**
@@ -146,14 +154,14 @@ export async function performMtlsRequest(
   input: unknown,
   target: BridgeTarget,
   chainPem: string,
-  options: { timeoutMs?: number } = {},
+  options: { timeoutMs?: number; connections?: MtlsConnectionPool } = {},
 ): Promise<MtlsAnswer> {
   const request = parseMtlsRequest(input);
   const url = targetUrl(request.url, target);
   if (!chainPem.includes('-----BEGIN CERTIFICATE-----')) {
     throw new BridgeError(500, 'the certificate-chain asset holds no certificate', 'CHAIN_UNAVAILABLE');
   }
-  return send(request, url, chainPem, options.timeoutMs ?? BRIDGE_TIMEOUT_MS);
+  return send(request, url, chainPem, options.timeoutMs ?? BRIDGE_TIMEOUT_MS, options.connections);
 }
 
 export function parseMtlsRequest(input: unknown): MtlsRequest {
@@ -209,11 +217,17 @@ function targetUrl(text: string, target: BridgeTarget): URL {
 }
 
 /** The upstream exchange, trusting the chain asset alone; a failure on the way is a 502 answer with a code. */
-async function send(request: MtlsRequest, url: URL, chainPem: string, timeoutMs: number): Promise<MtlsAnswer> {
+async function send(
+  request: MtlsRequest,
+  url: URL,
+  chainPem: string,
+  timeoutMs: number,
+  connections: MtlsConnectionPool | undefined,
+): Promise<MtlsAnswer> {
   const { method, headers, body, keyPem, certPem } = request;
   const credentials = keyPem !== undefined && certPem !== undefined ? { keyPem, certPem } : null;
   try {
-    return await nodeHttpsExchange({ method, url, headers, body, ca: chainPem, credentials, timeoutMs });
+    return await nodeHttpsExchange({ method, url, headers, body, ca: chainPem, credentials, timeoutMs, connections });
   } catch (error) {
     if (!(error instanceof NodeExchangeError)) throw new BridgeError(502, 'transport failure', 'TRANSPORT_ERROR');
     if (error.kind === 'invalidRequest') throw new BridgeError(400, 'the request cannot be sent as given');

@@ -10,6 +10,7 @@ import {
   type MtlsResponse,
   type MtlsTransport,
   MtlsTransportError,
+  sameCredentials,
 } from './mtls_transport';
 import { loadClientCredentials } from './x509_loader';
 
@@ -28,6 +29,8 @@ export class BridgeMtlsTransport implements MtlsTransport {
   ) {}
 
   async setCredentials(credentials: ClientCredentials | null): Promise<void> {
+    // Installed again before every command: the same PEMs were checked already.
+    if (sameCredentials(this.credentials, credentials)) return;
     if (credentials) {
       // Loaded with the first credentials: the certificate libraries stay out of the start-up bundle.
       const { decodeClientCredentials } = await loadClientCredentials();

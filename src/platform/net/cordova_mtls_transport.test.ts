@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { request } from 'node:https';
+import { Agent, request } from 'node:https';
+import type { TLSSocket } from 'node:tls';
 import { createSecureContext } from 'node:tls';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setupLocalBackend } from '../../test/local_backend';
@@ -37,13 +38,22 @@ class FakeCordovaHttp implements CordovaHttpPlugin {
   readonly requests: { url: string; options: CordovaRequestOptions }[] = [];
   nativeFailure: number | undefined;
 
+  /** Kept-alive connections, dropped with each new client-auth mode as the plugin's TLS context is. */
+  private connections = new Agent({ keepAlive: true });
+
   setClientAuthMode(mode: 'none' | 'buffer', options: CordovaClientAuthOptions, success: () => void, failure: (e: unknown) => void): void {
     if (mode === 'buffer' && !(options.rawPkcs instanceof ArrayBuffer && typeof options.pkcsPassword === 'string')) {
       failure('rawPkcs and pkcsPassword are required');
       return;
     }
     this.auth = { mode, options };
+    this.connections.destroy();
+    this.connections = new Agent({ keepAlive: true });
     success();
+  }
+
+  close(): void {
+    this.connections.destroy();
   }
 
   setServerTrustMode(mode: 'default', success: () => void): void {
@@ -64,7 +74,7 @@ class FakeCordovaHttp implements CordovaHttpPlugin {
     }
     const { rawPkcs, pkcsPassword } = this.auth.options;
     const pfx = this.auth.mode === 'buffer' && rawPkcs ? { pfx: Buffer.from(rawPkcs), passphrase: pkcsPassword } : {};
-    const outgoing = request(url, { method: options.method.toUpperCase(), headers: options.headers, ca: chain, agent: false, ...pfx }, (response) => {
+    const outgoing = request(url, { method: options.method.toUpperCase(), headers: options.headers, ca: chain, agent: this.connections, ...pfx }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
@@ -110,6 +120,28 @@ describe('CordovaMtlsTransport on the documented plugin API', () => {
     await transport.send({ ...post, url: url() }, 5_000);
     const serials = ctx.backend.state.recorder.list({ path: `/app/api/${PING}` }).map((entry) => entry.clientCertificateSerial);
     expect(serials.slice(-2)).toEqual([client.serialNumber, other.serialNumber]);
+  });
+
+  it('keeps its connection while the same certificate is installed before each command, and a new one gets a new connection', async () => {
+    const plugin = new FakeCordovaHttp();
+    const transport = new CordovaMtlsTransport(() => plugin);
+    const accepted: TLSSocket[] = [];
+    const onConnection = (socket: TLSSocket) => accepted.push(socket);
+    ctx.backend.tlsServer.on('secureConnection', onConnection);
+    try {
+      const command = async (credentials: ClientCredentials) => {
+        await transport.setCredentials({ ...credentials });
+        expect((await transport.send({ ...post, url: url() }, 5_000)).status).toBe(200);
+      };
+      for (let call = 0; call < 3; call += 1) await command(client);
+      expect(accepted).toHaveLength(1);
+      await command(other);
+      await command(other);
+      expect(accepted).toHaveLength(2);
+    } finally {
+      ctx.backend.tlsServer.off('secureConnection', onConnection);
+      plugin.close();
+    }
   });
 
   it('refuses a key that does not belong to the certificate and keeps the container', async () => {

@@ -12,6 +12,7 @@ import {
   type MtlsResponse,
   type MtlsTransport,
   MtlsTransportError,
+  sameCredentials,
 } from './mtls_transport';
 import { loadClientCredentials, loadPkcs12 } from './x509_loader';
 
@@ -77,17 +78,25 @@ const windowPlugin: PluginLookup = () =>
 
 export class CordovaMtlsTransport implements MtlsTransport {
   private trustSet = false;
+  /** What the plugin presents now; undefined until the first installation. */
+  private installed: ClientCredentials | null | undefined = undefined;
 
   constructor(
     private readonly lookup: PluginLookup = windowPlugin,
     private readonly randomPassword: () => string = freshPassword,
   ) {}
 
+  /**
+   * Installing the client-auth mode makes the plugin build a new TLS context, and with it new
+   * connections; the same credentials again (installed before every command) keep the open one.
+   */
   async setCredentials(credentials: ClientCredentials | null): Promise<void> {
+    if (this.installed !== undefined && sameCredentials(this.installed, credentials)) return;
     const plugin = this.plugin();
     await this.ensureDefaultTrust(plugin);
     if (!credentials) {
       await callback((ok, fail) => plugin.setClientAuthMode('none', {}, ok, fail));
+      this.installed = null;
       return;
     }
     // Loaded with the first credentials: the certificate libraries stay out of the start-up bundle.
@@ -100,6 +109,7 @@ export class CordovaMtlsTransport implements MtlsTransport {
     } catch {
       throw new CredentialsError('the native HTTP client refused the client certificate');
     }
+    this.installed = { keyPem: credentials.keyPem, certPem: credentials.certPem };
   }
 
   async send(request: MtlsRequest, timeoutMs: number): Promise<MtlsResponse> {

@@ -18,6 +18,12 @@ export interface ClientCredentials {
   certPem: string;
 }
 
+/** Whether two installations present the same key and certificate (or both none). */
+export function sameCredentials(a: ClientCredentials | null, b: ClientCredentials | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.keyPem === b.keyPem && a.certPem === b.certPem;
+}
+
 /** Why an exchange failed without an HTTP answer, in the classes the error mapping tells apart. */
 export type MtlsFailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancelled' | 'connection' | 'other';
 

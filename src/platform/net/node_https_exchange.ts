@@ -3,8 +3,11 @@
  * mutual-TLS transport of the tests (src/test/) and the development servers' device bridge share. Node only, never bundled
  * into the app (nothing under src/ outside tests and Node tools imports it).
  */
+import { createHash } from 'node:crypto';
 import type { ClientRequest, IncomingHttpHeaders } from 'node:http';
-import { request as httpsRequest } from 'node:https';
+import { Agent, type AgentOptions, request as httpsRequest } from 'node:https';
+import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { isIP } from 'node:net';
 import { createSecureContext } from 'node:tls';
 import type { ClientCredentials, MtlsResponse } from './mtls_transport';
@@ -22,6 +25,71 @@ export interface NodeHttpsExchange {
   credentials: ClientCredentials | null;
   /** The deadline of the whole exchange, from the call to the last byte of the answer. */
   timeoutMs: number;
+  /** Kept-alive connections to reuse; without it every exchange opens its own connection. */
+  connections?: MtlsConnectionPool;
+}
+
+/** An idle connection is closed after this long (sooner when the server's Keep-Alive hint says so). */
+const IDLE_CONNECTION_MS = 30_000;
+
+/** An agent that can be retired: its idle connections close, and busy ones close when their answer is in. */
+class RetiringAgent extends Agent {
+  private retired = false;
+
+  /** Node closes a freed connection when this answers falsy (typed void, it answers a boolean). */
+  override keepSocketAlive(socket: Duplex): void {
+    if (this.retired) return;
+    return super.keepSocketAlive(socket);
+  }
+
+  retire(): void {
+    this.retired = true;
+    for (const sockets of Object.values(this.freeSockets)) for (const socket of sockets ?? []) socket.destroy();
+  }
+
+  get connectionCount(): number {
+    const count = (table: NodeJS.ReadOnlyDict<Socket[]>) => Object.values(table).reduce((sum, list) => sum + (list?.length ?? 0), 0);
+    return count(this.sockets) + count(this.freeSockets);
+  }
+}
+
+/**
+ * Kept-alive mutual-TLS connections for one client certificate at a time. Exchanges with the same
+ * key, certificate and trust anchors reuse them; other credentials retire them, so a connection
+ * that presented an older certificate never carries another request. A connection the server
+ * closes is dropped by the agent.
+ */
+export class MtlsConnectionPool {
+  private current: { fingerprint: string; agent: RetiringAgent } | null = null;
+
+  agentFor(ca: string | string[], credentials: ClientCredentials | null): Agent {
+    const fingerprint = fingerprintOf(ca, credentials);
+    if (this.current?.fingerprint === fingerprint) return this.current.agent;
+    this.current?.agent.retire();
+    const options: AgentOptions = { keepAlive: true, timeout: IDLE_CONNECTION_MS };
+    this.current = { fingerprint, agent: new RetiringAgent(options) };
+    return this.current.agent;
+  }
+
+  /** Connections open now, busy or idle, of the current credentials. */
+  get openConnections(): number {
+    return this.current?.agent.connectionCount ?? 0;
+  }
+
+  /** Closes every connection (idle ones now, busy ones after their answer). */
+  close(): void {
+    this.current?.agent.retire();
+    this.current = null;
+  }
+}
+
+/** A digest, so the pool holds no copy of the private key beyond the agent's own. */
+function fingerprintOf(ca: string | string[], credentials: ClientCredentials | null): string {
+  const hash = createHash('sha256');
+  for (const part of [...(Array.isArray(ca) ? ca : [ca]), credentials?.keyPem ?? '', credentials?.certPem ?? '']) {
+    hash.update(part).update('\0');
+  }
+  return hash.digest('hex');
 }
 
 /** Why the exchange ended without a complete answer. */
@@ -89,8 +157,8 @@ export function nodeHttpsExchange(exchange: NodeHttpsExchange): Promise<MtlsResp
           // SNI carries host names only; an address is checked against the certificate's IP names.
           servername: isIP(host) ? undefined : host,
           rejectUnauthorized: true,
-          // A fresh connection per call: one opened with older credentials is never reused.
-          agent: false,
+          // The pool's connections belong to exactly these credentials; without a pool, a fresh one.
+          agent: exchange.connections?.agentFor(exchange.ca, credentials) ?? false,
         },
         (response) => {
           const chunks: Buffer[] = [];
@@ -126,7 +194,11 @@ export function nodeHttpsExchange(exchange: NodeHttpsExchange): Promise<MtlsResp
       );
       outgoing.destroy();
     }, exchange.timeoutMs);
-    outgoing.on('socket', (socket) => socket.once('secureConnect', () => (connected = true)));
+    outgoing.on('socket', (socket) => {
+      // A kept-alive connection is connected already and says so no more.
+      if (outgoing.reusedSocket) connected = true;
+      else socket.once('secureConnect', () => (connected = true));
+    });
     outgoing.on('error', (error) => {
       const code = errorCode(error);
       fail(new NodeExchangeError('connectionFailed', `the connection failed (${code ?? 'unknown'})`, code, error));
