@@ -94,9 +94,13 @@ export class SecurityUtils {
   /**
    * Whether a car-control password of the type is set on the server. For "number" and none set, the
    * reminder offers the page that sets it. A failed request fails the promise (the caller shows it).
+   * A caller that asked the server already, alongside other checks, hands in that answer.
    */
-  static async checkCarControlPassword(passType: PassType = 'number'): Promise<boolean> {
-    const isSet = await vehicleSvc.hasControlPassword(passType);
+  static async checkCarControlPassword(
+    passType: PassType = 'number',
+    answer: Promise<boolean> = vehicleSvc.hasControlPassword(passType),
+  ): Promise<boolean> {
+    const isSet = await answer;
     if (!isSet && passType === 'number') {
       const s = new S();
       AppDialog.show(s.carControlPasswordReminderDesc, s.setupNow, {

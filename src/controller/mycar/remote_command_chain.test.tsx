@@ -133,6 +133,25 @@ describe('the refusals of the chain send nothing', () => {
     expect(hub.beginCommand('findVehicleState')).toBe(true);
   });
 
+  it('asks whether a car-control password is set while the certificate is still being installed', async () => {
+    await installCertificate();
+    let release = (): void => undefined;
+    const installing = new Promise<void>((resolve) => (release = resolve));
+    const store = ctx.session.secureStore;
+    const read = store.read.bind(store);
+    vi.spyOn(store, 'read').mockImplementation(async (key) => {
+      await installing;
+      return read(key);
+    });
+    userAtPrompt('cancel');
+    const tap = runRemoteCommand(hub, button('寻车'));
+    await settle(() => requests(pathOf(CONTROL_PASSWORD_CHECK, { passType: 'number' })).length === 1);
+    release();
+    await tap;
+    expect(AppDialog.asyncShowCustomDialog).toHaveBeenCalledTimes(1);
+    expect(commandsSent()).toEqual([]);
+  });
+
   it('gives the guard of the other entries the same answers, never a rejection', async () => {
     vi.spyOn(AppDialog, 'show').mockImplementation(() => undefined);
     expect(await checkAuthority(hub)).toBe(false);

@@ -6,6 +6,7 @@
 import { appState } from '../../app/app_state';
 import { LoadingState } from '../../components/loading_button';
 import { S } from '../../generated/l10n';
+import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { ErrorCode, ResultException } from '../../network/result_exception';
 import { appNavigator } from '../../platform/nav/navigator';
 import { SecurityUtils } from '../../util/security_utils';
@@ -52,8 +53,11 @@ async function accessChecks(): Promise<boolean> {
     void appNavigator.toNamed(LOGIN_ROUTE);
     return false;
   }
+  // The password query goes out beside the certificate check; its answer counts only after it.
+  const passwordAnswer = vehicleSvc.hasControlPassword('number');
+  passwordAnswer.catch(() => undefined);
   if (!(await SystemUtil.checkCertificate(false))) return false;
-  return SecurityUtils.checkCarControlPassword();
+  return SecurityUtils.checkCarControlPassword('number', passwordAnswer);
 }
 
 async function authorityChecks(hub: MyCarCertificationController): Promise<boolean> {
