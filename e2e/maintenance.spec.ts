@@ -111,6 +111,40 @@ test('twelve reminders: ten cards, two more on a pull-up, then the end; a failed
   await shoot(page, 'list_empty');
 });
 
+test('a long list draws the cards near the screen only, pages to its end and keeps its place behind the form', async ({ page, request }) => {
+  await backend(request, 'maintenance', { phone: DEMO_ACCOUNT_A.phone, count: 60 });
+  await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
+  await openList(page);
+  const list = shownPage(page).getByTestId('refresh-list');
+  const footer = shownPage(page).getByTestId('refresh-footer');
+  const plates = () => shownPage(page).getByTestId('maintenance-card-plate');
+  await expect(plates().last()).toHaveText('粤T00010');
+  // Pull-ups until the sixth page is in: each brings the next cards to the end of the list.
+  for (let pulls = 0, last = '粤T00010'; last !== '粤T00060' && pulls < 6; pulls += 1) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await pullUp(page);
+    await expect(plates().last()).not.toHaveText(last);
+    last = await plates().last().innerText();
+  }
+  await expect(plates().last()).toHaveText('粤T00060');
+  await pullUp(page);
+  await expect(footer).toHaveText('没有更多数据了');
+  // The first cards have left the screen and are no longer drawn; the end of the list is.
+  await expect(plates().first()).not.toHaveText('粤T00001');
+  expect(await cards(page).count()).toBeLessThan(60);
+  await expect(footer).toBeInViewport();
+
+  const place = await list.evaluate((element) => element.scrollTop);
+  await cards(page).last().click();
+  const form = shownPage(page).getByTestId('maintenance-details-page');
+  await expect(form).toBeVisible();
+  await shownPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(form).toBeHidden();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(place);
+  await expect(plates().last()).toHaveText('粤T00060');
+  await expect(footer).toBeInViewport();
+});
+
 test('the strategy form opens filled, keeps to digits, refuses what it must and saves once, reloading the list', async ({ page, request }) => {
   await hook(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password);
   await openList(page);

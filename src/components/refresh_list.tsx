@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { LoadStatus, RefreshStatus, type RefreshController } from '../controller/base/refresh_controller';
 import { AppIcon, CircularProgress, type IconName } from './state_page_icons';
 import { AppColors } from '../theme/app_theme';
+import { ListScrollerContext } from './windowed_list';
 import './refresh_list.css';
 
 /** The list component's own texts. */
@@ -50,6 +51,7 @@ export const RefreshList = observer(function RefreshList({
   children,
 }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [scrollerOf] = useState(() => () => scroller.current);
   const [pull, setPull] = useState(0);
   const [dragging, setDragging] = useState(false);
   const actions = useRef({ onRefresh, onLoading, pullDownEnabled, pullUpEnabled });
@@ -103,7 +105,7 @@ export const RefreshList = observer(function RefreshList({
         style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
       >
         {pullDownEnabled && <RefreshHeader status={header} />}
-        {children}
+        <ListScrollerContext.Provider value={scrollerOf}>{children}</ListScrollerContext.Provider>
         {pullUpEnabled && <RefreshFooter controller={controller} failedText={failedText} />}
       </div>
     </div>

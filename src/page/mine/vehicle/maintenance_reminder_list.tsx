@@ -2,17 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { MaintenanceItem } from '../../../bean/maintenance_item';
 import { StatePageWithViewController } from '../../../components/state_page';
+import { WindowedList } from '../../../components/windowed_list';
 import { PersonVehicleMaintenanceController } from '../../../controller/person/vehicle/person_vehicle_maintenance_controller';
 import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
-import { r, sp, w } from '../../../theme/design_units';
+import { r, sp, w, wPx } from '../../../theme/design_units';
 import { dateToDay } from '../../../util/date_format';
 import { EventBusUtils, RefreshMaintenance } from '../../../util/event_bus_utils';
 import { MaintenanceVehiclePicture } from './maintenance_vehicle_picture';
 import './maintenance_pages.css';
 
 export const TEXT_NO_REMINDERS = '暂无提醒';
+/** A card's height before it is measured: the VIN line and the 80-unit picture row in their padding. */
+const CARD_HEIGHT_GUESS = 136;
 
 /** One label and value line of a card. */
 function CardLine({ label, value, testId }: { label: string; value: string; testId: string }) {
@@ -89,11 +92,15 @@ export const MaintenanceReminderList = observer(function MaintenanceReminderList
         </div>
       }
       content={
-        <div className="maintenance-list" style={{ padding: `${w(10)} ${w(16)}`, gap: w(10) }}>
-          {controller.maintenanceList.map((item, index) => (
-            <MaintenanceCard key={index} item={item} onTap={() => controller.openStrategyForm(item)} />
-          ))}
-        </div>
+        <WindowedList
+          className="maintenance-list"
+          style={{ padding: `${w(10)} ${w(16)}` }}
+          items={controller.maintenanceList}
+          itemKey={(_item, index) => index}
+          estimatedHeight={wPx(CARD_HEIGHT_GUESS)}
+          gap={wPx(10)}
+          renderItem={(item) => <MaintenanceCard item={item} onTap={() => controller.openStrategyForm(item)} />}
+        />
       }
     />
   );
