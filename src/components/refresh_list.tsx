@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { LoadStatus, RefreshStatus, type RefreshController } from '../controller/base/refresh_controller';
 import { AppIcon, CircularProgress, type IconName } from './state_page_icons';
 import { AppColors } from '../theme/app_theme';
@@ -51,7 +51,12 @@ export const RefreshList = observer(function RefreshList({
   children,
 }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollerOf] = useState(() => () => scroller.current);
+  // The windowed lists inside need the box itself, and only have it once it is mounted.
+  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollerElement(element);
+  }, []);
   const [pull, setPull] = useState(0);
   const [dragging, setDragging] = useState(false);
   const actions = useRef({ onRefresh, onLoading, pullDownEnabled, pullUpEnabled });
@@ -92,7 +97,7 @@ export const RefreshList = observer(function RefreshList({
   const offset = dragging ? pull : holding ? HEADER_HEIGHT : 0;
   return (
     <div
-      ref={scroller}
+      ref={attachScroller}
       className="refresh-list"
       data-testid="refresh-list"
       onScroll={loadMoreIfAtEnd}
@@ -105,7 +110,7 @@ export const RefreshList = observer(function RefreshList({
         style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
       >
         {pullDownEnabled && <RefreshHeader status={header} />}
-        <ListScrollerContext.Provider value={scrollerOf}>{children}</ListScrollerContext.Provider>
+        <ListScrollerContext.Provider value={scrollerElement}>{children}</ListScrollerContext.Provider>
         {pullUpEnabled && <RefreshFooter controller={controller} failedText={failedText} />}
       </div>
     </div>

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './windowed_list.css';
 
-/** The scrolling box of the list around a windowed list (the refresh list provides it). */
-export const ListScrollerContext = createContext<() => HTMLElement | null>(() => null);
+/** The scrolling box of the list around a windowed list (the refresh list provides it once mounted). */
+export const ListScrollerContext = createContext<HTMLElement | null>(null);
 
 /** Cards drawn beyond each edge of the screen: a fling finds them drawn, and a page or two of cards is drawn whole. */
 const OVERSCAN = 10;
@@ -36,7 +36,9 @@ function WindowedListView<T>({ items, itemKey, renderItem, estimatedHeight, gap 
   const [offset, setOffset] = useState(0);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: scroller,
+    getScrollElement: () => scroller,
+    // A list drawn anew in a scrolled box starts where the box stands, not at the top.
+    initialOffset: () => scroller?.scrollTop ?? 0,
     estimateSize: () => estimatedHeight,
     getItemKey: (index) => itemKey(items[index] as T, index),
     gap,
@@ -48,7 +50,7 @@ function WindowedListView<T>({ items, itemKey, renderItem, estimatedHeight, gap 
 
   // Where the cards start in the scrolled content (headings or other rows may stand above them).
   useLayoutEffect(() => {
-    const top = offsetWithin(body.current, scroller());
+    const top = offsetWithin(body.current, scroller);
     if (top !== null && top !== offset) setOffset(top);
   }, [scroller, offset, items.length]);
 

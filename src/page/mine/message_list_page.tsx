@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { MessageResult } from '../../bean/message_result';
 import { StatePageWithViewController } from '../../components/state_page';
+import { WindowedList } from '../../components/windowed_list';
 import { announceCountChange, isUnread, PersonMyMessageController } from '../../controller/person/person_my_message_controller';
 import { useS } from '../../generated/l10n';
 import { useController } from '../../platform/nav/navigator_view';
 import { AppColors } from '../../theme/app_theme';
-import { r, sp, w } from '../../theme/design_units';
+import { r, sp, w, wPx } from '../../theme/design_units';
 import { dateTimeToSecond } from '../../util/date_format';
 import './message_pages.css';
 
@@ -84,11 +85,16 @@ export const MessageListPage = observer(function MessageListPage() {
         </div>
       }
       content={
-        <div className="message-list" data-testid="message-list" style={{ padding: `${w(10)} ${w(16)}`, gap: w(6) }}>
-          {controller.messageList.map((message, index) => (
-            <MessageCard key={message.id ?? `index-${index}`} message={message} onTap={() => controller.openMessage(message)} />
-          ))}
-        </div>
+        <WindowedList
+          className="message-list"
+          testId="message-list"
+          style={{ padding: `${w(10)} ${w(16)}` }}
+          items={controller.messageList}
+          itemKey={(message, index) => message.id ?? `index-${index}`}
+          estimatedHeight={wPx(96)}
+          gap={wPx(6)}
+          renderItem={(message) => <MessageCard message={message} onTap={() => controller.openMessage(message)} />}
+        />
       }
     />
   );

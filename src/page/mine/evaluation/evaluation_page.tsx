@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import type { EvaluationResult } from '../../../bean/evaluation_result';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { StatePageWithViewController } from '../../../components/state_page';
+import { WindowedList } from '../../../components/windowed_list';
 import { EvaluationPageController, getDateTime } from '../../../controller/person/evaluation/evaluation_page_controller';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
-import { h, r, sp, w } from '../../../theme/design_units';
+import { h, hPx, r, sp, w, wPx } from '../../../theme/design_units';
 import { EventBusUtils, RefreshEvaluation } from '../../../util/event_bus_utils';
 import './evaluation_pages.css';
 
@@ -61,11 +62,16 @@ export const EvaluationListPage = observer(function EvaluationListPage() {
       onRefresh={() => controller.refresh()}
       onLoading={() => void controller.getMessageList(true)}
       content={
-        <div className="evaluation-list" data-testid="evaluation-list" style={{ padding: `${h(10)} ${w(16)}`, gap: h(6) }}>
-          {controller.evaluationList.map((evaluation, index) => (
-            <EvaluationCard key={`${evaluation.submitSeries ?? ''}-${index}`} evaluation={evaluation} />
-          ))}
-        </div>
+        <WindowedList
+          className="evaluation-list"
+          testId="evaluation-list"
+          style={{ padding: `${h(10)} ${w(16)}` }}
+          items={controller.evaluationList}
+          itemKey={(evaluation, index) => `${evaluation.submitSeries ?? ''}-${index}`}
+          estimatedHeight={wPx(160)}
+          gap={hPx(6)}
+          renderItem={(evaluation) => <EvaluationCard evaluation={evaluation} />}
+        />
       }
     />
   );

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import type { AuditRecordItem } from '../../../bean/audit_record_item';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { StatePageWithViewController } from '../../../components/state_page';
+import { WindowedList } from '../../../components/windowed_list';
 import { PersonVehicleProgressController } from '../../../controller/person/vehicle/person_vehicle_progress_controller';
 import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
-import { r, sp, w } from '../../../theme/design_units';
+import { r, sp, w, wPx } from '../../../theme/design_units';
 import { EventBusUtils, RefreshProgressPage } from '../../../util/event_bus_utils';
 import { auditDateTimeText, auditStatusView, purchaseTypeText, rowText } from './audit_record_texts';
 import './audit_pages.css';
@@ -77,11 +78,15 @@ export const ShareListPage = observer(function ShareListPage() {
         </div>
       }
       content={
-        <div className="audit-list" style={{ padding: `${w(10)} ${w(16)}`, gap: w(10) }}>
-          {controller.recordList.map((item, index) => (
-            <AuditCard key={`${item.id ?? ''}-${index}`} item={item} onTap={() => controller.openDetails(item)} />
-          ))}
-        </div>
+        <WindowedList
+          className="audit-list"
+          style={{ padding: `${w(10)} ${w(16)}` }}
+          items={controller.recordList}
+          itemKey={(item, index) => `${item.id ?? ''}-${index}`}
+          estimatedHeight={wPx(150)}
+          gap={wPx(10)}
+          renderItem={(item) => <AuditCard item={item} onTap={() => controller.openDetails(item)} />}
+        />
       }
     />
   );

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import type { UpgradeTaskItem } from '../../../bean/upgrade_task_item';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { StatePageWithViewController } from '../../../components/state_page';
+import { WindowedList } from '../../../components/windowed_list';
 import { PersonVehicleUpgradeController } from '../../../controller/person/vehicle/person_vehicle_upgrade_controller';
 import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
-import { r, sp, w } from '../../../theme/design_units';
+import { r, sp, w, wPx } from '../../../theme/design_units';
 import { MaintenanceVehiclePicture } from './maintenance_vehicle_picture';
 import './upgrade_pages.css';
 
@@ -72,13 +73,19 @@ export const UpdateListPage = observer(function UpdateListPage() {
         </div>
       }
       content={
-        <div className="upgrade-list" style={{ padding: `0 ${w(16)} ${w(10)}`, gap: w(6) }}>
-          {controller.upgradeList.map((item, index) => (
-            <div key={`${item.id ?? ''}-${index}`} style={{ paddingTop: w(10) }}>
+        <WindowedList
+          className="upgrade-list"
+          style={{ padding: `0 ${w(16)} ${w(10)}` }}
+          items={controller.upgradeList}
+          itemKey={(item, index) => `${item.id ?? ''}-${index}`}
+          estimatedHeight={wPx(150)}
+          gap={wPx(6)}
+          renderItem={(item) => (
+            <div style={{ paddingTop: w(10) }}>
               <UpgradeCard item={item} onTap={() => controller.openTask(item)} />
             </div>
-          ))}
-        </div>
+          )}
+        />
       }
     />
   );

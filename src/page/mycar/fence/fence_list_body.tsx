@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FenceCard, MINE_LIST_CARD, SELECT_LIST_CARD, type FenceCardLook } from '../../../components/fence/fence_card';
 import { StatePageWithViewController } from '../../../components/state_page';
+import { WindowedList } from '../../../components/windowed_list';
 import { useFirstBuild } from '../../../components/use_first_build';
 import type { FenceListController } from '../../../controller/mycar/fence/fence_list_controller';
 import { PersonElectronicFenceController } from '../../../controller/mycar/fence/person_electronic_fence_controller';
@@ -8,7 +9,7 @@ import { PersonSelectElectronicFenceController } from '../../../controller/mycar
 import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
-import { h, sp, w } from '../../../theme/design_units';
+import { h, sp, w, wPx } from '../../../theme/design_units';
 import './fence_list_body.css';
 
 interface FenceListBodyProps {
@@ -23,17 +24,22 @@ const FenceListBody = observer(function FenceListBody({ controller, look, opensV
   const s = useS();
   useFirstBuild(() => controller.initData());
   const cards = (
-    <div className="fence-list__cards" style={{ gap: w(10), padding: `${w(10)} ${w(16)} ${h(100)}` }}>
-      {controller.fenceItems.map((fence, index) => (
+    <WindowedList
+      className="fence-list__cards"
+      style={{ padding: `${w(10)} ${w(16)} ${h(100)}` }}
+      items={controller.fenceItems}
+      itemKey={(fence, index) => `${fence.id ?? ''}:${index}`}
+      estimatedHeight={wPx(130)}
+      gap={wPx(10)}
+      renderItem={(fence) => (
         <FenceCard
-          key={`${fence.id ?? ''}:${index}`}
           fence={fence}
           look={look}
           onTap={() => void controller.openDetails(fence)}
           onVehiclesTap={opensVehicleLinks ? () => void controller.openVehicleLinks(fence) : undefined}
         />
-      ))}
-    </div>
+      )}
+    />
   );
   return (
     <div className="fence-list" data-testid="fence-list">
