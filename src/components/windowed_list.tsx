@@ -92,7 +92,7 @@ function offsetWithin(element: HTMLElement | null, scroller: HTMLElement | null)
   while (node && node !== scroller) {
     top += node.offsetTop;
     const parent: Element | null = node.offsetParent;
-    if (!(parent instanceof HTMLElement) || !scroller.contains(parent) && parent !== scroller) return null;
+    if (!(parent instanceof HTMLElement) || !scroller.contains(parent)) return null;
     node = parent;
   }
   return node === scroller ? top : null;
