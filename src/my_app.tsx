@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect } from 'react';
-import { loadOtherCatalogues } from './generated/intl/messages_all';
 import { appLocale, loadLocalizationScope, LocalizationsContext, S } from './generated/l10n';
 import { platform } from './platform';
 import { appNavigator } from './platform/nav/navigator';
@@ -48,13 +47,8 @@ export function openFirstRoute(): void {
   appNavigator.setRoutes([...RoutesConfig.getPages, ...developmentRoutes]);
   if (appNavigator.stack.length === 0) void appNavigator.toNamed('/');
   markNavigationStarted();
-  // Just after the first frame: what the next screen and the text layer need, and nothing before it.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void appNavigator.preload('/main');
-      void loadOtherCatalogues();
-    }, 0),
-  );
+  // Just after the first frame: what the next screen needs, and nothing before it.
+  requestAnimationFrame(() => setTimeout(() => void appNavigator.preload('/main'), 0));
 }
 
 /** Hands the navigator the phone's back action and the app's own reactions to its events. */

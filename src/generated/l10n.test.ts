@@ -49,6 +49,36 @@ it('answers the Chinese texts until the other catalogues arrive, then theirs, wi
   expect(new l10n.S().cancel).toBe(enMessages.cancel);
 });
 
+it('fetches the English or Japanese catalogue only when its locale is loaded, its loader returning at once', async () => {
+  vi.resetModules();
+  const fetched: string[] = [];
+  vi.doMock('./intl/messages_en', () => {
+    fetched.push('en');
+    return { enMessages };
+  });
+  vi.doMock('./intl/messages_ja', () => {
+    fetched.push('ja');
+    return { jaMessages };
+  });
+  try {
+    const l10n = await import('./l10n');
+    const all = await import('./intl/messages_all');
+    await l10n.S.load(zhCN);
+    expect(new l10n.S().cancel).toBe('取消');
+
+    const loading = l10n.S.load({ languageCode: 'ja' });
+    // Nothing to wait for: the texts answer the Chinese defaults until the catalogue is in.
+    expect(new l10n.S().cancel).toBe(zhMessages.cancel);
+    await loading;
+    await vi.waitFor(() => expect(new l10n.S().cancel).toBe(jaMessages.cancel));
+    await all.loadOtherCatalogues();
+    expect(fetched).toEqual(['ja', 'en']);
+  } finally {
+    vi.doUnmock('./intl/messages_en');
+    vi.doUnmock('./intl/messages_ja');
+  }
+});
+
 describe('S before and after loading', () => {
   let m: Fresh;
   beforeEach(async () => {

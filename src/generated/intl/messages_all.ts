@@ -2,8 +2,8 @@
 //
 // Every load here is synchronous, so the texts are in place before the frame that asked for them.
 // The Chinese catalogue is part of the start-up code; the English and Japanese ones, which the app
-// never shows (it declares zh_CN only), arrive just after the first frame through
-// `loadOtherCatalogues`, and from then on load at once like the Chinese one.
+// never shows (it declares zh_CN only), are fetched only when a locale of theirs is loaded: their
+// loader starts the fetch and returns at once, and their texts answer from the moment they arrive.
 
 import { zhMessages } from './messages_zh';
 
@@ -72,15 +72,31 @@ export function setDefaultLocaleName(name: string): void {
 // Catalogues
 
 const otherTables: { en?: MessageTable; ja?: MessageTable } = {};
-let othersArriving: Promise<void> | undefined;
+const arriving: { en?: Promise<void>; ja?: Promise<void> } = {};
 
-/** Fetches the English and Japanese catalogues (once); the app asks for them after its first frame. */
+/** Fetches one of the catalogues that are not part of the start-up code (once). */
+function loadCatalogue(language: 'en' | 'ja'): Promise<void> {
+  arriving[language] ??= (language === 'en' ? import('./messages_en').then((m) => m.enMessages) : import('./messages_ja').then((m) => m.jaMessages)).then(
+    (table) => {
+      otherTables[language] = table;
+    },
+    (error: unknown) => {
+      // A later load of the locale may try again.
+      arriving[language] = undefined;
+      throw error;
+    },
+  );
+  return arriving[language];
+}
+
+/** Starts fetching a catalogue without waiting for it; a failed fetch leaves the defaults in place. */
+function startLoading(language: 'en' | 'ja'): void {
+  loadCatalogue(language).catch((error: unknown) => console.warn(`the ${language} texts did not arrive`, error instanceof Error ? error.message : error));
+}
+
+/** Fetches the English and Japanese catalogues (once), for code that needs their texts in place. */
 export function loadOtherCatalogues(): Promise<void> {
-  othersArriving ??= Promise.all([import('./messages_en'), import('./messages_ja')]).then(([en, ja]) => {
-    otherTables.en = en.enMessages;
-    otherTables.ja = ja.jaMessages;
-  });
-  return othersArriving;
+  return Promise.all([loadCatalogue('en'), loadCatalogue('ja')]).then(() => undefined);
 }
 
 /** A text before any catalogue is loaded: the English one once it has arrived, else the Chinese one. */
@@ -121,10 +137,13 @@ const catalogues = {
   zh: new MessageLookup('zh', () => zhMessages),
 } as const;
 
-/** Loader per locale name, in this order. Catalogues are in place when asked for, so a loader does nothing. */
+/**
+ * Loader per locale name, in this order. Each returns at once: the Chinese catalogue is in place,
+ * and the other two start their fetch.
+ */
 const deferredLibraries: ReadonlyMap<string, () => void> = new Map([
-  ['en', () => undefined],
-  ['ja', () => undefined],
+  ['en', () => startLoading('en')],
+  ['ja', () => startLoading('ja')],
   ['zh', () => undefined],
 ]);
 
