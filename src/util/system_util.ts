@@ -44,8 +44,9 @@ export class SystemUtil {
     return false;
   }
 
-  /** The environment's certificate chain, loaded at start-up. Kept for the process; nothing reads it yet. */
-  static certificateChain: X509Certificate[] = [];
+  /** The environment's certificate-chain asset as start-up loaded it; parsed at its first use. */
+  private static chainPem: Promise<string> | null = null;
+  private static parsedChain: Promise<X509Certificate[]> | null = null;
 
   private static downloadRunning: Promise<boolean> | null = null;
 
@@ -176,13 +177,39 @@ export class SystemUtil {
     return new TextEncoder().encode(text);
   }
 
-  /** Loads and parses the environment's certificate-chain asset (start-up runs it without waiting). */
+  /**
+   * Loads the environment's certificate-chain asset (start-up runs it without waiting). Only the
+   * text: the certificate code, and the parsing, wait for the chain's first use.
+   */
   static async initPem(): Promise<void> {
+    const loading = SystemUtil.loadChainPem();
+    SystemUtil.chainPem = loading;
+    SystemUtil.parsedChain = null;
+    loading.catch(() => {
+      if (SystemUtil.chainPem === loading) SystemUtil.chainPem = null;
+    });
+    await loading;
+  }
+
+  /** The environment's certificate chain, parsed once; kept for the process (nothing reads it yet). */
+  static certificateChain(): Promise<X509Certificate[]> {
+    SystemUtil.parsedChain ??= (async () => {
+      const text = await (SystemUtil.chainPem ?? SystemUtil.loadChainPem());
+      const { parseCertificateChain } = await loadCertificateRequest();
+      return parseCertificateChain(text);
+    })();
+    const parsing = SystemUtil.parsedChain;
+    // A failure is not kept: the next use tries again.
+    parsing.catch(() => {
+      if (SystemUtil.parsedChain === parsing) SystemUtil.parsedChain = null;
+    });
+    return parsing;
+  }
+
+  private static async loadChainPem(): Promise<string> {
     const base = typeof document === 'undefined' ? undefined : document.baseURI;
     const response = await fetch(new URL(config.certificateChainAsset, base));
     if (!response.ok) throw new Error(`the certificate chain asset is missing (${response.status})`);
-    const text = await response.text();
-    const { parseCertificateChain } = await loadCertificateRequest();
-    SystemUtil.certificateChain = parseCertificateChain(text);
+    return response.text();
   }
 }
