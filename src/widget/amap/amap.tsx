@@ -6,6 +6,7 @@ import { amapApiKeys } from '../../platform/map/map_keys';
 import { AMapController } from './amap_controller';
 import { drawableMarkers, drawableShapes } from './amap_finite';
 import { AMAP_PRIVACY, AMAP_UI_SETTINGS, DEFAULT_CAMERA_POSITION } from './amap_options';
+import { whenFirstOnScreen } from '../on_screen';
 import './amap.css';
 
 export interface AMapProps {
@@ -63,30 +64,34 @@ export const AMap = observer(function AMap({
     if (!host) return;
     let alive = true;
     let created: MapView | null = null;
-    platform()
-      .map.create(host, {
-        initialCamera: initial.current.camera,
-        mapType: initial.current.mapType,
-        apiKey: amapApiKeys(),
-        privacy: AMAP_PRIVACY,
-        ui: AMAP_UI_SETTINGS,
-        onTap: (position) => {
-          releaseFocus();
-          callbacks.current.onTap?.(position);
-        },
-      })
-      .then((map) => {
-        if (!alive) {
-          map.destroy();
-          return;
-        }
-        created = map;
-        setView(map);
-        callbacks.current.onMapCreated(new AMapController(map));
-      })
-      .catch((error: unknown) => console.warn('the map could not be created:', error instanceof Error ? error.message : String(error)));
+    const create = () =>
+      platform()
+        .map.create(host, {
+          initialCamera: initial.current.camera,
+          mapType: initial.current.mapType,
+          apiKey: amapApiKeys(),
+          privacy: AMAP_PRIVACY,
+          ui: AMAP_UI_SETTINGS,
+          onTap: (position) => {
+            releaseFocus();
+            callbacks.current.onTap?.(position);
+          },
+        })
+        .then((map) => {
+          if (!alive) {
+            map.destroy();
+            return;
+          }
+          created = map;
+          setView(map);
+          callbacks.current.onMapCreated(new AMapController(map));
+        })
+        .catch((error: unknown) => console.warn('the map could not be created:', error instanceof Error ? error.message : String(error)));
+    // The map library comes with the first map on screen: one below the fold or in a hidden tab waits.
+    const stopWaiting = whenFirstOnScreen(host, () => void create());
     return () => {
       alive = false;
+      stopWaiting();
       created?.destroy();
     };
   }, []);
