@@ -1,135 +1,22 @@
-/**
- * The column chart of the run statistics' mileage tab. ECharts comes in through `echarts/core` with
- * only the bar chart, the grid, the inside data zoom and the SVG renderer, and only with this page.
- */
-import { BarChart } from 'echarts/charts';
-import { DataZoomInsideComponent, GridComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import type { Mileage } from '../../../bean/run_statistics';
 import { AppColors } from '../../../theme/app_theme';
-import { h, sp, w, wPx } from '../../../theme/design_units';
-import { NO_TAB_SWIPE_CLASS } from '../../../widget/swipe_tab_view';
-import { isDoubleTap, TAP_SLOP, zoomedIn, type Tap, type ZoomWindow } from './mileage_chart_zoom';
-import { chartDayLabel } from './run_statistics_texts';
+import { h, sp, w } from '../../../theme/design_units';
+import { MILEAGE_CHART_HEIGHT } from './mileage_chart_size';
 
-echarts.use([BarChart, GridComponent, DataZoomInsideComponent, SVGRenderer]);
+/** The chart and its library: they arrive after the page has shown its frame and texts. */
+const MileageColumnChart = lazy(() =>
+  import('./mileage_column_chart').catch((error: unknown) => {
+    // Without its code the chart's place stays empty; the totals and the table still show.
+    console.warn('the mileage chart did not arrive', error instanceof Error ? error.message : error);
+    return { default: ChartPlace };
+  }),
+);
 
-export const MILEAGE_CHART_HEIGHT = 220;
-/** The grid's margins in design units: the value labels on the left, the day labels below. */
-const GRID = { left: 36, right: 8, top: 16, bottom: 28 };
-
-function optionOf(mileages: readonly Mileage[]): echarts.EChartsCoreOption {
-  const label = { color: AppColors.caption, fontSize: wPx(10) };
-  return {
-    animation: false,
-    grid: { left: wPx(GRID.left), right: wPx(GRID.right), top: wPx(GRID.top), bottom: wPx(GRID.bottom) },
-    xAxis: {
-      type: 'category',
-      data: mileages.map((entry) => chartDayLabel(entry.day)),
-      // The labels stand in the middle of their band, between the ticks.
-      boundaryGap: true,
-      axisTick: { alignWithLabel: false },
-      axisLine: { lineStyle: { color: AppColors.divider } },
-      axisLabel: label,
-    },
-    yAxis: { type: 'value', axisLabel: label, splitLine: { lineStyle: { color: AppColors.divider } } },
-    // Pinch and pan along the day axis only.
-    dataZoom: [{ type: 'inside', xAxisIndex: 0, zoomOnMouseWheel: true, moveOnMouseMove: true, moveOnMouseWheel: false }],
-    series: [
-      {
-        type: 'bar',
-        data: mileages.map((entry) => entry.mileage),
-        barMaxWidth: wPx(14),
-        itemStyle: { color: AppColors.link, borderRadius: [wPx(3), wPx(3), 0, 0] },
-      },
-    ],
-  };
-}
-
-function zoomWindowOf(chart: echarts.ECharts): ZoomWindow {
-  const zoom = (chart.getOption() as { dataZoom?: { start?: number; end?: number }[] }).dataZoom?.[0];
-  return { start: zoom?.start ?? 0, end: zoom?.end ?? 100 };
-}
-
-/**
- * Our own double tap (the library's inside zoom has pinch and pan but no double tap): the window
- * narrows by half around the tapped day.
- */
-function listenForDoubleTap(element: HTMLElement, chart: () => echarts.ECharts | null): () => void {
-  let down: Tap | null = null;
-  let lastTap: Tap | null = null;
-  const onDown = (event: PointerEvent) => {
-    down = { x: event.clientX, y: event.clientY, time: event.timeStamp };
-  };
-  const onUp = (event: PointerEvent) => {
-    const tap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
-    const moved = down === null || Math.hypot(tap.x - down.x, tap.y - down.y) > TAP_SLOP;
-    down = null;
-    if (moved) return;
-    const current = chart();
-    if (!current || !isDoubleTap(lastTap, tap)) {
-      lastTap = tap;
-      return;
-    }
-    lastTap = null;
-    const box = element.getBoundingClientRect();
-    const left = box.left + wPx(GRID.left);
-    const width = box.width - wPx(GRID.left) - wPx(GRID.right);
-    const window = zoomedIn(zoomWindowOf(current), width > 0 ? (tap.x - left) / width : 0.5);
-    current.dispatchAction({ type: 'dataZoom', dataZoomIndex: 0, start: window.start, end: window.end });
-  };
-  element.addEventListener('pointerdown', onDown);
-  element.addEventListener('pointerup', onUp);
-  return () => {
-    element.removeEventListener('pointerdown', onDown);
-    element.removeEventListener('pointerup', onUp);
-  };
-}
-
-/**
- * The chart itself. It is made once its box has a size (a hidden tab measures zero), follows every
- * change of its box (the tab or page coming into view, a turn of the phone) and goes with the page.
- */
-function Chart({ mileages }: { mileages: readonly Mileage[] }) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  const chartRef = useRef<echarts.ECharts | null>(null);
-  const dataRef = useRef(mileages);
-  dataRef.current = mileages;
-
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const sized = () => box.clientWidth > 0 && box.clientHeight > 0;
-    const show = () => {
-      if (!sized()) return;
-      if (chartRef.current) {
-        chartRef.current.resize();
-        return;
-      }
-      chartRef.current = echarts.init(box, undefined, { renderer: 'svg' });
-      chartRef.current.setOption(optionOf(dataRef.current));
-    };
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(show) : null;
-    observer?.observe(box);
-    show();
-    const stopTaps = listenForDoubleTap(box, () => chartRef.current);
-    return () => {
-      stopTaps();
-      observer?.disconnect();
-      chartRef.current?.dispose();
-      chartRef.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    // A new list starts at the whole month again.
-    chartRef.current?.setOption(optionOf(mileages), { notMerge: true });
-  }, [mileages]);
-
-  return <div ref={boxRef} className={`run-statistics-chart ${NO_TAB_SWIPE_CLASS}`} data-testid="mileage-chart" style={{ height: h(MILEAGE_CHART_HEIGHT) }} />;
+/** The chart's place while its code is on the way. */
+function ChartPlace() {
+  return <div className="run-statistics-chart" data-testid="mileage-chart-place" style={{ height: h(MILEAGE_CHART_HEIGHT) }} />;
 }
 
 /** The legend line and the chart of the days' kilometres, one column per entry, oldest day first. */
@@ -140,7 +27,9 @@ export const _MileagesChart = observer(function _MileagesChart({ sortedMileageLi
         <span className="run-statistics-legend__dot" style={{ width: w(8), height: w(8), background: AppColors.link }} />
         <span>单日里程(km)</span>
       </div>
-      <Chart mileages={sortedMileageList} />
+      <Suspense fallback={<ChartPlace />}>
+        <MileageColumnChart mileages={sortedMileageList} />
+      </Suspense>
     </div>
   );
 });
