@@ -62,6 +62,7 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
   useEffect(() => {
     let active = true;
     setPdf(null);
+    controller.loadLibrary().catch(() => undefined);
     DefaultCacheManager.instance
       .getSingleFile(url)
       .then((file) => controller.open(url, file))
