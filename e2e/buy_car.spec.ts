@@ -175,6 +175,8 @@ test.describe('the store card', () => {
     await expect(tab(page).getByTestId('buy-car-store-address')).toHaveText('上海市黄浦区南京东路100号');
     await expect(tab(page).getByTestId('buy-car-store-distance')).toHaveText(/^距您0\.\d\dkm$/);
     await expect(tab(page).getByTestId('buy-car-store-overlay')).toHaveCount(0);
+    // The map is made when it comes on screen.
+    await tab(page).getByTestId('buy-car-store').scrollIntoViewIfNeeded();
     await expect(storeMap(page).locator('[data-marker-id]')).toHaveCount(1);
     await expect(storeMap(page).locator('[data-marker-id="store"]')).toHaveAttribute('data-lat', '31.2358');
     await expect(storeMap(page)).toHaveAttribute('data-zoom', '15');
