@@ -8,6 +8,7 @@ import { showAppToast } from '../../util/toast_util';
 import { BuyCarPage } from '../buycar/buy_car_page';
 import { PersonPage } from '../mine/person_page';
 import { MyCarPage } from '../mycar/my_car_page';
+import { enterMyCarTab } from '../mycar/my_car_tab_pages';
 import { ServicePage } from '../service/service_page';
 import { IndexBottomBar, type IndexTab } from './index_bottom_bar';
 import { IndexPageState, type IndexPageEnvironment } from './index_page_state';
@@ -17,6 +18,8 @@ const icon = (name: string) => `${import.meta.env.BASE_URL}assets/images/bottom/
 
 interface TabPage extends IndexTab {
   page: ComponentType;
+  /** Runs with the tap that selects the tab, before the tab is drawn: its first requests leave now. */
+  onEnter?: () => void;
 }
 
 function environment(hint: () => string): IndexPageEnvironment {
@@ -78,7 +81,7 @@ export const IndexPage = observer(function IndexPage() {
     () => [
       { key: 'buycar', label: s.buyCar, icon: icon('buycar_normal'), selectedIcon: icon('buycar_selected'), page: BuyCarPage },
       { key: 'service', label: s.service, icon: icon('service_normal'), selectedIcon: icon('service_selected'), page: ServicePage },
-      { key: 'mycar', label: s.iVehicle, icon: icon('mycar_normal'), selectedIcon: icon('mycar_selected'), page: MyCarPage },
+      { key: 'mycar', label: s.iVehicle, icon: icon('mycar_normal'), selectedIcon: icon('mycar_selected'), page: MyCarPage, onEnter: enterMyCarTab },
       { key: 'mine', label: s.mine, icon: icon('mine_normal'), selectedIcon: icon('mine_selected'), page: PersonPage },
     ],
     [s],
@@ -99,7 +102,14 @@ export const IndexPage = observer(function IndexPage() {
   return (
     <div className="index-page" data-testid="index-page">
       <TabPages tabs={tabs} state={state} />
-      <IndexBottomBar tabs={tabs} currentIndex={state.currentIndex} onSelect={(index) => state.selectTab(index)} />
+      <IndexBottomBar
+        tabs={tabs}
+        currentIndex={state.currentIndex}
+        onSelect={(index) => {
+          tabs[index]?.onEnter?.();
+          state.selectTab(index);
+        }}
+      />
     </div>
   );
 });

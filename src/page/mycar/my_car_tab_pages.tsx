@@ -15,12 +15,25 @@ import { showAddVehicleSheet } from './my_car_menu';
 export const NO_CERTIFIED_VEHICLE_TEXT = '暂无认证车辆,无法新增授权';
 
 /**
- * The tab's own command hub, in the container while the tab lives; closing it when the tab goes
- * away stops its polling.
+ * The tab's command hub, in the container while the tab lives; a hub put there now loads its
+ * vehicle list at once, so the requests leave with the tap that opens the tab, before its first
+ * render. An existing one is kept as it is.
  */
+function openTabHub<T extends MyCarCertificationController>(type: InstanceType_<T>, create: () => T): T {
+  if (container.isRegistered(type)) return container.find(type);
+  const hub = container.put(type, create());
+  hub.getMyCarCertificationList();
+  return hub;
+}
+
+/** Entering the car tab: its own-vehicle hub starts loading before the tab is drawn. */
+export function enterMyCarTab(): void {
+  openTabHub(MyCarCertificationController, () => new MyCarCertificationController());
+}
+
+/** The tab's hub for as long as the tab lives; closing it when the tab goes away stops its polling. */
 function useTabHub<T extends MyCarCertificationController>(type: InstanceType_<T>, create: () => T): T {
-  // Put (and so started) before the page's first effects load its list.
-  const [hub] = useState(() => container.put(type, create()));
+  const [hub] = useState(() => openTabHub(type, create));
   useEffect(
     () => () => {
       if (container.isRegistered(type) && container.find(type) === hub) container.delete(type);

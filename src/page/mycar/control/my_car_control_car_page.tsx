@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { appState } from '../../../app/app_state';
 import { assetUrl } from '../../../components/image_select_file';
 import { RemoteControlStrip } from '../../../components/mycar/remote_control_strip';
@@ -147,13 +147,11 @@ const Content = observer(function Content({ hub }: { hub: Hub }) {
  * The body of a vehicle tab, bound to the tab's command hub: signed out an invitation to sign in;
  * signed in the hub's vehicles by their load state: the selected vehicle's data time, chips,
  * status card, remote buttons, entries, track and SIM plans. It keeps nothing of its own: the
- * login state and the hub's observables redraw it. A pull reloads the list without waiting.
+ * login state and the hub's observables redraw it; the hub loads its list itself, from the tab's
+ * entry. A pull reloads the list without waiting.
  */
 export const MyCarControlCarPage = observer(function MyCarControlCarPage({ controller: hub, emptyView }: MyCarControlCarPageProps) {
   const [refresh] = useState(() => new RefreshController());
-  useEffect(() => {
-    hub.getMyCarCertificationList();
-  }, [hub]);
   return (
     <div className="control-car" data-testid="control-car-page">
       <RefreshList
