@@ -35,13 +35,16 @@ export const BuyCarStoreCard = observer(function BuyCarStoreCard({ state }: { st
       </div>
       <div style={{ height: h(10) }} />
       <div className="buy-car-store__map" style={{ height: h(92), borderRadius: r(8) }}>
-        <AMap
-          markers={controller.markers}
-          polygons={controller.polygons}
-          polyLines={controller.polylines}
-          height="100%"
-          onMapCreated={(map) => controller.setMapController(map)}
-        />
+        {/* Under the location overlay the map is not seen: it is made (and its library fetched) once the overlay is gone. */}
+        {state.locationGranted && (
+          <AMap
+            markers={controller.markers}
+            polygons={controller.polygons}
+            polyLines={controller.polylines}
+            height="100%"
+            onMapCreated={(map) => controller.setMapController(map)}
+          />
+        )}
         {/* The map takes no gestures: a tap only asks for the location permission. */}
         <div className="buy-car-store__map-tap" data-testid="buy-car-store-map-tap" onClick={() => state.onMapTap()} />
       </div>
