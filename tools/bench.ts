@@ -1,24 +1,32 @@
 /**
- * `npm run bench`: the start-up JavaScript of the production build against its budget, the first
- * contentful paint of that build beside a blank React page built with the same Vite, both served
- * locally and measured in pairs, and, in the same run, the time from a tap to the first frames of
- * the heaviest pages in a local-environment build against the local back end. It reports; it never
- * fails on a figure.
+ * `npm run bench`: the figures of the app's speed, each beside its floor measured in the same run,
+ * one line per figure (`NAME: APP ms vs FLOOR ms, ratio R`, the ratio the median of per-pair
+ * ratios). The splash page's first contentful paint of the production build against a blank React
+ * page of the same Vite build; what a launch fetches in its first seconds beside the start-up
+ * chunk's budget; in a local-environment build against the local back end, taps to the screens'
+ * first content against the tap floor (that blank page mounting a title and 20 rows), a remote
+ * command against a raw mutual-TLS round trip from Node, and a long list paged in. The CPU is
+ * slowed 4x unless a line says otherwise. It reports; it never fails on a figure.
  */
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-import { CPU_SLOWDOWN, measurePaints, median, type Paints } from './bench/first_paint';
-import { HEAVY_PAGES, startLocalApp, type LocalApp } from './bench/heavy_pages';
+import { CPU_SLOWDOWN, measurePaints, median } from './bench/first_paint';
+import { startLocalApp, TAP_SCREENS, type LocalApp } from './bench/heavy_pages';
+import { LAUNCH_WINDOW_MS, measureLaunchFetch } from './bench/launch_fetch';
+import { LONG_LIST_ITEMS, measureLongList } from './bench/long_list';
+import { pairedFigure, type Pair } from './bench/paired_figure';
+import { measureRemoteCommand, rawMtlsRoundTrip } from './bench/remote_command';
 import { kB, startupChunks, type ChunkSize } from './bench/startup_size';
-import { measureTap, type TapFrames } from './bench/tap_to_frame';
+import { measureTap, measureTapFloor, type TapScreen } from './bench/tap_to_frame';
 import { ensureBrowser } from './ensure_browser';
 import { waitUntilAnswers } from './wait_for_http';
 
 const STARTUP_BUDGET_GZIP = 120_000;
 const PAIRS = 5;
 const TAPS = 5;
+const COMMANDS = 5;
 const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const APP_OUT = root('dist-bench');
 const BLANK_OUT = root('dist-bench-blank');
@@ -72,23 +80,14 @@ async function serve(outDir: string): Promise<string> {
   return url;
 }
 
-function printSizes(app: ChunkSize[], blank: ChunkSize[]): void {
+function printSizes(app: ChunkSize[], blank: ChunkSize[]): number {
   const sum = (chunks: ChunkSize[], key: 'raw' | 'gzip') => chunks.reduce((total, chunk) => total + chunk[key], 0);
   const gzip = sum(app, 'gzip');
   const verdict = gzip <= STARTUP_BUDGET_GZIP ? 'within' : `over by ${kB(gzip - STARTUP_BUDGET_GZIP)}`;
   console.info(`start-up JS: ${kB(sum(app, 'raw'))} raw, ${kB(gzip)} gzip; budget ${kB(STARTUP_BUDGET_GZIP)} gzip: ${verdict}`);
   for (const chunk of app) console.info(`  ${chunk.file}  ${kB(chunk.raw)} raw, ${kB(chunk.gzip)} gzip`);
   console.info(`blank React page JS: ${kB(sum(blank, 'raw'))} raw, ${kB(sum(blank, 'gzip'))} gzip`);
-}
-
-const ms = (value: number | null): string => (value === null ? 'missing' : `${value.toFixed(0)} ms`);
-
-function printPaints(name: string, samples: readonly Paints[]): number | null {
-  const contentful = samples.map((paints) => paints.firstContentful);
-  const contentfulMedian = median(contentful);
-  const first = ms(median(samples.map((paints) => paints.first)));
-  console.info(`  ${name.padEnd(18)} ${ms(contentfulMedian).padStart(8)}   [${contentful.map(ms).join(', ')}]; first paint ${first}`);
-  return contentfulMedian;
+  return gzip;
 }
 
 async function launchBrowser(): Promise<Browser> {
@@ -102,52 +101,77 @@ async function launchBrowser(): Promise<Browser> {
   });
 }
 
-async function comparePaints(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
-  // Unrecorded: the browser's own first start would fall on whichever page came first.
-  await measurePaints(browser, blankUrl);
-  await measurePaints(browser, appUrl);
-  const app: Paints[] = [];
-  const blank: Paints[] = [];
-  for (let pair = 0; pair < PAIRS; pair += 1) {
-    // Alternating which goes first, so neither always gets the warmer browser.
+/** Runs `pairs` pairs of app and floor, alternating which goes first so neither always gets the warmer browser. */
+async function measurePairs(pairs: number, app: () => Promise<number | null>, floor: () => Promise<number | null>): Promise<Pair[]> {
+  // Unrecorded: the browser's own first start would fall on whichever came first.
+  await floor();
+  await app();
+  const measured: Pair[] = [];
+  for (let pair = 0; pair < pairs; pair += 1) {
     if (pair % 2 === 0) {
-      blank.push(await measurePaints(browser, blankUrl));
-      app.push(await measurePaints(browser, appUrl));
+      const floorMs = await floor();
+      measured.push({ floor: floorMs, app: await app() });
     } else {
-      app.push(await measurePaints(browser, appUrl));
-      blank.push(await measurePaints(browser, blankUrl));
+      const appMs = await app();
+      measured.push({ app: appMs, floor: await floor() });
     }
   }
-  console.info(`first contentful paint, CPU slowed ${CPU_SLOWDOWN}x, fresh context each, median of ${PAIRS} pairs:`);
-  const appMedian = printPaints('app (splash page)', app);
-  const blankMedian = printPaints('blank React page', blank);
-  const ratio = appMedian !== null && blankMedian ? (appMedian / blankMedian).toFixed(2) : 'n/a: a first contentful paint is missing';
-  console.info(`  ratio app / blank  ${ratio}`);
+  return measured;
 }
 
-async function measureHeavyPages(browser: Browser, app: LocalApp): Promise<void> {
-  console.info(`tap to first frame, local build signed in, CPU slowed ${CPU_SLOWDOWN}x for the tap, fresh context each, median of ${TAPS}:`);
-  for (const heavy of HEAVY_PAGES) {
-    // Unrecorded, like the first paint's warm-up.
-    await measureTap(browser, app, heavy);
-    const samples: TapFrames[] = [];
-    for (let tap = 0; tap < TAPS; tap += 1) samples.push(await measureTap(browser, app, heavy));
-    const pageMs = samples.map((frames) => frames.page);
-    const contentMs = samples.map((frames) => frames.content);
-    console.info(`  ${heavy.name.padEnd(18)} page  ${ms(median(pageMs)).padStart(8)}   [${pageMs.map(ms).join(', ')}]`);
-    console.info(`  ${''.padEnd(18)} ${heavy.content.padEnd(5)} ${ms(median(contentMs)).padStart(8)}   [${contentMs.map(ms).join(', ')}]`);
+async function splash(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
+  const pairs = await measurePairs(
+    PAIRS,
+    async () => (await measurePaints(browser, appUrl)).firstContentful,
+    async () => (await measurePaints(browser, blankUrl)).firstContentful,
+  );
+  console.info(pairedFigure('splash', pairs, `first contentful paint, production build vs blank React page, ${PAIRS} pairs`));
+}
+
+async function launchFetch(browser: Browser, appUrl: string, startupGzip: number): Promise<void> {
+  const files = await measureLaunchFetch(browser, appUrl, APP_OUT);
+  const total = files.reduce((sum, file) => sum + file.gzip, 0);
+  console.info(`launch fetch: ${(total / 1000).toFixed(1)} kB gzip in the first ${LAUNCH_WINDOW_MS / 1000} s (consent given, ${files.length} JS and CSS files; start-up chunk ${kB(startupGzip)} of its ${kB(STARTUP_BUDGET_GZIP)} budget)`);
+  for (const file of [...files].sort((a, b) => b.gzip - a.gzip).slice(0, 8)) console.info(`  ${file.file}  ${kB(file.gzip)} gzip`);
+}
+
+async function taps(browser: Browser, app: LocalApp, blankUrl: string): Promise<void> {
+  const tapMs = async (screen: TapScreen) => (await measureTap(browser, app, screen)).content;
+  for (const screen of TAP_SCREENS) {
+    const pairs = await measurePairs(TAPS, () => tapMs(screen), async () => (await measureTapFloor(browser, blankUrl)).content);
+    console.info(pairedFigure(screen.name, pairs, `tap to ${screen.content} vs tap floor, ${TAPS} pairs`));
   }
+}
+
+async function remoteCommand(browser: Browser, app: LocalApp): Promise<void> {
+  const pairs = await measurePairs(COMMANDS, async () => (await measureRemoteCommand(browser, app)).content, () => rawMtlsRoundTrip(app));
+  console.info(pairedFigure('remote command', pairs, `tap to "执行成功" vs raw mutual-TLS round trip from Node on a fresh connection, CPU 1x, ${COMMANDS} pairs`));
+}
+
+async function longList(browser: Browser, app: LocalApp): Promise<void> {
+  const list = await measureLongList(browser, app);
+  const first = list.pullUps[0];
+  const last = list.pullUps[list.pullUps.length - 1];
+  const end = list.complete ? '' : ' (the list did not reach its end)';
+  console.info(`long list: ${list.domNodes} DOM nodes after ${LONG_LIST_ITEMS} items${end}`);
+  const ms = (value: number | undefined) => (value === undefined ? 'missing' : `${value.toFixed(0)} ms`);
+  const ratio = first && last ? (last / first).toFixed(2) : 'n/a';
+  console.info(`  ${list.pullUps.length} pull-ups: first ${ms(first)}, last ${ms(last)}, last / first ${ratio}, median ${ms(median(list.pullUps) ?? undefined)}`);
 }
 
 try {
   await buildApp();
   await buildBlank();
-  printSizes(startupChunks(APP_OUT), startupChunks(BLANK_OUT));
+  const startupGzip = printSizes(startupChunks(APP_OUT), startupChunks(BLANK_OUT));
   const [appUrl, blankUrl] = [await serve(APP_OUT), await serve(BLANK_OUT)];
   localApp = await startLocalApp(root(''), LOCAL_OUT);
   browser = await launchBrowser();
-  await comparePaints(browser, appUrl, blankUrl);
-  await measureHeavyPages(browser, localApp);
+  console.info(`CPU slowed ${CPU_SLOWDOWN}x unless noted; fresh browser context per sample; APP and FLOOR are medians`);
+  await splash(browser, appUrl, blankUrl);
+  await launchFetch(browser, appUrl, startupGzip);
+  await taps(browser, localApp, blankUrl);
+  await remoteCommand(browser, localApp);
+  await longList(browser, localApp);
 } catch (error) {
   // A stop closes the browser under a running measurement: that failure is no news.
   if (!interrupted) throw error;
