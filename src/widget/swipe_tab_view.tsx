@@ -1,13 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppArgbColors, AppColors } from '../theme/app_theme';
 import { h, sp, w, wPx } from '../theme/design_units';
+import { lazyModule, useLazyModule } from './lazy_module';
 import { isTabMounted, startTabMounts, tabChanged, tabSettled, tabSwipeStarted, type TabMounts } from './swipe_tab_mounts';
 import { TabSizeIndicator } from './tab_size_indicator';
 import { TabSizeIndicatorView } from './tab_size_indicator_view';
 import './swipe_tab_view.css';
 
 // The carousel library comes with the first screen that shows a tab view.
-const SwipeTabPages = lazy(() => import('./swipe_tab_pages'));
+const swipeTabPages = lazyModule(() => import('./swipe_tab_pages'));
 
 /**
  * A page's element that holds a sideways scroller (a wide chart, a carousel) carries this class, so
@@ -75,6 +76,7 @@ export function SwipeTabView({
 }: SwipeTabViewProps) {
   const last = Math.max(0, tabs.length - 1);
   const [mounts, setMounts] = useState<TabMounts>(() => startTabMounts(Math.min(Math.max(0, initialIndex), last)));
+  const SwipeTabPages = useLazyModule(swipeTabPages, 'the tab pages')?.default;
   const [shownIndicator] = useState(() => indicator ?? defaultTabIndicator());
   const stripRef = useRef<HTMLDivElement>(null);
   const slideToRef = useRef<((index: number) => void) | null>(null);
@@ -135,7 +137,7 @@ export function SwipeTabView({
         ))}
       </div>
       <div className="swipe-tab-view__body">
-        <Suspense fallback={null}>
+        {SwipeTabPages && (
           <SwipeTabPages
             count={tabs.length}
             initialIndex={current}
@@ -148,7 +150,7 @@ export function SwipeTabView({
           >
             {tabs.map((tab, index) => (isTabMounted(mounts, index, tab.keepAlive === true) ? tab.content : null))}
           </SwipeTabPages>
-        </Suspense>
+        )}
       </div>
     </div>
   );
