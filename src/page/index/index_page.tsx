@@ -45,6 +45,8 @@ function environment(hint: () => string): IndexPageEnvironment {
 /** A tab page is built the first time it is shown and then kept, hidden while another tab shows. */
 const TabPages = observer(function TabPages({ tabs, state }: { tabs: readonly TabPage[]; state: IndexPageState }) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([state.currentIndex]));
+  // The same element each time: a change of tab redraws no tab page but the one it shows or hides.
+  const pages = useMemo(() => tabs.map((tab) => <tab.page key={tab.key} />), [tabs]);
   const current = state.currentIndex;
   useEffect(() => {
     setBuilt((previous) => (previous.has(current) ? previous : new Set([...previous, current])));
@@ -53,7 +55,6 @@ const TabPages = observer(function TabPages({ tabs, state }: { tabs: readonly Ta
     <div className="index-page__pages">
       {tabs.map((tab, index) => {
         if (!built.has(index) && index !== current) return null;
-        const Page = tab.page;
         return (
           <div
             key={tab.key}
@@ -62,7 +63,7 @@ const TabPages = observer(function TabPages({ tabs, state }: { tabs: readonly Ta
             hidden={index !== current}
             aria-hidden={index !== current}
           >
-            <Page />
+            {pages[index]}
           </div>
         );
       })}

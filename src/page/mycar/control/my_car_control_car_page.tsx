@@ -14,6 +14,7 @@ import { appNavigator } from '../../../platform/nav/navigator';
 import { AppArgbColors, AppColors } from '../../../theme/app_theme';
 import { argbToCss, withAlpha } from '../../../theme/argb';
 import { h, r, sp, w } from '../../../theme/design_units';
+import { AfterFirstPaint } from '../../../widget/after_first_paint';
 import { DropdownButton } from '../../../widget/dropdown_button';
 import { EntriesCard, TrackCard } from './control_car_cards';
 import { LOGIN_ROUTE } from './control_car_entries';
@@ -128,15 +129,16 @@ const Content = observer(function Content({ hub }: { hub: Hub }) {
       <div className="control-car__scroll" data-testid="control-car-scroll" style={{ height: h(602), paddingBottom: h(16) }}>
         <Chips hub={hub} />
         <VehicleStatus {...vehicleStatusInputs(hub)} />
+        {/* The vehicle's status paints first; the cards below it follow a frame later. */}
         {hasVin && (
-          <>
+          <AfterFirstPaint>
             <div style={{ margin: `${h(12)} ${w(16)} 0`, background: AppColors.white, borderRadius: r(12) }}>
               <RemoteControlStrip controller={hub} />
             </div>
             <EntriesCard hub={hub} />
             <TrackCard hub={hub} />
             <SimCards hub={hub} />
-          </>
+          </AfterFirstPaint>
         )}
       </div>
     </div>
