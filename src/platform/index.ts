@@ -34,6 +34,7 @@ import { NativeSplashPort, RecordingSplashPort, type SplashPort } from './splash
 import { NativeStatusBarPort, RecordingStatusBarPort, type StatusBarPort } from './status_bar/status_bar_port';
 import { BrowserSecureStore } from './storage/browser_secure_store';
 import { CapacitorPreferenceBackend } from './storage/capacitor_preferences';
+import { LocalStoragePreferenceBackend } from './storage/local_storage_preferences';
 import { NativeSecureStore } from './storage/native_secure_store';
 import {
   CachedPreferenceStore,
@@ -131,7 +132,7 @@ function nativePlatform(): Platform {
 function browserPlatform(): Platform {
   return {
     kind: 'browser',
-    preferences: new CachedPreferenceStore(new CapacitorPreferenceBackend()),
+    preferences: new CachedPreferenceStore(new LocalStoragePreferenceBackend()),
     secureStore: new BrowserSecureStore(),
     device: new BrowserDevicePort(),
     permissions: new SettingsPermissionPort(),
