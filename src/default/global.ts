@@ -17,6 +17,15 @@ function startUnawaited(step: string, work: () => Promise<unknown>): void {
   }
 }
 
+/** Runs the work in the task after the next painted frame (at once where nothing paints frames). */
+function afterFirstFrame(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Prepares the app-wide state before the first frame. Makes no server call and forces no login. */
@@ -33,9 +42,12 @@ export class Global {
     startUnawaited('isFirstLoginError', () => preferences.setBool('isFirstLoginError', true));
     installHttpRequestOverrides();
     getConfig();
-    // Their code (certificates, push) arrives with them rather than with the start-up code.
-    startUnawaited('certificate chain', () => import('./startup_steps').then((steps) => steps.initPem()));
-    startUnawaited('push registration', () => import('./startup_steps').then((steps) => steps.initPush()));
+    // Their code (certificates, push) arrives with them rather than with the start-up code, and
+    // only once the first frame is painted: fetching and running it would hold that frame back.
+    afterFirstFrame(() => {
+      startUnawaited('certificate chain', () => import('./startup_steps').then((steps) => steps.initPem()));
+      startUnawaited('push registration', () => import('./startup_steps').then((steps) => steps.initPush()));
+    });
     startUnawaited('badge', () => platform().badge.clear());
     registerBaseTestHooks();
     registerNetworkTestHooks();
