@@ -66,6 +66,8 @@ export const ServiceDocumentsView = observer(function ServiceDocumentsView<T ext
   const [pdf, setPdf] = useState<PdfViewController | null>(null);
   useEffect(() => {
     const viewer = new PdfViewController();
+    // The documents are mostly PDFs: pdf.js comes while the list and the file are on their way.
+    viewer.loadLibrary().catch(() => undefined);
     setPdf(viewer);
     return () => viewer.dispose();
   }, []);

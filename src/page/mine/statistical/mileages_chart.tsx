@@ -5,8 +5,12 @@ import { h, sp, w } from '../../../theme/design_units';
 import { lazyModule, useLazyModule } from '../../../widget/lazy_module';
 import { MILEAGE_CHART_HEIGHT } from './mileage_chart_size';
 
-/** The chart and its library: they arrive after the page has shown its frame and texts. */
+/**
+ * The chart and its library: fetched as soon as the statistics page's code runs, alongside the
+ * page's requests, and drawn when they arrive; the page shows its frame and texts before.
+ */
 const columnChart = lazyModule(() => import('./mileage_column_chart'));
+columnChart.load().catch(() => undefined);
 
 /** The chart's place while its code is on the way (it stays empty if the code never arrives). */
 function ChartPlace() {
