@@ -479,7 +479,7 @@ const SCREENS: Record<string, () => Promise<LoadedScreen>> = {
   '/scan_code_result_page': () => import('../page/mycar/scan_code_result_page').then((page) => ({ page: page.ScanCodeResultPage })),
 };
 
-/** The routes that have a screen here, in table order. */
+/** The routes that have a screen here; the loaders are found by route name, in any order. */
 export const screenRoutes: readonly string[] = Object.keys(SCREENS);
 
 /** Fetches the screen of a route of the table. */

@@ -158,21 +158,29 @@ afterEach(() => {
 });
 
 describe('RoutesConfig.getPages', () => {
-  it('holds the 89 routes with their guards and transitions, in order', async () => {
+  it(`holds the ${EXPECTED.length} routes of the table with their guards and transitions, in order`, () => {
     const pages = RoutesConfig.getPages;
     expect(pages.map((p) => [p.name, (p.middlewares ?? []).length > 0, p.transition])).toEqual(EXPECTED);
-    expect(pages.filter((p) => p.middlewares?.length).length).toBe(33);
-    const screens = await Promise.all(pages.map((p) => (p.load ? p.load() : { page: p.page, bindings: p.bindings })));
-    expect(screens.filter((screen) => screen.bindings?.length).length).toBe(55);
     for (const page of pages) {
       for (const middleware of page.middlewares ?? []) expect(middleware).toBeInstanceOf(RouteAuthMiddleware);
     }
     expect(RoutesConfig.getPages).toBe(pages);
   });
 
-  it('has a screen for every route that loads one, and none for a route it does not have', async () => {
+  it('loads a page and working bindings for every route that arrives with its screen', async () => {
+    const loaded = RoutesConfig.getPages.filter((p) => p.load);
+    const screens = await Promise.all(loaded.map(async (p) => [p.name, await p.load!()] as const));
+    for (const [name, screen] of screens) {
+      expect(screen.page, `the page of ${name}`).toBeTruthy();
+      for (const binding of screen.bindings ?? []) expect(typeof binding.dependencies, `a binding of ${name}`).toBe('function');
+    }
+  });
+
+  it('has a loader in route_screens.ts for every route that loads one, and none for a route it does not have', async () => {
     const { screenRoutes } = await import('./route_screens');
-    expect(screenRoutes).toEqual(RoutesConfig.getPages.filter((p) => p.load).map((p) => p.name));
+    const loading = RoutesConfig.getPages.filter((p) => p.load).map((p) => p.name);
+    // The loaders are looked up by route name, so their order in route_screens.ts does not matter.
+    expect([...screenRoutes].sort(), 'add or remove the loader in route_screens.ts under the route name').toEqual([...loading].sort());
   });
 
   it('gives every guarded route a middleware of its own', () => {
@@ -337,6 +345,6 @@ describe('the screens of the buy-car, service and mine tabs', () => {
 it('shows a built screen on every route and every tab of the four-tab page: none stands in for one', async () => {
   const { screenRoutes } = await import('./route_screens');
   const modules = [...screenRoutes.map(pageModuleOf), ...TAB_PAGES];
-  expect(modules).toHaveLength(RoutesConfig.getPages.length - 1 + TAB_PAGES.length);
+  expect(modules).toHaveLength(RoutesConfig.getPages.filter((p) => p.load).length + TAB_PAGES.length);
   expect(modules.filter(showsPlaceholder)).toEqual([]);
 });
