@@ -57,21 +57,35 @@ const LAYERS = [
     [
       ...mustNot('network/', ['util'], 'reach the login flows through the session handler'),
       ...mustNot('network/', ['app'], 'the app state is above the network layer; reach it through the session handler'),
-      ...mustNot('network/', ['controller', 'widget', 'components', ...SCREENS], 'the network layer sits below the screens; they call network/api/'),
+      ...mustNot('network/', ['controller', 'widget', 'components', 'service', ...SCREENS], 'the network layer sits below the screens; they call network/api/'),
     ],
   ],
-  ['util', mustNot('util/', SCREENS, 'util helpers sit below the screens; open a screen by its route name through the navigator')],
-  ['widget', mustNot('widget/', SCREENS, 'widgets sit below the screens and get what they show through their props')],
-  ['components', mustNot('components/', SCREENS, 'components sit below the screens and get what they show through their props')],
+  [
+    'util',
+    [
+      ...mustNot('util/', SCREENS, 'util helpers sit below the screens; open a screen by its route name through the navigator'),
+      ...mustNot('util/', ['controller', 'components', 'widget', 'service'], 'util helpers sit below what shows the UI; a helper that opens a dialog or a sheet belongs in service/, one that draws a picture in components/'),
+    ],
+  ],
+  ['app', mustNot('app/', [...SCREENS, 'components', 'widget', 'service', 'util', ...ROOT_FILES], 'the app state sits below the util helpers and the screens, which read it')],
+  ['widget', mustNot('widget/', [...SCREENS, 'service'], 'widgets sit below the screens and the services and get what they show through their props')],
+  ['components', mustNot('components/', [...SCREENS, 'service'], 'components sit below the screens and the services and get what they show through their props')],
+  ['service', mustNot('service/', SCREENS, 'services (the flows that show dialogs and sheets) sit below the screens; open a screen by its route name')],
   ['controller', controllerRules],
   [
     'controller/base',
     [
       ...controllerRules,
-      ...mustNot('controller/base/', ['util'], 'the base controllers sit below the util services (UserUtil, SecurityUtils, SystemUtil); a feature controller calls them'),
+      ...mustNot('controller/base/', ['util', 'service'], 'the base controllers sit below the util helpers and the services (UserUtil, SecurityUtils, SystemUtil); a feature controller calls them'),
     ],
   ],
   ['bindings', mustNot('bindings/', ['page', 'route'], 'bindings put a screen’s controllers in the container; the route table joins them with the page')],
+  [
+    'route',
+    mustNot('route/', ['controller', 'network', 'service', 'util', 'widget', 'bean'], 'the route table joins pages with their bindings and guards; what a screen does belongs in its page and controller'),
+    // The route test checks which controllers a route's bindings register.
+    { tests: [] },
+  ],
   [
     'page',
     mustNot('page/', ['route', 'bindings'], PAGE_WHY),

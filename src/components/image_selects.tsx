@@ -2,6 +2,7 @@ import { w } from '../theme/design_units';
 import { ImageSelectComponent } from './image_select';
 import { emptyImageFile, type ImageSelectFile } from './image_select_file';
 import './image_selects.css';
+import { withListKeys } from '../util/list_keys';
 
 export const TAKE_PHOTO_UPLOAD_TEXT = '拍照上传';
 
@@ -33,8 +34,8 @@ export function ImageSelectComponents({ files, maxCount, onAdd, onDelete, testId
   const columns = `repeat(2, minmax(0, ${w(SLOT_WIDTH)}))`;
   return (
     <div className="image-selects" data-testid={testId} style={{ gridTemplateColumns: columns, columnGap: w(15), rowGap: w(15) }}>
-      {files.map((file, index) => (
-        <div className="image-selects__slot" key={index}>
+      {withListKeys(files, (file) => file.previewUrl).map(([key, file]) => (
+        <div className="image-selects__slot" key={key}>
           <ImageSelectComponent
             file={file}
             size="100%"

@@ -7,7 +7,7 @@ import { container } from '../platform/nav/container';
 import type { MemoryPushPort } from '../platform/push/push_port';
 import type { RecordingStatusBarPort } from '../platform/status_bar/status_bar_port';
 import { CachedPreferenceStore, MemoryPreferenceBackend } from '../platform/storage/preference_store';
-import { SystemUtil } from '../util/system_util';
+import { SystemUtil } from '../service/system_util';
 import { Global } from './global';
 
 function startWith(stored: Record<string, string>, os: 'android' | 'ios' = 'android') {

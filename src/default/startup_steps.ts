@@ -1,5 +1,5 @@
 import { EMASUtil } from '../util/emas_util';
-import { SystemUtil } from '../util/system_util';
+import { SystemUtil } from '../service/system_util';
 
 /** Start-up steps that start-up starts without waiting for them. */
 

@@ -111,6 +111,8 @@ const PALETTE = {
   dailyRowDark: '#F2F3F5',
   /** Ground of a charging session's box. */
   recordBox: '#F5F6F8',
+  /** Ground of the add-vehicle choices: the entry sheet's rows and the owner-type page. */
+  addVehicleGround: '#F5F6F8',
   /** Where the service tab's panel gradient ends (it starts white). */
   servicePanelEnd: '#EEF3F9',
   /** The air conditioner's mode colours: what is selected takes the colour of the mode. */

@@ -8,10 +8,10 @@ import { ErrorCode, ResultException } from '../network/result_exception';
 import { platform } from '../platform';
 import { container } from '../platform/nav/container';
 import { USER_KEY } from './account_cache';
+import { clearCarControlKeys } from './car_control_keys';
 import { EMASUtil } from './emas_util';
 import { ObjectUtil } from './object_util';
 import { passwordDigest } from './password_digest';
-import { SecurityUtils } from './security_utils';
 
 /** The password login request, keys in the order the back end documents. */
 export function passwordLoginRequest(phone: string, password: string): LoginRequest {
@@ -83,7 +83,7 @@ export class UserUtil {
     const cleared = Promise.all([
       platform().preferences.remove(USER_KEY),
       credentials.clear(),
-      SecurityUtils.logout(),
+      clearCarControlKeys(),
       ObjectUtil.removeAddCarObj(),
     ]);
     // Logout also runs from the error mapping, which must never fail.

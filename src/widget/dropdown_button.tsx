@@ -4,6 +4,7 @@ import { AppColors } from '../theme/app_theme';
 import { r, sp, w } from '../theme/design_units';
 import { placeDropdownMenu, type DropdownMenuPlacement } from './dropdown_menu_layout';
 import './dropdown_button.css';
+import { withListKeys } from '../util/list_keys';
 
 const ARROW_DOWN = `${import.meta.env.BASE_URL}assets/images/person/img_person_arrow_down.png`;
 
@@ -90,9 +91,9 @@ function DropdownMenu<T>({ anchor, items, chosen, textStyle, testId, onChoose, o
           background: AppColors.white,
         }}
       >
-        {items.map((item, index) => (
+        {withListKeys(items, (item) => item.label).map(([key, item], index) => (
           <button
-            key={index}
+            key={key}
             type="button"
             role="option"
             aria-selected={index === chosen}

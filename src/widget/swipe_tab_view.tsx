@@ -6,6 +6,7 @@ import { isTabMounted, startTabMounts, tabChanged, tabSettled, tabSwipeStarted, 
 import { TabSizeIndicator } from './tab_size_indicator';
 import { TabSizeIndicatorView } from './tab_size_indicator_view';
 import './swipe_tab_view.css';
+import { withListKeys } from '../util/list_keys';
 
 // The carousel library comes with the first screen that shows a tab view.
 const swipeTabPages = lazyModule(() => import('./swipe_tab_pages'));
@@ -115,9 +116,9 @@ export function SwipeTabView({
         className={`swipe-tab-view__strip${scrollable ? ' swipe-tab-view__strip--scrollable' : ''}`}
         style={{ height: h(barHeight) }}
       >
-        {tabs.map((tab, index) => (
+        {withListKeys(tabs, (tab) => tab.label).map(([key, tab], index) => (
           <button
-            key={index}
+            key={key}
             type="button"
             role="tab"
             aria-selected={index === current}

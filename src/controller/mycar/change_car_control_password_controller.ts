@@ -3,7 +3,7 @@ import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { showSnackbar } from '../../platform/nav/snackbar';
 import { passwordDigest } from '../../util/password_digest';
-import { refusalReason } from '../../util/security_utils';
+import { refusalReason } from '../../service/security_utils';
 import { showAppToast } from '../../util/toast_util';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { passesChecks } from './form_checks';

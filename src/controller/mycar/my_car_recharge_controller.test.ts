@@ -12,7 +12,7 @@ import { backendQuiet, settle, toastTexts } from '../../test/backend_session';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
 import { dateTimeToMinute, parseDateTimeToMinute } from '../../util/date_format';
 import { EventBusUtils, RefreshAirCondition } from '../../util/event_bus_utils';
-import { SecurityUtils } from '../../util/security_utils';
+import { SecurityUtils } from '../../service/security_utils';
 import { initController } from '../base/base_getx_controller';
 import { ButtonStatus, LoadState } from '../base/load_state';
 import { MyCarCertificationController } from './my_car_certification_controller';

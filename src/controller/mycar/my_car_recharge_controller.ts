@@ -4,7 +4,7 @@ import { VehicleStatusResult } from '../../bean/vehicle_status_result';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { dateTimeToMinute, parseDateTimeToMinute } from '../../util/date_format';
 import { EventBusUtils, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
-import { refusalReason, SecurityUtils } from '../../util/security_utils';
+import { refusalReason, SecurityUtils } from '../../service/security_utils';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
 import { AppDialog } from '../../widget/app_dialog';
 import { BaseGetXControllerWithRefresh } from '../base/base_getx_controller_with_refresh';

@@ -11,7 +11,7 @@ import { CAR_BODY_QUERY, LOCK } from '../../network/api/vehicle_svc';
 import { pathOf } from '../../network/api/endpoint';
 import { settle, toastTexts } from '../../test/backend_session';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
-import { SecurityUtils } from '../../util/security_utils';
+import { SecurityUtils } from '../../service/security_utils';
 import { initController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { COMMAND_DONE_TEXT, MyCarCertificationController } from './my_car_certification_controller';

@@ -10,7 +10,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { requestsTo, signIn, toastTexts } from '../../test/backend_session';
 import { userAtPrompt } from '../../test/car_control_prompt';
 import { installClientCertificate, setupMtlsBackend, startMtlsSession, type MtlsSession } from '../../test/mtls_session';
-import { CONTROL_LAST_TIME_KEY, PSW_FINGERPRINT_KEY } from '../../util/security_utils';
+import { CONTROL_LAST_TIME_KEY, PSW_FINGERPRINT_KEY } from '../../service/security_utils';
 import { AppDialog } from '../../widget/app_dialog';
 import { PersonCarBiolControlController } from './person_car_biol_control_controller';
 

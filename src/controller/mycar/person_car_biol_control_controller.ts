@@ -6,8 +6,8 @@ import { platform } from '../../platform';
 import { cachedAccountPhone } from '../../util/account_cache';
 import { LocalAuthUtils } from '../../util/local_auth_utils';
 import { passwordDigest } from '../../util/password_digest';
-import { PSW_FINGERPRINT_KEY, SecurityUtils } from '../../util/security_utils';
-import { SystemUtil } from '../../util/system_util';
+import { PSW_FINGERPRINT_KEY, SecurityUtils } from '../../service/security_utils';
+import { SystemUtil } from '../../service/system_util';
 import { showAppToast } from '../../util/toast_util';
 import { BaseGetXController } from '../base/base_getx_controller';
 

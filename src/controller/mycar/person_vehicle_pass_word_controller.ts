@@ -4,7 +4,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { showSnackbar } from '../../platform/nav/snackbar';
 import { KText } from '../../theme/app_text';
 import { passwordDigest } from '../../util/password_digest';
-import { refusalReason } from '../../util/security_utils';
+import { refusalReason } from '../../service/security_utils';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
 import { LoadingDialog } from '../../widget/app_dialog';
 import { BaseGetXController } from '../base/base_getx_controller';

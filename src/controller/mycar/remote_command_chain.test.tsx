@@ -21,7 +21,7 @@ import { backendQuiet, settle, toastTexts } from '../../test/backend_session';
 import { userAtPrompt } from '../../test/car_control_prompt';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
 import { quietConsole } from '../../test/quiet_console';
-import { SecurityUtils } from '../../util/security_utils';
+import { SecurityUtils } from '../../service/security_utils';
 import { UserUtil } from '../../util/user_util';
 import { AppDialog } from '../../widget/app_dialog';
 import { initController } from '../base/base_getx_controller';

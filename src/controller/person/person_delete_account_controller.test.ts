@@ -8,7 +8,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
 import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
-import { PSW_FINGERPRINT_KEY } from '../../util/security_utils';
+import { PSW_FINGERPRINT_KEY } from '../../service/security_utils';
 import { initController } from '../base/base_getx_controller';
 import { PersonDeleteAccountController } from './person_delete_account_controller';
 

@@ -2,7 +2,7 @@ import * as customerAppSvc from '../../network/api/customer_app_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { cachedAccountPhone } from '../../util/account_cache';
 import { passwordDigest } from '../../util/password_digest';
-import { SecurityUtils } from '../../util/security_utils';
+import { SecurityUtils } from '../../service/security_utils';
 import { UserUtil } from '../../util/user_util';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { MAIN_ROUTE } from '../login/code_login_controller';

@@ -8,7 +8,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { container } from '../../platform/nav/container';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
-import { AppUpdate } from '../../util/app_update';
+import { AppUpdate } from '../../service/app_update';
 import { EventBusUtils, RefreshMessageCount } from '../../util/event_bus_utils';
 import { passwordLoginRequest, UserUtil } from '../../util/user_util';
 import { PersonInformationController } from './person_information_controller';

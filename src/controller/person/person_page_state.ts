@@ -2,9 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { appState, LoginState } from '../../app/app_state';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { container } from '../../platform/nav/container';
-import { AppUpdate } from '../../util/app_update';
+import { AppUpdate } from '../../service/app_update';
 import { EventBusUtils, RefreshMessageCount } from '../../util/event_bus_utils';
-import { SecurityUtils } from '../../util/security_utils';
+import { SecurityUtils } from '../../service/security_utils';
 import { UserUtil } from '../../util/user_util';
 import { PersonInformationController } from './person_information_controller';
 

@@ -5,7 +5,7 @@ import { assetUrl } from '../../components/image_select_file';
 import { CustomNetworkImageCache } from '../../components/network_image/custom_network_image_cache';
 import { AppColors } from '../../theme/app_theme';
 import { h, r, sp, w } from '../../theme/design_units';
-import { ImageUtil, useDecorationStyle } from '../../util/image_util';
+import { ImageUtil, useDecorationStyle } from '../../components/image_util';
 import { ALL_MODELS_TEXT } from './buy_car_routes';
 
 export const BRAND_TITLE = '辰行汽车';

@@ -8,7 +8,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { SettingsPermissionPort, type PermissionName, type PermissionStatus } from '../../platform/permissions/permission_port';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
-import { AppUpdate, LATEST_VERSION_TEXT } from '../../util/app_update';
+import { AppUpdate, LATEST_VERSION_TEXT } from '../../service/app_update';
 import { PERMISSION_DIALOG_NAME } from '../../util/permission_util_dialog';
 import { BuyCarPageState } from './buy_car_page_state';
 

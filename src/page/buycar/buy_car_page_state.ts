@@ -7,12 +7,12 @@ import { platform } from '../../platform';
 import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import type { PermissionStatus } from '../../platform/permissions/permission_port';
-import { AppUpdate, deviceInfo } from '../../util/app_update';
+import { AppUpdate, deviceInfo } from '../../service/app_update';
 import { LocalUtil, type LocationResult } from '../../util/local_util';
-import { NaviUtil } from '../../util/navi_util';
+import { NaviUtil } from '../../service/navi_util';
 import { PermissionUtil } from '../../util/permission_util';
 import { showPermissionDialog, STORAGE_PERMISSION_TEXT } from '../../util/permission_util_dialog';
-import { SystemUtil } from '../../util/system_util';
+import { SystemUtil } from '../../service/system_util';
 import { offerCall } from '../../widget/call_dialog';
 import { SSL_WEB_PAGE_ROUTE, VEHICLE_DETAIL_ROUTE, VEHICLE_LIST_ROUTE } from './buy_car_routes';
 

@@ -8,9 +8,10 @@ import { BuyCarVehicleDetailPageController } from '../../controller/buycar/buy_c
 import { useController } from '../../platform/nav/navigator_view';
 import { AppColors } from '../../theme/app_theme';
 import { h, sp, w } from '../../theme/design_units';
-import { ImageUtil } from '../../util/image_util';
+import { ImageUtil } from '../../components/image_util';
 import { VideoPlayer } from './buy_car_video_player';
 import './buy_car_vehicle_detail_page.css';
+import { listKeys } from '../../util/list_keys';
 
 export const DETAIL_TITLE = '详情';
 export const TAB_TITLES = ['车型亮点', '车型配置'] as const;
@@ -67,12 +68,13 @@ function FeatureCell({ feature }: { feature: VehicleFeature }) {
 /** Two columns, each cell as tall as its content, the cells in order across the columns. */
 function HighlightsGrid({ features }: { features: readonly VehicleFeature[] }) {
   const columns = [features.filter((_f, i) => i % 2 === 0), features.filter((_f, i) => i % 2 === 1)];
+  const keys = columns.map((column) => listKeys(column, (feature) => `${feature.title}|${feature.stylePicUrl}`));
   return (
     <div className="buy-car-detail__grid" data-testid="buy-car-detail-highlights" style={{ gap: w(9) }}>
       {columns.map((column, c) => (
         <div key={c} className="buy-car-detail__grid-column">
           {column.map((feature, i) => (
-            <FeatureCell key={i} feature={feature} />
+            <FeatureCell key={keys[c]![i]} feature={feature} />
           ))}
         </div>
       ))}

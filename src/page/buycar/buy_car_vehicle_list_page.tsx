@@ -7,7 +7,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { useController } from '../../platform/nav/navigator_view';
 import { AppColors } from '../../theme/app_theme';
 import { h, sp, w } from '../../theme/design_units';
-import { ImageUtil, useDecorationStyle } from '../../util/image_util';
+import { ImageUtil, useDecorationStyle } from '../../components/image_util';
 import { ALL_MODELS_TEXT, VEHICLE_DETAIL_ROUTE } from './buy_car_routes';
 import './buy_car_vehicle_list_page.css';
 

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import type { LatLng, MapMarker, MapShape } from '../../platform/map/map_port';
 import { h, sp, w } from '../../theme/design_units';
 import { MapUtil } from '../../util/amap_util';
-import { NaviUtil } from '../../util/navi_util';
+import { NaviUtil } from '../../service/navi_util';
 import { doubleText } from '../../util/number_text';
 import { AMap } from '../../widget/amap/amap';
 import type { AMapController } from '../../widget/amap/amap_controller';

@@ -3,7 +3,7 @@ import { ImageSelectComponent, ImageSelectState } from '../../components/image_s
 import { emptyImageFile, type ImageSelectFile } from '../../components/image_select_file';
 import { ImageSelectComponents } from '../../components/image_selects';
 import { h, sp, w } from '../../theme/design_units';
-import { ImageUtil } from '../../util/image_util';
+import { ImageUtil } from '../../components/image_util';
 import { AppColors } from '../../theme/app_theme';
 
 const GROUP_MAX = 4;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { useS } from '../../generated/l10n';
 import { platform } from '../../platform';
 import { useBackInterceptor, useRouteAware } from '../../platform/nav/navigator_view';
-import { AppUpdate } from '../../util/app_update';
+import { AppUpdate } from '../../service/app_update';
 import { showAppToast } from '../../util/toast_util';
 import { BuyCarPage } from '../buycar/buy_car_page';
 import { PersonPage } from '../mine/person_page';

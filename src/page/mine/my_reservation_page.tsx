@@ -10,6 +10,7 @@ import { useController } from '../../platform/nav/navigator_view';
 import { AppColors } from '../../theme/app_theme';
 import { h, r, sp, w } from '../../theme/design_units';
 import './my_reservation_page.css';
+import { withListKeys } from '../../util/list_keys';
 
 /** "维修预约", "购车咨询", or "" for any other type. */
 export const getTypeName = (type: unknown): string => bookingTypeText(type);
@@ -77,8 +78,8 @@ function BookingCard({ booking, kind, head, rows, footer, onTap }: BookingCardPr
           {getBookingStatue(booking.appointStatus)}
         </span>
       </Line>
-      {rows.map((row, index) => (
-        <Line key={index}>
+      {withListKeys(rows, (row) => row.map(([label]) => label).join('|')).map(([key, row]) => (
+        <Line key={key}>
           {row.map(([label, value]) => (
             <Field key={label} label={label} value={value} />
           ))}

@@ -7,7 +7,7 @@ import { useS } from '../../generated/l10n';
 import { appNavigator } from '../../platform/nav/navigator';
 import { useController } from '../../platform/nav/navigator_view';
 import { h, sp, w } from '../../theme/design_units';
-import { AppUpdate } from '../../util/app_update';
+import { AppUpdate } from '../../service/app_update';
 import { PermissionUtil } from '../../util/permission_util';
 import { showPermissionDialog, STORAGE_PERMISSION_TEXT } from '../../util/permission_util_dialog';
 import { NewVersionMark } from './new_version_mark';

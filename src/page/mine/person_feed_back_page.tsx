@@ -8,7 +8,7 @@ import type { PickedImage } from '../../platform/camera/camera_port';
 import { useController } from '../../platform/nav/navigator_view';
 import { AppColors } from '../../theme/app_theme';
 import { h, r, sp, w } from '../../theme/design_units';
-import { FULL_QUALITY_PICK, showTakePhoto } from '../../util/image_util_picker';
+import { FULL_QUALITY_PICK, showTakePhoto } from '../../components/image_util_picker';
 import { ContactWayInoutWidget } from './feedback/contact_way_inout_widget';
 import { DESCRIPTION_MAX_LENGTH, PersonFeedBackState, type RadioModel } from './feedback/person_feed_back_state';
 import './feedback/person_feed_back_page.css';

@@ -3,7 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { memoryPlatform, setPlatformForTests } from '../../platform';
 import { MemoryDevicePort } from '../../platform/device/device_port';
 import { closeScreens, showScreens } from '../../test/navigator_screen';
-import { PSW_FINGERPRINT_KEY } from '../../util/security_utils';
+import { PSW_FINGERPRINT_KEY } from '../../service/security_utils';
 import { PersonCarBiolControlPage } from './person_car_biol_control_page';
 
 afterEach(() => closeScreens());

@@ -9,7 +9,7 @@ import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { MapUtil } from '../../util/amap_util';
 import { LocalUtil, type LocationResult } from '../../util/local_util';
-import { NaviUtil } from '../../util/navi_util';
+import { NaviUtil } from '../../service/navi_util';
 import { releaseFocus } from '../../widget/amap/amap';
 import type { AMapController } from '../../widget/amap/amap_controller';
 import { offerCall } from '../../widget/call_dialog';

@@ -5,7 +5,7 @@ import { useS } from '../../generated/l10n';
 import { AppArgbColors, AppColors } from '../../theme/app_theme';
 import { argbToCss, withAlpha } from '../../theme/argb';
 import { h, r, sp, w } from '../../theme/design_units';
-import { ImageUtil, useDecorationStyle } from '../../util/image_util';
+import { ImageUtil, useDecorationStyle } from '../../components/image_util';
 import { ServicePageState } from './service_page_state';
 import './service_page.css';
 

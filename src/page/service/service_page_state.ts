@@ -3,7 +3,7 @@ import type { ServiceMapPageType } from '../../controller/service/service_map_pa
 import { config } from '../../default/app_config';
 import { appNavigator } from '../../platform/nav/navigator';
 import { LocalUtil, type LocationResult } from '../../util/local_util';
-import { SystemUtil } from '../../util/system_util';
+import { SystemUtil } from '../../service/system_util';
 import { showAppToast } from '../../util/toast_util';
 import { offerCall } from '../../widget/call_dialog';
 

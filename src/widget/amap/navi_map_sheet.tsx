@@ -1,12 +1,17 @@
 import { appNavigator } from '../../platform/nav/navigator';
 import { h, sp } from '../../theme/design_units';
-import type { NaviCandidate } from '../../util/navi_util';
 import './navi_map_sheet.css';
 
 export const NAVI_MAP_SHEET_NAME = 'navi_map_sheet';
 
 const ROW_HEIGHT = 50;
 const BOTTOM_GAP = 22;
+
+/** A navigation app the phone has, and the address that hands the route to it. */
+export interface NaviCandidate {
+  name: string;
+  url: string;
+}
 
 function NaviMapSheet({ candidates, onChoose }: { candidates: readonly NaviCandidate[]; onChoose: (candidate: NaviCandidate) => void }) {
   return (

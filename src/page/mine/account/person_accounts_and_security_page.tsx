@@ -4,8 +4,8 @@ import { S, useS } from '../../../generated/l10n';
 import { ResultException } from '../../../network/result_exception';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { h, w } from '../../../theme/design_units';
-import { SecurityUtils } from '../../../util/security_utils';
-import { SystemUtil } from '../../../util/system_util';
+import { SecurityUtils } from '../../../service/security_utils';
+import { SystemUtil } from '../../../service/system_util';
 import { showAppToast } from '../../../util/toast_util';
 
 export const CHANGE_PASSWORD_ROUTE = '/person_change_password_page';

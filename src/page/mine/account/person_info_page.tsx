@@ -14,7 +14,7 @@ import { appNavigator } from '../../../platform/nav/navigator';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
-import { FULL_QUALITY_PICK, showTakePhoto } from '../../../util/image_util_picker';
+import { FULL_QUALITY_PICK, showTakePhoto } from '../../../components/image_util_picker';
 import { showAppToast } from '../../../util/toast_util';
 import { DateMode } from '../../../widget/pickers/date_mode';
 import { PickerStyle, screenDatePickerStyle } from '../../../widget/pickers/picker_style';

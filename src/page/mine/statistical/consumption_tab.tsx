@@ -13,6 +13,7 @@ import { RecordCard, RecordPair } from './record_tab_frame';
 import { StatisticsTabHead, useStatisticsTabState } from './statistics_tab_head';
 import { StatisticsTabHeadState } from './statistics_tab_head_state';
 import './statistics_tabs.css';
+import { withListKeys } from '../../../util/list_keys';
 
 /** The sample energy rank list that the gauge's link opens. */
 export const RANK_ROUTE = '/person_make_statistical_rank_page';
@@ -141,8 +142,8 @@ function ConsumptionTabContent<S extends ConsumptionSummary<TripRecord>>({
           controller={state.controller}
           content={
             <div className="record-list consumption-trips" data-testid="record-list" style={{ gap: w(10), paddingBottom: w(16) }}>
-              {(vehicle.items ?? []).map((trip, index) => (
-                <TripCard key={index} trip={trip} kind={kind} />
+              {withListKeys(vehicle.items ?? [], (trip) => trip.id ?? trip.auditTime).map(([key, trip]) => (
+                <TripCard key={key} trip={trip} kind={kind} />
               ))}
             </div>
           }

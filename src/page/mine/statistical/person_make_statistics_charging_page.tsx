@@ -7,6 +7,7 @@ import { doubleText, truncatedText } from '../../../util/number_text';
 import { RecordCard, RecordPair, RecordTabFrame, type SummaryTile } from './record_tab_frame';
 import { StatisticsTabHead, useStatisticsTabState } from './statistics_tab_head';
 import { StatisticsTabHeadState, tabControllerOf } from './statistics_tab_head_state';
+import { withListKeys } from '../../../util/list_keys';
 
 /** The charging tab's state; the tab keeps it while another tab is shown. */
 class _PersonMakeStatisticsChargingPageState extends StatisticsTabHeadState {
@@ -35,9 +36,9 @@ function tilesOf(item: ChargingItems): SummaryTile[] {
 }
 
 /** One charging record: distance, energy and driving time in a two-column grid. */
-function _buildContentList(record: ChargingTrackItems, index: number) {
+function _buildContentList([key, record]: [string, ChargingTrackItems]) {
   return (
-    <RecordCard key={index} auditTime={record.auditTime}>
+    <RecordCard key={key} auditTime={record.auditTime}>
       <div className="record-card__grid" style={{ gap: w(6) }}>
         <RecordPair label="行驶里程" value={`${truncatedText(record.range)}km`} />
         <RecordPair label="耗电量" value={`${record.oilConsumption === null ? '' : doubleText(record.oilConsumption)}kw`} />
@@ -64,7 +65,7 @@ const ChargingContent = observer(function ChargingContent({ state }: { state: _P
         />
       }
       tiles={tilesOf(item)}
-      cards={(item.items ?? []).map(_buildContentList)}
+      cards={withListKeys(item.items ?? [], (record) => record.id ?? record.auditTime).map(_buildContentList)}
     />
   );
 });

@@ -7,6 +7,7 @@ import { truncatedText } from '../../../util/number_text';
 import { RecordCard, RecordPair, RecordTabFrame, type SummaryTile } from './record_tab_frame';
 import { StatisticsTabHead, useStatisticsTabState } from './statistics_tab_head';
 import { StatisticsTabHeadState, tabControllerOf } from './statistics_tab_head_state';
+import { withListKeys } from '../../../util/list_keys';
 
 /** The refuel tab's state; the tab keeps it while another tab is shown. */
 class _PersonMakeStatisticsFuelDiaryPageState extends StatisticsTabHeadState {
@@ -35,9 +36,9 @@ function tilesOf(item: FueDiaryItems): SummaryTile[] {
 }
 
 /** One refuelling: the litres and the place, one pair a line. */
-function _buildContentList(record: FueDiaryTrackItems, index: number) {
+function _buildContentList([key, record]: [string, FueDiaryTrackItems]) {
   return (
-    <RecordCard key={index} auditTime={record.auditTime}>
+    <RecordCard key={key} auditTime={record.auditTime}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
         <RecordPair label="总加油量" value={`${truncatedText(record.totalAmount)}l`} />
         <RecordPair label="加油地点" value={record.address} />
@@ -63,7 +64,7 @@ const FuelDiaryContent = observer(function FuelDiaryContent({ state }: { state: 
         />
       }
       tiles={tilesOf(item)}
-      cards={(item.items ?? []).map(_buildContentList)}
+      cards={withListKeys(item.items ?? [], (record) => record.id ?? record.auditTime).map(_buildContentList)}
     />
   );
 });

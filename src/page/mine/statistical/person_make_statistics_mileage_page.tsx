@@ -13,6 +13,7 @@ import { periodDashText } from './statistics_period';
 import { StatisticsTabHead, useStatisticsTabState } from './statistics_tab_head';
 import { StatisticsTabHeadState, tabControllerOf } from './statistics_tab_head_state';
 import './statistics_tabs.css';
+import { withListKeys } from '../../../util/list_keys';
 
 /** Fixed text: the same for every vehicle and period. */
 const TOTAL_MILEAGE = '680,800.00km';
@@ -59,9 +60,9 @@ function Legend() {
 }
 
 /** One chart column: the bar above the row's label. */
-function _buildHorContentList(controller: PersonMakeStatisticalMileageController, row: MileageTrackItems, index: number) {
+function _buildHorContentList(controller: PersonMakeStatisticalMileageController, key: string, row: MileageTrackItems) {
   return (
-    <div key={index} className="mileage-chart__column" data-testid="mileage-column" style={{ gap: w(5) }}>
+    <div key={key} className="mileage-chart__column" data-testid="mileage-column" style={{ gap: w(5) }}>
       <div
         className="mileage-chart__bar"
         data-testid="mileage-bar"
@@ -80,8 +81,8 @@ const MileageChart = observer(function MileageChart({ controller }: { controller
   return (
     <div className="mileage-chart" data-testid="mileage-chart" style={{ height: h(MILEAGE_CHART_HEIGHT) }}>
       <div className="mileage-chart__scale">
-        {mileageScaleLabels(controller.mileageMax).map((label, index) => (
-          <div key={index} className="mileage-chart__band">
+        {withListKeys(mileageScaleLabels(controller.mileageMax), (label) => label).map(([key, label]) => (
+          <div key={key} className="mileage-chart__band">
             <span data-testid="mileage-scale-label" style={{ width: w(SCALE_LABEL_WIDTH), fontSize: sp(10), color: AppColors.caption }}>
               {label}
             </span>
@@ -90,19 +91,19 @@ const MileageChart = observer(function MileageChart({ controller }: { controller
         ))}
       </div>
       <div className={`mileage-chart__columns ${NO_TAB_SWIPE_CLASS}`} data-testid="mileage-columns" style={{ left: w(SCALE_LABEL_WIDTH), gap: w(7) }}>
-        {rows.map((row, index) => _buildHorContentList(controller, row, index))}
+        {withListKeys(rows, (row) => row.auditTime).map(([key, row]) => _buildHorContentList(controller, key, row))}
       </div>
     </div>
   );
 });
 
 /** One table row: the label and the whole kilometres, on white or grey by turns. */
-function _buildContentList(row: MileageTrackItems, index: number) {
+function _buildContentList(key: string, row: MileageTrackItems, index: number) {
   // Each cell draws its right and bottom edge; the table's left and top edges close the grid.
   const line = `${w(0.5)} solid ${AppColors.divider}`;
   const cell = { height: h(44), borderRight: line, borderBottom: line, fontSize: sp(14), color: AppColors.title };
   return (
-    <div key={index} className="mileage-table__row" data-testid="mileage-row" style={{ background: index % 2 === 0 ? AppColors.white : AppColors.stripedRow }}>
+    <div key={key} className="mileage-table__row" data-testid="mileage-row" style={{ background: index % 2 === 0 ? AppColors.white : AppColors.stripedRow }}>
       <span className="mileage-table__cell" style={cell}>
         {row.auditTime}
       </span>
@@ -128,7 +129,7 @@ function MileageTable({ mode, rows }: { mode: string; rows: readonly MileageTrac
           行驶里程(km)
         </span>
       </div>
-      <div style={{ borderLeft: `${w(0.5)} solid ${AppColors.divider}` }}>{rows.map((row, index) => _buildContentList(row, index))}</div>
+      <div style={{ borderLeft: `${w(0.5)} solid ${AppColors.divider}` }}>{withListKeys(rows, (row) => row.auditTime).map(([key, row], index) => _buildContentList(key, row, index))}</div>
     </div>
   );
 }

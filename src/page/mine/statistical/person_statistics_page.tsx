@@ -13,6 +13,7 @@ import { defaultTabIndicator, SwipeTabView, type SwipeTab } from '../../../widge
 import { _MileagesChart } from './mileages_chart';
 import { dayLabel, durationText, monthLabel, timeLabel } from './run_statistics_texts';
 import './run_statistics.css';
+import { withListKeys } from '../../../util/list_keys';
 
 type Controller = PersonStatisticsPageController;
 
@@ -139,8 +140,8 @@ const ChargeTab = observer(function ChargeTab({ controller }: { controller: Cont
         <FrameDivider />
         <Heading text="明细" />
         <div className="run-statistics-records" style={{ gap: w(8) }}>
-          {controller.chargeList.map((charge, index) => (
-            <ChargeBox key={index} charge={charge} />
+          {withListKeys(controller.chargeList, (charge) => charge.beginTime).map(([key, charge]) => (
+            <ChargeBox key={key} charge={charge} />
           ))}
         </div>
       </FrameCard>

@@ -12,6 +12,7 @@ import { dateToDay } from '../../../util/date_format';
 import { EventBusUtils, RefreshMaintenance } from '../../../util/event_bus_utils';
 import { MaintenanceVehiclePicture } from './maintenance_vehicle_picture';
 import './maintenance_pages.css';
+import { listKeys } from '../../../util/list_keys';
 
 export const TEXT_NO_REMINDERS = '暂无提醒';
 /** A card's height before it is measured: the VIN line and the 80-unit picture row in their padding. */
@@ -70,6 +71,8 @@ function MaintenanceCard({ item, onTap }: { item: MaintenanceItem; onTap: () => 
  */
 export const MaintenanceReminderList = observer(function MaintenanceReminderList() {
   const controller = useController(PersonVehicleMaintenanceController);
+  // Keyed by VIN: a reminder keeps its row when one before it goes.
+  const keys = listKeys(controller.maintenanceList, (item) => item.vin);
   useEffect(() => {
     const subscription = EventBusUtils.getInstance()
       .on(RefreshMaintenance)
@@ -96,7 +99,7 @@ export const MaintenanceReminderList = observer(function MaintenanceReminderList
           className="maintenance-list"
           style={{ padding: `${w(10)} ${w(16)}` }}
           items={controller.maintenanceList}
-          itemKey={(_item, index) => index}
+          itemKey={(_item, index) => keys[index] ?? index}
           estimatedHeight={wPx(CARD_HEIGHT_GUESS)}
           gap={wPx(10)}
           renderItem={(item) => <MaintenanceCard item={item} onTap={() => controller.openStrategyForm(item)} />}

@@ -11,7 +11,7 @@ import { useS } from '../../../generated/l10n';
 import { useController, useRouteArguments } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
-import { ImageUtil, useDecorationStyle } from '../../../util/image_util';
+import { ImageUtil, useDecorationStyle } from '../../../components/image_util';
 import { KeyboardController } from '../../../widget/plate/keyboard_controller';
 import { showPlateDialog } from './car_num_page';
 import './vehicle_management_pages.css';

@@ -17,6 +17,7 @@ import { showAppToast } from '../../../util/toast_util';
 import { DropdownButton } from '../../../widget/dropdown_button';
 import { buildListItem } from './vehicle_health_rows';
 import './vehicle_health_pages.css';
+import { withListKeys } from '../../../util/list_keys';
 
 const picture = (path: string) => `${import.meta.env.BASE_URL}assets/images/${path}`;
 const REFRESH_PICTURE = picture('common/img_common_refresh.png');
@@ -125,8 +126,8 @@ const HealthReport = observer(function HealthReport({ controller, args }: Report
         data-testid="health-card"
         style={{ background: AppColors.white, borderRadius: `${r(12)} ${r(12)} 0 0`, padding: `0 ${w(16)}` }}
       >
-        {rows.map((info, index) => (
-          <Fragment key={index}>
+        {withListKeys(rows, (info) => info.vehicleSystemName).map(([key, info], index) => (
+          <Fragment key={key}>
             {index > 0 && <FrameDivider />}
             {buildListItem(info)}
           </Fragment>

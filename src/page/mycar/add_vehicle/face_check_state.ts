@@ -3,7 +3,7 @@ import { FaceStatus } from '../../../bean/add_car_obj';
 import { readText, type JsonMap } from '../../../bean/json_fields';
 import type { XFile } from '../../../bean/x_file';
 import { emptyImageFile, type ImageSelectFile } from '../../../components/image_select_file';
-import { ImageUtil, SELFIE_PICK } from '../../../util/image_util';
+import { ImageUtil, SELFIE_PICK } from '../../../components/image_util';
 import { ObjectUtil } from '../../../util/object_util';
 import { RecognitionTurns } from './document_step';
 

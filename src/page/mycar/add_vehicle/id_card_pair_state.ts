@@ -4,7 +4,7 @@ import { IDCardOcrData } from '../../../bean/verify_answers';
 import { TextEditingController } from '../../../components/form_input/text_editing_controller';
 import { ImageSelectState } from '../../../components/image_select_state';
 import type { PickedImage } from '../../../platform/camera/camera_port';
-import { ImageUtil } from '../../../util/image_util';
+import { ImageUtil } from '../../../components/image_util';
 import { documentPhotoOf, RecognitionTurns, type DocumentPhoto } from './document_step';
 
 export const TEXT_ID_CARD_FAULTY = '身份证件有误，请重新上传';

@@ -1,7 +1,7 @@
 import type { AddCarObj } from '../../../bean/add_car_obj';
 import { config } from '../../../default/app_config';
 import { VerifyService } from '../../../service/verify_service';
-import { ImageUtil } from '../../../util/image_util';
+import { ImageUtil } from '../../../components/image_util';
 import { launchWebURL } from '../../../util/url_util';
 import { CONFIRM_STEP_ROUTE } from './add_car_arguments';
 import { DocumentSlot, requestIdOf, NextTap, storeAndOpen } from './document_step';

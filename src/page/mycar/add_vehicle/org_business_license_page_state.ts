@@ -3,7 +3,7 @@ import { BizLicenceOcrData, DriverSaveData } from '../../../bean/verify_answers'
 import { TextEditingController } from '../../../components/form_input/text_editing_controller';
 import { ImageSelectState } from '../../../components/image_select_state';
 import { VerifyService } from '../../../service/verify_service';
-import { ImageUtil } from '../../../util/image_util';
+import { ImageUtil } from '../../../components/image_util';
 import { AUTHORIZE_STEP_ROUTE, ID_CARD_STEP_ROUTE } from './add_car_arguments';
 import { DocumentSlot, requestIdOf, NextTap, storeAndOpen } from './document_step';
 

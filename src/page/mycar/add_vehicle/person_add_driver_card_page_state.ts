@@ -5,7 +5,7 @@ import { TextEditingController } from '../../../components/form_input/text_editi
 import { ImageSelectState } from '../../../components/image_select_state';
 import type { PickedImage } from '../../../platform/camera/camera_port';
 import { VerifyService } from '../../../service/verify_service';
-import { ImageUtil } from '../../../util/image_util';
+import { ImageUtil } from '../../../components/image_util';
 import { RegExpUtil } from '../../../util/reg_exp_util';
 import { showAppToast } from '../../../util/toast_util';
 import { showConfirmDialog } from '../../../widget/app_dialog';

@@ -4,7 +4,7 @@ import type { XFile } from '../../../bean/x_file';
 import type { ImageSelectFile } from '../../../components/image_select_file';
 import { config } from '../../../default/app_config';
 import type { PickedImage } from '../../../platform/camera/camera_port';
-import { ImageUtil } from '../../../util/image_util';
+import { ImageUtil } from '../../../components/image_util';
 import { launchWebURL } from '../../../util/url_util';
 import { FACE_STEP_ROUTE } from './add_car_arguments';
 import { documentPhotoOf, NextTap, storeAndOpen, type DocumentPhoto } from './document_step';

@@ -12,7 +12,7 @@ import * as vehicleSvc from '../../../network/api/vehicle_svc';
 import { backendQuiet, requestsTo, settle, toastTexts } from '../../../test/backend_session';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../../test/mtls_session';
 import { EventBusUtils, RefreshAirCondition, SendQueryBodyCmd } from '../../../util/event_bus_utils';
-import { SecurityUtils } from '../../../util/security_utils';
+import { SecurityUtils } from '../../../service/security_utils';
 import { conditionerArgumentsOf } from './conditioner_arguments';
 import { AirSupplyDirection, ConditionerType, CycleApproach } from './conditioner_setting';
 import { CHANGE_WAIT_MS, ConditionerControl, MyCarConditionerPageState } from './my_car_conditioner_page_state';

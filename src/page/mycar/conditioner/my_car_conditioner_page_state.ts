@@ -8,7 +8,7 @@ import { S } from '../../../generated/l10n';
 import * as vehicleSvc from '../../../network/api/vehicle_svc';
 import { ResultException } from '../../../network/result_exception';
 import { EventBusUtils, RefreshAirCondition, SendQueryBodyCmd } from '../../../util/event_bus_utils';
-import { refusalReason, SecurityUtils } from '../../../util/security_utils';
+import { refusalReason, SecurityUtils } from '../../../service/security_utils';
 import { showAppToast } from '../../../util/toast_util';
 import type { ConditionerArguments } from './conditioner_arguments';
 import {

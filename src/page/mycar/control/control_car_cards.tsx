@@ -11,7 +11,7 @@ import { appNavigator } from '../../../platform/nav/navigator';
 import { AppColors } from '../../../theme/app_theme';
 import { h, sp, w } from '../../../theme/design_units';
 import { dateToDay } from '../../../util/date_format';
-import { SecurityUtils } from '../../../util/security_utils';
+import { SecurityUtils } from '../../../service/security_utils';
 import { AMap } from '../../../widget/amap/amap';
 import {
   AUTHORIZED_USERS_ROUTE,

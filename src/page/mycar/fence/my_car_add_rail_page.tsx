@@ -12,6 +12,7 @@ import { AppColors, FenceColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
 import { AMap } from '../../../widget/amap/amap';
 import './my_car_add_rail_page.css';
+import { listKeys } from '../../../util/list_keys';
 
 const LOCATION_BUTTON = `${import.meta.env.BASE_URL}assets/images/mycar/img_mycar_add_rail_location.png`;
 
@@ -27,6 +28,7 @@ function SearchIcon() {
 /** The places of the last search, one address a row; a tap picks the place. */
 const ResultPanel = observer(function ResultPanel({ controller, onPick }: { controller: MyCarAddRailController; onPick: () => void }) {
   if (!controller.isShowList) return null;
+  const placeKeys = listKeys(controller.searchResults, (place) => `${place.name}|${place.address}`);
   return (
     <div
       className="add-rail__results"
@@ -35,8 +37,8 @@ const ResultPanel = observer(function ResultPanel({ controller, onPick }: { cont
     >
       {controller.searchResults.map((place, index) => (
         <button
-          // Places have no id; the list is replaced whole.
-          key={index}
+          // Places have no id: a place is its name at its address.
+          key={placeKeys[index]}
           type="button"
           className="add-rail__result"
           data-testid="add-rail-result"

@@ -8,7 +8,7 @@ import { appNavigator } from '../../../platform/nav/navigator';
 import { useController, useRouteArguments } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
-import { SystemUtil } from '../../../util/system_util';
+import { SystemUtil } from '../../../service/system_util';
 import { AMap } from '../../../widget/amap/amap';
 import { vinOfArguments } from './my_car_history_track_page_state';
 import { FIND_CAR_CODE, LIGHT_CODE, MyCarTrackPageState, type TrackCommand } from './my_car_track_page_state';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { checkControlAccess } from '../../../controller/mycar/remote_command_chain';
 import type { MyCarTrackController } from '../../../controller/mycar/fence/my_car_track_controller';
-import { SecurityUtils } from '../../../util/security_utils';
+import { SecurityUtils } from '../../../service/security_utils';
 
 /** The capability codes of the page's two commands. */
 export const LIGHT_CODE = 'LIGHT';

@@ -8,7 +8,7 @@ import { NavigatorView } from '../platform/nav/navigator_view';
 import { quietConsole } from '../test/quiet_console';
 import { TAKE_PHOTO_SHEET_NAME } from '../widget/dialog_utils';
 import { CAMERA_UNAVAILABLE_TEXT, getImage, showTakePhoto } from './image_util_picker';
-import { toastLayer } from './toast_util';
+import { toastLayer } from '../util/toast_util';
 
 const Blank = () => null;
 const PHOTO: PickedImage = { name: 'a.jpg', mimeType: 'image/jpeg', data: new Blob(['x']), previewUrl: 'data:image/jpeg;base64,eA==' };

@@ -8,9 +8,9 @@ import { r } from '../theme/design_units';
 import { UpdateDialog } from '../widget/update_dialog';
 import { UPDATE_BACKGROUND } from '../widget/update_widget';
 import { IDLE_PROGRESS } from '../widget/update_widget_state';
-import { downloadPackage, PackageDownloadError, packageFileName } from './app_update_download';
-import { showAppToast } from './toast_util';
-import { launchWebURL } from './url_util';
+import { downloadPackage, PackageDownloadError, packageFileName } from '../util/app_update_download';
+import { showAppToast } from '../util/toast_util';
+import { launchWebURL } from '../util/url_util';
 
 export const LATEST_VERSION_TEXT = '当前已经是最新版本';
 export const DOWNLOAD_FAILED_TEXT = '下载失败，请重试';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { assetUrl } from '../components/image_select_file';
-import { CustomNetworkImageCache } from '../components/network_image/custom_network_image_cache';
-import type { Length } from '../components/network_image/image_ssl';
+import { assetUrl } from './image_select_file';
+import { CustomNetworkImageCache } from './network_image/custom_network_image_cache';
+import type { Length } from './network_image/image_ssl';
 import type { PickedImage, PickImageOptions } from '../platform/camera/camera_port';
 import { decorationImageOf, isNetworkPath, type DecorationImage } from './image_util_decoration';
 import { getImage, pickFromCamera, showTakePhoto, type OnImagePicked } from './image_util_picker';

@@ -13,7 +13,7 @@ import { appNavigator } from '../platform/nav/navigator';
 import { signIn, toastTexts } from '../test/backend_session';
 import { quietConsole } from '../test/quiet_console';
 import { AppDialog } from '../widget/app_dialog';
-import { LocalAuthUtils, promptTexts } from './local_auth_utils';
+import { LocalAuthUtils, promptTexts } from '../util/local_auth_utils';
 import { CONTROL_LAST_TIME_KEY, PSW_FINGERPRINT_KEY, SecurityUtils } from './security_utils';
 import { SystemUtil } from './system_util';
 import { S } from '../generated/l10n';

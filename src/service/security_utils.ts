@@ -6,16 +6,14 @@ import type { PassType } from '../network/api/vehicle_svc';
 import { platform } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
 import { AppDialog } from '../widget/app_dialog';
-import { cachedAccountPhone } from './account_cache';
-import { CarControlPasswordField } from './car_control_password_field';
-import { LocalAuthUtils } from './local_auth_utils';
-import { showAppToast } from './toast_util';
-import { passwordDigest } from './password_digest';
+import { cachedAccountPhone } from '../util/account_cache';
+import { clearCarControlKeys, CONTROL_LAST_TIME_KEY, PSW_FINGERPRINT_KEY } from '../util/car_control_keys';
+import { CarControlPasswordField } from '../util/car_control_password_field';
+import { LocalAuthUtils } from '../util/local_auth_utils';
+import { showAppToast } from '../util/toast_util';
+import { passwordDigest } from '../util/password_digest';
 
-/** Preference store: end of the car-control window (epoch ms as decimal text). */
-export const CONTROL_LAST_TIME_KEY = 'control_last_time';
-/** Preference store: the user switched biometric car control on. */
-export const PSW_FINGERPRINT_KEY = 'psw_fingerprint';
+export { CONTROL_LAST_TIME_KEY, PSW_FINGERPRINT_KEY };
 
 /** How long a car-control login lets remote commands through. */
 export const CONTROL_WINDOW_MS = 300_000;
@@ -121,8 +119,7 @@ export class SecurityUtils {
   }
 
   /** Closes the car-control window and switches biometric car control off. */
-  static async logout(): Promise<void> {
-    const preferences = platform().preferences;
-    await Promise.all([preferences.remove(CONTROL_LAST_TIME_KEY), preferences.remove(PSW_FINGERPRINT_KEY)]);
+  static logout(): Promise<void> {
+    return clearCarControlKeys();
   }
 }

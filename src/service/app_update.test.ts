@@ -13,8 +13,8 @@ import { container } from '../platform/nav/container';
 import { appNavigator } from '../platform/nav/navigator';
 import { UPDATE_DIALOG_NAME } from '../widget/update_dialog';
 import { AppUpdate, DOWNLOAD_FAILED_TEXT, isCurrentBuild, LATEST_VERSION_TEXT } from './app_update';
-import { packageFileName, packageUrl } from './app_update_download';
-import { UserUtil } from './user_util';
+import { packageFileName, packageUrl } from '../util/app_update_download';
+import { UserUtil } from '../util/user_util';
 
 const PACKAGE = '/downloads/app/companion-release.apk';
 const APP_BUILD = 1;

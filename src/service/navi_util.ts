@@ -1,15 +1,12 @@
 import settings from '../default/app_settings.json';
 import { platform } from '../platform';
 import type { LatLng } from '../platform/map/map_port';
-import { showNaviMapSheet } from '../widget/amap/navi_map_sheet';
-import { doubleText } from './number_text';
-import { showAppToast } from './toast_util';
+import { showNaviMapSheet, type NaviCandidate } from '../widget/amap/navi_map_sheet';
+import { doubleText } from '../util/number_text';
+import { showAppToast } from '../util/toast_util';
 
 /** A navigation app the destination can be handed to. */
-export interface NaviCandidate {
-  name: string;
-  url: string;
-}
+export type { NaviCandidate };
 
 export const NO_NAVI_APP_TEXT = '找不到支持的地图应用（高德地图、百度地图、腾讯地图、苹果地图）';
 

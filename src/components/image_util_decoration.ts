@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { assetUrl } from '../components/image_select_file';
-import { ImageSSLCacheManager } from '../components/network_image/image_ssl_cache_manager';
-import { pictureSource } from '../components/network_image/picture_source';
+import { assetUrl } from './image_select_file';
+import { ImageSSLCacheManager } from './network_image/image_ssl_cache_manager';
+import { pictureSource } from './network_image/picture_source';
 
 /** A background picture stretched over its box: a cached picture of the image server, or an asset. */
 export type DecorationImage =

@@ -7,7 +7,7 @@ import { appNavigator } from '../platform/nav/navigator';
 import { NavigatorView } from '../platform/nav/navigator_view';
 import { NAVI_MAP_SHEET_NAME } from '../widget/amap/navi_map_sheet';
 import { naviCandidates, NaviUtil, NO_NAVI_APP_TEXT } from './navi_util';
-import { toastLayer } from './toast_util';
+import { toastLayer } from '../util/toast_util';
 
 const SETTINGS = { tencentMapKey: 'ABCDE-FGHIJ-KLMNO-PQRST-UVWXY-Z0123', appleMapsHost: 'maps.example.invalid' };
 

@@ -9,9 +9,9 @@ import { appNavigator } from '../platform/nav/navigator';
 import { CredentialsError } from '../platform/net/mtls_transport';
 import { loadCertificateRequest } from '../platform/net/x509_loader';
 import { AppDialog, LoadingDialog } from '../widget/app_dialog';
-import { PermissionUtil } from './permission_util';
-import { LOCATION_PERMISSION_TEXT, showPermissionDialog } from './permission_util_dialog';
-import { showAppToast } from './toast_util';
+import { PermissionUtil } from '../util/permission_util';
+import { LOCATION_PERMISSION_TEXT, showPermissionDialog } from '../util/permission_util_dialog';
+import { showAppToast } from '../util/toast_util';
 
 /** The account-security page's certificate entry opens this. */
 export const CERTIFICATE_DETAIL_ROUTE = '/person_certificate_detail_page';

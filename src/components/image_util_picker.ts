@@ -1,7 +1,7 @@
 import type { PickedImage, PickImageOptions } from '../platform/camera/camera_port';
 import { platform } from '../platform';
 import { closeTakePhotoSheet, showTakePhotoDialog } from '../widget/dialog_utils';
-import { showAppToast } from './toast_util';
+import { showAppToast } from '../util/toast_util';
 
 /** Shown whenever the picker fails: no camera, permission refused, or any other error. */
 export const CAMERA_UNAVAILABLE_TEXT = '模拟器不支持相机！';

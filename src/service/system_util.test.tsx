@@ -6,8 +6,8 @@ import { NavigatorView } from '../platform/nav/navigator_view';
 import type { PermissionName, PermissionStatus } from '../platform/permissions/permission_port';
 import { quietConsole } from '../test/quiet_console';
 import { SettingsPermissionPort } from '../platform/permissions/permission_port';
-import { PermissionUtil } from './permission_util';
-import { PERMISSION_DIALOG_NAME } from './permission_util_dialog';
+import { PermissionUtil } from '../util/permission_util';
+import { PERMISSION_DIALOG_NAME } from '../util/permission_util_dialog';
 import { SystemUtil } from './system_util';
 
 /** A permission port whose answers come from a queue, last one repeating. */

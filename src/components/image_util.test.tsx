@@ -1,7 +1,7 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ImageSSLCacheManager, MemoryPictureStore } from '../components/network_image/image_ssl_cache_manager';
-import type { HttpsFileService } from '../components/network_image/https_file_service';
+import { ImageSSLCacheManager, MemoryPictureStore } from './network_image/image_ssl_cache_manager';
+import type { HttpsFileService } from './network_image/https_file_service';
 import { ImageUtil, useDecorationStyle } from './image_util';
 
 /** A picture server that answers every address with the same few bytes. */
