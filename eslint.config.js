@@ -112,19 +112,33 @@ const COLOURS = [
   { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: COLOUR_MESSAGE },
 ];
 
+/** What the screens write once through a helper instead of by hand. */
+const HAND_WIRING = [
+  {
+    selector: "CallExpression[callee.object.name='LoadingDialog'][callee.property.name='show']",
+    message: 'run the request under the loading box with handleRequestWithLoadingBox (controller/base) or LoadingDialog.during, which close it in every outcome',
+  },
+  {
+    selector: "CallExpression[callee.property.name='listen'][callee.object.callee.property.name='on']",
+    message: 'follow the event bus with useEventBus (util/use_event_bus.ts) in a view, or listenUntilClosed (util/event_bus_utils.ts) in a controller or page store',
+  },
+];
+const SCREEN_CODE = ['page', 'controller', 'controller/base', 'components', 'service'];
+
 /**
  * The blocks of one folder: its app code, and its test files, which may use the test support too.
  * Blocks for a deeper folder come later and replace those of the folder around it.
  */
 function layerBlocks(folder, patterns, { ignores = [], tests = patterns } = {}) {
   const colours = folder === 'theme' ? [] : COLOURS;
-  const rules = (restricted) => ({
+  const rules = (restricted, wiring = []) => ({
     'no-restricted-imports': ['error', { patterns: restricted }],
-    'no-restricted-syntax': ['error', ...colours, ...dynamicImports(restricted)],
+    'no-restricted-syntax': ['error', ...colours, ...wiring, ...dynamicImports(restricted)],
   });
   const under = folder === '' ? 'src/**/' : `src/${folder}/**/`;
+  const wiring = SCREEN_CODE.includes(folder) ? HAND_WIRING : [];
   return [
-    { files: [`${under}*.{ts,tsx}`], ignores: [...TEST_FILES, ...ignores], rules: rules([...patterns, ...TEST_SUPPORT]) },
+    { files: [`${under}*.{ts,tsx}`], ignores: [...TEST_FILES, ...ignores], rules: rules([...patterns, ...TEST_SUPPORT], wiring) },
     { files: [`${under}*.test.{ts,tsx}`], rules: rules(tests) },
   ];
 }

@@ -80,3 +80,20 @@ describe('colours from the theme', () => {
     expect(messages).toEqual(refused ? [expect.stringContaining('colours come from src/theme/')] : []);
   });
 });
+
+describe('the wiring the screens write once', () => {
+  it.each<[string, string, string | null]>([
+    ['src/controller/login/x.ts', "const box = LoadingDialog.show({ message: '提交中' });", 'handleRequestWithLoadingBox'],
+    ['src/page/mine/x.ts', 'const box = LoadingDialog.show();', 'LoadingDialog.during'],
+    ['src/controller/login/x.ts', "void LoadingDialog.during(send(), { message: '提交中' });", null],
+    ['src/page/mine/x.tsx', 'const s = EventBusUtils.getInstance().on(RefreshVehicle).listen(() => reload());', 'useEventBus'],
+    ['src/controller/person/x.ts', 'bus.on(RefreshVehicle).listen(() => reload());', 'listenUntilClosed'],
+    ['src/controller/person/x.ts', 'listenUntilClosed(this, RefreshVehicle, () => reload());', null],
+    ['src/util/x.ts', 'bus.on(RefreshVehicle).listen(() => reload());', null],
+    ['src/page/mine/x.test.tsx', 'const box = LoadingDialog.show();', null],
+  ])('%s: %s', async (file, code, refusal) => {
+    const messages = await refusals(file, code);
+    if (refusal === null) expect(messages).toEqual([]);
+    else expect(messages).toEqual([expect.stringContaining(refusal)]);
+  });
+});

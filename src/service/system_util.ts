@@ -107,24 +107,21 @@ export class SystemUtil {
 
   private static async runDownload(): Promise<boolean> {
     const s = new S();
-    const box = LoadingDialog.show({ message: s.downloading });
-    let boxOpen = true;
-    const closeBox = (): void => {
-      if (boxOpen) box.close();
-      boxOpen = false;
-    };
     try {
       const store = platform().secureStore;
-      let requestPem = await store.read(CERTIFICATE_SIGNING_REQUEST_KEY);
-      if (!requestPem || !(await store.read(PRIVATE_KEY_KEY))) {
-        await SystemUtil.generateCertificateSigningRequest();
-        requestPem = await store.read(CERTIFICATE_SIGNING_REQUEST_KEY);
-      }
-      if (!requestPem) throw new Error('no certificate request stored');
-      const { certificateMatchesRequest, certificatePemFromBody, requestWithoutBoundaries } = await loadCertificateRequest();
-      const idCode = await SystemUtil.getDeviceID();
-      const answer = await linkSvc.applyCert(idCode, requestWithoutBoundaries(requestPem));
-      closeBox();
+      // The box stays up until the server has answered.
+      const { answer, requestPem } = await LoadingDialog.during(async () => {
+        let requestPem = await store.read(CERTIFICATE_SIGNING_REQUEST_KEY);
+        if (!requestPem || !(await store.read(PRIVATE_KEY_KEY))) {
+          await SystemUtil.generateCertificateSigningRequest();
+          requestPem = await store.read(CERTIFICATE_SIGNING_REQUEST_KEY);
+        }
+        if (!requestPem) throw new Error('no certificate request stored');
+        const { requestWithoutBoundaries } = await loadCertificateRequest();
+        const idCode = await SystemUtil.getDeviceID();
+        return { answer: await linkSvc.applyCert(idCode, requestWithoutBoundaries(requestPem)), requestPem };
+      }, { message: s.downloading });
+      const { certificateMatchesRequest, certificatePemFromBody } = await loadCertificateRequest();
       if (answer.status !== 200) {
         showAppToast(s.downloadFail);
         return false;
@@ -142,7 +139,6 @@ export class SystemUtil {
     } catch (error) {
       // One message for every failure; neither the server's text nor any key material is shown or logged.
       console.warn('certificate download failed', error instanceof Error ? error.name : typeof error);
-      closeBox();
       showAppToast(s.downloadFail);
       return false;
     }

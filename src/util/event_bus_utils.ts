@@ -75,6 +75,20 @@ export class EventBus {
   }
 }
 
+/** What can undo things when it ends: a controller (`addDisposer`) or a page store. */
+export interface ClosingOwner {
+  addDisposer(dispose: () => void): void;
+}
+
+/**
+ * Hears the events of `type` on the app's bus until `owner` closes: the way a controller or a page
+ * store follows the bus. A view uses `useEventBus` (`util/use_event_bus.ts`).
+ */
+export function listenUntilClosed<T extends object>(owner: ClosingOwner, type: EventClass<T>, listener: Listener<T>): void {
+  const subscription = EventBusUtils.getInstance().on(type).listen(listener);
+  owner.addDisposer(() => subscription.cancel());
+}
+
 /** Holds the app's one event bus, created at first use and never closed. */
 export class EventBusUtils {
   private static bus: EventBus | undefined;

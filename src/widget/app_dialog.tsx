@@ -243,7 +243,8 @@ export function LoadingDialog({ message }: { message: string }) {
 /**
  * Shows the loading box; the code that opened it closes it as the first step of both its success
  * and its failure path, with the returned box's `close` or `LoadingDialog.dismiss()`. An empty
- * message shows "正在加载...".
+ * message shows "正在加载...". Screens use `LoadingDialog.during` or the base controller's
+ * `handleRequestWithLoadingBox`, which close it for them.
  */
 LoadingDialog.show = function show(options: { message?: string } = {}): LoadingBox {
   const message = options.message || KText.loadingText;
@@ -257,6 +258,40 @@ LoadingDialog.show = function show(options: { message?: string } = {}): LoadingB
       return appNavigator.stack.includes(entry);
     },
   };
+};
+
+/** How `LoadingDialog.during` shows its box. */
+export interface LoadingBoxOptions {
+  message?: string;
+  /** Opens the box on the next turn of the event loop, and not at all when the work ends first. */
+  nextTurn?: boolean;
+}
+
+/**
+ * Runs `work` under the loading box: the box opens now and closes as soon as the work settles, in
+ * every outcome, before anything that waits for the answer runs. A box that is already closed (a
+ * 401 closes them all) stays closed. Answers the work's own promise.
+ */
+LoadingDialog.during = function during<T>(work: Promise<T> | (() => Promise<T>), options: LoadingBoxOptions = {}): Promise<T> {
+  let box: LoadingBox | null = null;
+  let settled = false;
+  const open = () => {
+    if (!settled) box = LoadingDialog.show({ message: options.message });
+  };
+  const timer = options.nextTurn ? setTimeout(open, 0) : undefined;
+  if (!options.nextTurn) open();
+  const close = () => {
+    settled = true;
+    clearTimeout(timer);
+    if (box?.isOpen) box.close();
+  };
+  let running: Promise<T>;
+  try {
+    running = typeof work === 'function' ? work() : work;
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  return running.finally(close);
 };
 
 /** Closes the most recently opened loading box that is still open; nothing else. */

@@ -188,6 +188,45 @@ describe('BaseGetXController.handleRequest', () => {
   });
 });
 
+describe('BaseGetXController.handleRequestWithLoadingBox', () => {
+  const boxesOpen = () => appNavigator.stack.filter((entry) => entry.name === LOADING_DIALOG_NAME).length;
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['an answer', () => Promise.resolve('ok'), true],
+    ['a server failure', () => Promise.reject(new ResultException(ErrorCode.badResponse, '提交失败')), false],
+    ['a request that throws before it is sent', () => {
+      throw new Error('bad body');
+    }, false],
+  ])('closes the box before the callback runs, after %s', async (_case, request, succeeds) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = new BaseGetXController();
+    const seen: number[] = [];
+    controller.handleRequestWithLoadingBox(request, () => seen.push(boxesOpen()), { failure: () => seen.push(boxesOpen()), message: '提交中' });
+    expect(boxesOpen()).toBe(1);
+    await settle();
+    expect(seen).toEqual([0]);
+    expect(controller.loadState).toBe(LoadState.DONE);
+    expect(controller.errorMessage === DEFAULT_ERROR_MESSAGE).toBe(succeeds);
+  });
+
+  it('closes the box on a 401 and opens the login page without the failure callback', async () => {
+    const controller = new BaseGetXController();
+    const failure = vi.fn();
+    controller.handleRequestWithLoadingBox(Promise.reject(new ResultException(ErrorCode.unauthorized, '未知错误')), vi.fn(), { failure });
+    await settle();
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/', LOGIN_ROUTE]);
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  it('with loading on, the load state follows the request as well', async () => {
+    const controller = new BaseGetXController();
+    controller.handleRequestWithLoadingBox(Promise.reject(new ResultException(ErrorCode.badResponse, '车辆不存在')), vi.fn(), { loading: true });
+    expect(controller.loadState).toBe(LoadState.LOADING);
+    await settle();
+    expect([controller.loadState, boxesOpen()]).toEqual([LoadState.FAILURE, 0]);
+  });
+});
+
 describe('controller lifecycle', () => {
   class ListController extends BaseGetXControllerWithRefresh {
     calls: string[] = [];

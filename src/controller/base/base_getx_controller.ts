@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { ErrorCode, ResultException } from '../../network/result_exception';
 import { session } from '../../network/session_handler';
 import { appNavigator } from '../../platform/nav/navigator';
+import { LoadingDialog, type LoadingBoxOptions } from '../../widget/app_dialog';
 import { closeAllLoadingBoxes } from '../../widget/app_dialog_loading';
 import { LoadState } from './load_state';
 
@@ -17,6 +18,11 @@ export type RequestFailure = (message: string) => void;
 
 export interface HandleRequestOptions {
   failure?: RequestFailure;
+}
+
+export interface LoadingBoxRequestOptions extends HandleRequestOptions, LoadingBoxOptions {
+  /** Whether the load state follows the request too, as with `handleRequest`'s `loading` (default false). */
+  loading?: boolean;
 }
 
 /**
@@ -132,6 +138,21 @@ export class BaseGetXController {
     return future
       .then((value) => runInAction(() => success(value)))
       .catch((error: unknown) => this.onRequestFailed(toResultException(error), loading, options.failure));
+  }
+
+  /**
+   * `handleRequest` under the loading box, for what the user waits for (a submit, an upload, a
+   * deletion): the box opens now and closes in every outcome before `success` or `failure` runs (a
+   * 401 closes it too and opens the login page). The failure is shown the way `failure` shows it,
+   * usually a toast of its text.
+   */
+  handleRequestWithLoadingBox<T>(
+    future: Promise<T> | (() => Promise<T>),
+    success: (value: T) => void,
+    options: LoadingBoxRequestOptions = {},
+  ): void {
+    const { message, nextTurn, loading = false, failure } = options;
+    this.handleRequest(LoadingDialog.during(future, { message, nextTurn }), loading, success, { failure });
   }
 
   private onRequestFailed(error: ResultException, loading: boolean, failure: RequestFailure | undefined): void {

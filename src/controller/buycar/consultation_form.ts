@@ -6,7 +6,6 @@ import * as contentSvc from '../../network/api/content_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { showAppToast } from '../../util/toast_util';
 import { UserUtil } from '../../util/user_util';
-import { LoadingDialog } from '../../widget/app_dialog';
 import type { BaseGetXController } from '../base/base_getx_controller';
 
 export const TEXT_SUBMITTING = '提交中';
@@ -80,16 +79,12 @@ export class LatestRequest {
 
 /** Sends a consultation with the loading box; success closes the page, a failure keeps the form filled. */
 export function sendConsultation(controller: BaseGetXController, modelId: string, body: Record<string, string>): void {
-  const loading = LoadingDialog.show({ message: TEXT_SUBMITTING });
-  // The box closes on every outcome, a 401 (which opens the login page) included.
-  const sent = contentSvc.appointment(modelId, body).finally(() => loading.close());
-  controller.handleRequest(
-    sent,
-    true,
+  controller.handleRequestWithLoadingBox(
+    contentSvc.appointment(modelId, body),
     () => {
       showAppToast(TEXT_SUBMITTED);
       appNavigator.back();
     },
-    { failure: (text) => showAppToast(text) },
+    { message: TEXT_SUBMITTING, loading: true, failure: showAppToast },
   );
 }

@@ -6,7 +6,6 @@ import { KText } from '../../theme/app_text';
 import { passwordDigest } from '../../util/password_digest';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
 import { UserUtil } from '../../util/user_util';
-import { LoadingDialog, type LoadingBox } from '../../widget/app_dialog';
 import { BaseGetXController, type RequestFailure } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { MAIN_ROUTE } from './code_login_controller';
@@ -36,7 +35,6 @@ export class RegisterController extends BaseGetXController {
    */
   submitRegister(form: PasswordForm): void {
     if (!checkForm(form)) return;
-    const box = LoadingDialog.show({ message: KText.registeringText });
     const registered = customerAppSvc
       .register({
         confirmPassword: passwordDigest(form.passwordAgain),
@@ -51,11 +49,9 @@ export class RegisterController extends BaseGetXController {
         await UserUtil.saveUserToken(token);
         return true;
       });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       registered,
-      true,
       (loggedIn) => {
-        box.close();
         this.setLoadState(LoadState.DONE);
         showAppToast(new S().registeredSuccessfully);
         if (loggedIn) UserUtil.login();
@@ -63,7 +59,7 @@ export class RegisterController extends BaseGetXController {
         // Logged in, the login page beneath has done its job too.
         if (loggedIn && appNavigator.currentRoute === LOGIN_PAGE) appNavigator.back();
       },
-      { failure: (message) => failed(box, message) },
+      { message: KText.registeringText, loading: true, failure: showError },
     );
   }
 
@@ -84,24 +80,21 @@ export function submitNewPassword(
   send: (request: customerAppSvc.ForgetPasswordRequest) => Promise<void>,
 ): void {
   if (!checkForm(form)) return;
-  const box = LoadingDialog.show({ message: new S().submitting });
   const changed = send({
     confirmPassword: passwordDigest(form.passwordAgain),
     password: passwordDigest(form.password),
     phone: form.phone,
     code: form.code,
   });
-  controller.handleRequest(
+  controller.handleRequestWithLoadingBox(
     changed,
-    true,
     () => {
-      box.close();
       controller.setLoadState(LoadState.DONE);
       showAppToast(new S().modifySuccessfully);
       void UserUtil.logout();
       void appNavigator.offAllNamed(MAIN_ROUTE);
     },
-    { failure: (message) => failed(box, message) },
+    { message: new S().submitting, loading: true, failure: showError },
   );
 }
 
@@ -128,7 +121,6 @@ function checkForm({ phone, code, password, passwordAgain }: PasswordForm): bool
   return false;
 }
 
-function failed(box: LoadingBox, message: string): void {
-  box.close();
+function showError(message: string): void {
   showSnackbar(new S().error, message);
 }

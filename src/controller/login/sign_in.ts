@@ -3,7 +3,6 @@ import type { LoginRequest } from '../../network/credential_store';
 import { showSnackbar } from '../../platform/nav/snackbar';
 import { KText } from '../../theme/app_text';
 import { UserUtil } from '../../util/user_util';
-import { LoadingDialog } from '../../widget/app_dialog';
 import type { BaseGetXController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 
@@ -24,22 +23,14 @@ const signingIn = new WeakSet<BaseGetXController>();
 export function submitLogin(controller: BaseGetXController, request: LoginRequest, onSignedIn: () => void): void {
   if (signingIn.has(controller)) return;
   signingIn.add(controller);
-  const box = LoadingDialog.show({ message: KText.loggingText });
   const login = UserUtil.loginServer(request);
-  controller.handleRequest(
+  controller.handleRequestWithLoadingBox(
     login,
-    true,
     () => {
-      box.close();
       controller.setLoadState(LoadState.DONE);
       onSignedIn();
     },
-    {
-      failure: (message) => {
-        box.close();
-        showSnackbar(new S().error, message);
-      },
-    },
+    { message: KText.loggingText, loading: true, failure: (message) => showSnackbar(new S().error, message) },
   );
   void login.then(
     () => signingIn.delete(controller),

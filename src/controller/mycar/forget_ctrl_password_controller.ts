@@ -5,7 +5,6 @@ import { showSnackbar } from '../../platform/nav/snackbar';
 import { cachedAccountPhone } from '../../util/account_cache';
 import { passwordDigest } from '../../util/password_digest';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
-import { LoadingDialog } from '../../widget/app_dialog';
 import { BaseGetXController, type RequestFailure } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { passesChecks } from './form_checks';
@@ -62,22 +61,14 @@ export class ForgetCtrlPasswordController extends BaseGetXController {
       phone: cachedAccountPhone() ?? '',
       code,
     };
-    const box = LoadingDialog.show({ message: s.submitting });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       customerAppSvc.forgotCtrlPassword(request),
-      true,
       () => {
-        box.close();
         this.setLoadState(LoadState.DONE);
         showAppToast(s.modifySuccessfully);
         appNavigator.back();
       },
-      {
-        failure: (message) => {
-          box.close();
-          showSnackbar(s.error, message);
-        },
-      },
+      { message: s.submitting, loading: true, failure: (message) => showSnackbar(s.error, message) },
     );
   }
 }

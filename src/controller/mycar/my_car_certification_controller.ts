@@ -15,7 +15,7 @@ import * as customerAppSvc from '../../network/api/customer_app_svc';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { latLng, type LatLng, type MapMarker, type MapShape } from '../../platform/map/map_port';
 import { appNavigator } from '../../platform/nav/navigator';
-import { EventBusUtils, NoticeRefreshVehicleStatus, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
+import { EventBusUtils, listenUntilClosed, NoticeRefreshVehicleStatus, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
 import { showAppToast } from '../../util/toast_util';
 import type { AMapController } from '../../widget/amap/amap_controller';
 import { AppDialog } from '../../widget/app_dialog';
@@ -169,11 +169,8 @@ export class MyCarCertificationController extends BaseGetXController {
   override onInit(): void {
     super.onInit();
     this.addDisposer(reaction(() => appState().loginState, () => this.getMyCarCertificationList()));
-    const bus = EventBusUtils.getInstance();
-    const queries = bus.on(SendQueryBodyCmd).listen(() => this.sendQueryCmd(false));
-    const notices = bus.on(NoticeRefreshVehicleStatus).listen((event) => this.onVehicleNotice(event.data));
-    this.addDisposer(() => queries.cancel());
-    this.addDisposer(() => notices.cancel());
+    listenUntilClosed(this, SendQueryBodyCmd, () => this.sendQueryCmd(false));
+    listenUntilClosed(this, NoticeRefreshVehicleStatus, (event) => this.onVehicleNotice(event.data));
   }
 
   override onClose(): void {

@@ -3,7 +3,7 @@ import type { ControlEnvelope } from '../../bean/control_envelope';
 import { VehicleStatusResult } from '../../bean/vehicle_status_result';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { dateTimeToMinute, parseDateTimeToMinute } from '../../util/date_format';
-import { EventBusUtils, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
+import { EventBusUtils, listenUntilClosed, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
 import { refusalReason, SecurityUtils } from '../../service/security_utils';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
 import { AppDialog } from '../../widget/app_dialog';
@@ -76,12 +76,9 @@ export class MyCarRechargeController extends BaseGetXControllerWithRefresh {
   start(target: RechargeTarget): void {
     this.vin = target.vin;
     this.vehicleModelImgSrc = target.image;
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshAirCondition)
-      .listen((event) => {
-        if (event.vin === this.vin && !this.isClosed) this.renderRechargeData(event.statusResult);
-      });
-    this.addDisposer(() => subscription.cancel());
+    listenUntilClosed(this, RefreshAirCondition, (event) => {
+      if (event.vin === this.vin && !this.isClosed) this.renderRechargeData(event.statusResult);
+    });
     this.sendCmd();
   }
 

@@ -6,7 +6,6 @@ import { KText } from '../../theme/app_text';
 import { passwordDigest } from '../../util/password_digest';
 import { refusalReason } from '../../service/security_utils';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
-import { LoadingDialog } from '../../widget/app_dialog';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { passesChecks } from './form_checks';
@@ -28,12 +27,9 @@ export class PersonVehiclePassWordController extends BaseGetXController {
       ToastPosition.bottomRaised,
     );
     if (!checked) return;
-    const box = LoadingDialog.show({ message: KText.registeringText });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       vehicleSvc.ctrlPasswordSetting('number', passwordDigest(password)),
-      true,
       (answer) => {
-        box.close();
         this.setLoadState(LoadState.DONE);
         if (!answer.accepted) {
           showSnackbar(s.error, refusalReason(answer));
@@ -42,12 +38,7 @@ export class PersonVehiclePassWordController extends BaseGetXController {
         showAppToast(s.setSuccess);
         appNavigator.back();
       },
-      {
-        failure: (message) => {
-          box.close();
-          showSnackbar(s.error, message);
-        },
-      },
+      { message: KText.registeringText, loading: true, failure: (message) => showSnackbar(s.error, message) },
     );
   }
 }

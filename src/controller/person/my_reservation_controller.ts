@@ -4,7 +4,7 @@ import type { DMSBookingResult } from '../../bean/dms_booking_result';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { isBookingPast } from '../../util/booking_time';
-import { EventBusUtils, RefreshBookingList } from '../../util/event_bus_utils';
+import { listenUntilClosed, RefreshBookingList } from '../../util/event_bus_utils';
 import { BaseGetXControllerWithRefresh } from '../base/base_getx_controller_with_refresh';
 import { LoadState } from '../base/load_state';
 import { afterSalesOwnerId } from './after_sales_owner';
@@ -35,10 +35,7 @@ export class MyReservationController extends BaseGetXControllerWithRefresh {
 
   override onInit(): void {
     super.onInit();
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshBookingList)
-      .listen(() => this.refresh());
-    this.addDisposer(() => subscription.cancel());
+    listenUntilClosed(this, RefreshBookingList, () => this.refresh());
     this._getDMSList(true);
   }
 

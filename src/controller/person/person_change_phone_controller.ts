@@ -5,7 +5,6 @@ import { showSnackbar } from '../../platform/nav/snackbar';
 import { KText } from '../../theme/app_text';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
 import { UserUtil } from '../../util/user_util';
-import { LoadingDialog } from '../../widget/app_dialog';
 import { BaseGetXController, type RequestFailure } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { MAIN_ROUTE } from '../login/code_login_controller';
@@ -27,22 +26,14 @@ export class PersonChangePhoneController extends BaseGetXController {
       showAppToast(new S().inputVerificationCode, { position: ToastPosition.bottomRaised });
       return;
     }
-    const box = LoadingDialog.show({ message: KText.loggingText });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       customerAppSvc.changePhone(code.trim(), phone.trim()),
-      true,
       () => {
-        box.close();
         this.setLoadState(LoadState.DONE);
         void UserUtil.logout();
         void appNavigator.offAllNamed(MAIN_ROUTE);
       },
-      {
-        failure: (message) => {
-          box.close();
-          showSnackbar(new S().error, message);
-        },
-      },
+      { message: KText.loggingText, loading: true, failure: (message) => showSnackbar(new S().error, message) },
     );
   }
 }

@@ -4,7 +4,6 @@ import { MultipartFile } from '../../network/multipart_form';
 import type { PickedImage } from '../../platform/camera/camera_port';
 import { appNavigator } from '../../platform/nav/navigator';
 import { showAppToast, ToastPosition } from '../../util/toast_util';
-import { LoadingDialog } from '../../widget/app_dialog';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 
@@ -47,18 +46,15 @@ export class PersonFeedBackController extends BaseGetXController {
       showAppToast('请填写反馈内容', raised);
       return;
     }
-    const box = LoadingDialog.show({ message: '正在提交' });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       contentSvc.sendFeedback(feedbackForm(type, content, contacts, images)),
-      true,
       () => {
-        box.close();
         this.setLoadState(LoadState.DONE);
         showAppToast(new S().feedbackSuccess);
         // The thanks take the form's place, so back from them returns to where the form was opened.
         void appNavigator.offNamed(FEEDBACK_SUCCESS_ROUTE);
       },
-      { failure: () => box.close() },
+      { message: '正在提交', loading: true },
     );
   }
 }

@@ -4,7 +4,7 @@ import { PersonalInformationData } from '../../bean/personal_information_data';
 import { S } from '../../generated/l10n';
 import { beanAnswer } from '../../network/api/endpoint';
 import { showSnackbar } from '../../platform/nav/snackbar';
-import { EventBusUtils, RefreshPersonInfo } from '../../util/event_bus_utils';
+import { listenUntilClosed, RefreshPersonInfo } from '../../util/event_bus_utils';
 import { UserUtil } from '../../util/user_util';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
@@ -26,10 +26,7 @@ export class PersonInformationController extends BaseGetXController {
   override onInit(): void {
     super.onInit();
     this.addDisposer(reaction(() => appState().loginState, () => this.getPersonInformation()));
-    const refreshes = EventBusUtils.getInstance()
-      .on(RefreshPersonInfo)
-      .listen(() => this.getPersonInformation());
-    this.addDisposer(() => refreshes.cancel());
+    listenUntilClosed(this, RefreshPersonInfo, () => this.getPersonInformation());
   }
 
   /** Forgets the record at logout, so the head falls back to the default avatar at once. */

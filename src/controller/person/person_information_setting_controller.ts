@@ -1,5 +1,4 @@
 import * as customerAppSvc from '../../network/api/customer_app_svc';
-import { LoadingDialog } from '../../widget/app_dialog';
 import { BaseGetXController, type RequestFailure } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 
@@ -10,24 +9,16 @@ export const UPLOADING_TEXT = '上传中';
 export class PersonInformationSettingController extends BaseGetXController {
   /**
    * Sends the given fields as one multipart profile update under the loading box "上传中"; then runs
-   * `success`, or `failure` with the message, and closes the box.
+   * `success`, or `failure` with the message, once the box has closed.
    */
   setPersonInformation(change: customerAppSvc.ProfileChange, success: () => void, failure: RequestFailure): void {
-    const box = LoadingDialog.show({ message: UPLOADING_TEXT });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       customerAppSvc.bindInfo(change),
-      true,
       () => {
         this.setLoadState(LoadState.DONE);
         success();
-        box.close();
       },
-      {
-        failure: (message) => {
-          failure(message);
-          box.close();
-        },
-      },
+      { message: UPLOADING_TEXT, loading: true, failure },
     );
   }
 }

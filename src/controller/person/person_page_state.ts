@@ -3,7 +3,7 @@ import { appState, LoginState } from '../../app/app_state';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { container } from '../../platform/nav/container';
 import { AppUpdate } from '../../service/app_update';
-import { EventBusUtils, RefreshMessageCount } from '../../util/event_bus_utils';
+import { listenUntilClosed, RefreshMessageCount } from '../../util/event_bus_utils';
 import { SecurityUtils } from '../../service/security_utils';
 import { UserUtil } from '../../util/user_util';
 import { PersonInformationController } from './person_information_controller';
@@ -35,10 +35,7 @@ export class PersonPageState {
   /** The tab is shown: load the record once and follow `RefreshMessageCount`. */
   start(): void {
     this.personInformationController.getPersonInformation();
-    const refreshes = EventBusUtils.getInstance()
-      .on(RefreshMessageCount)
-      .listen(() => void this.getMessageCount());
-    this.disposers.push(() => refreshes.cancel());
+    listenUntilClosed({ addDisposer: (dispose) => this.disposers.push(dispose) }, RefreshMessageCount, () => void this.getMessageCount());
   }
 
   dispose(): void {

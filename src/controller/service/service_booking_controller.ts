@@ -10,7 +10,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { bookingTimeText } from '../../util/booking_time';
 import { EventBusUtils, RefreshBookingList } from '../../util/event_bus_utils';
 import { showAppToast } from '../../util/toast_util';
-import { LoadingDialog, showConfirmDialog } from '../../widget/app_dialog';
+import { showConfirmDialog } from '../../widget/app_dialog';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { prefillFromAccount } from '../buycar/consultation_form';
 import { cancelBookingBody, changeBookingBody, newBookingBody, remarkText, type BookingFormValues } from './booking_order_bodies';
@@ -182,18 +182,14 @@ export class ServiceBookingController extends BaseGetXController {
    * so the user sees that nothing was booked and can send again.
    */
   private send(request: () => Promise<void>, doneText: string, announce: boolean): void {
-    const loading = LoadingDialog.show();
-    // The box closes on every outcome, a 401 (which opens the login page) included.
-    const sent = request().finally(() => loading.close());
-    this.handleRequest(
-      sent,
-      false,
+    this.handleRequestWithLoadingBox(
+      request,
       () => {
         showAppToast(doneText);
         if (announce) EventBusUtils.getInstance().fire(new RefreshBookingList());
         appNavigator.back();
       },
-      { failure: (text) => showAppToast(text) },
+      { failure: showAppToast },
     );
   }
 }

@@ -224,6 +224,7 @@ export const GalleryPage = observer(function GalleryPage() {
         >
           password
         </Tool>
+        {/* eslint-disable-next-line no-restricted-syntax -- the gallery shows the box on its own, with no request */}
         <Tool id="loading-box" onClick={() => void LoadingDialog.show()}>loading box</Tool>
         <span data-testid="gallery-result" style={{ font: '12px monospace', alignSelf: 'center' }}>
           {result}

@@ -6,11 +6,12 @@ import { container, type InstanceType_ } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { AppColors } from '../../theme/app_theme';
 import { h, r, sp, w } from '../../theme/design_units';
-import { AddAuthorization, EventBusUtils } from '../../util/event_bus_utils';
+import { AddAuthorization } from '../../util/event_bus_utils';
 import { showAppToast } from '../../util/toast_util';
 import { ADD_AUTHORIZATION_ROUTE, addAuthorizationArguments } from './control/control_car_entries';
 import { MyCarControlCarPage } from './control/my_car_control_car_page';
 import { showAddVehicleSheet } from './my_car_menu';
+import { useEventBus } from '../../util/use_event_bus';
 
 export const NO_CERTIFIED_VEHICLE_TEXT = '暂无认证车辆,无法新增授权';
 
@@ -66,16 +67,11 @@ function EmptyView({ title, hint, action, testId }: { title: string; hint: strin
 export function MyCarCertificationPage() {
   const s = useS();
   const hub = useTabHub(MyCarCertificationController, () => new MyCarCertificationController());
-  useEffect(() => {
-    const subscription = EventBusUtils.getInstance()
-      .on(AddAuthorization)
-      .listen(() => {
-        const vin = hub.vin;
-        if (vin) void appNavigator.toNamed(ADD_AUTHORIZATION_ROUTE, addAuthorizationArguments(vin));
-        else showAppToast(NO_CERTIFIED_VEHICLE_TEXT);
-      });
-    return () => subscription.cancel();
-  }, [hub]);
+  useEventBus(AddAuthorization, () => {
+    const vin = hub.vin;
+    if (vin) void appNavigator.toNamed(ADD_AUTHORIZATION_ROUTE, addAuthorizationArguments(vin));
+    else showAppToast(NO_CERTIFIED_VEHICLE_TEXT);
+  });
   return (
     <MyCarControlCarPage
       controller={hub}

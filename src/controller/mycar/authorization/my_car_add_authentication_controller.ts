@@ -1,7 +1,6 @@
 import { S } from '../../../generated/l10n';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { showAppToast, ToastPosition } from '../../../util/toast_util';
-import { LoadingDialog } from '../../../widget/app_dialog';
 import { BaseGetXController, type RequestFailure } from '../../base/base_getx_controller';
 
 export const LENDING_TEXT = '授权中';
@@ -29,20 +28,10 @@ export class MyCarAddAuthenticationController extends BaseGetXController {
       showAppToast(new S().pleaseEnterYourMobilePhoneNumber, { position: ToastPosition.bottomRaised });
       return;
     }
-    const box = LoadingDialog.show({ message: LENDING_TEXT });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       customerAppSvc.assign(phone, startTime, endTime, vin),
-      true,
-      () => {
-        box.close();
-        onSuccess();
-      },
-      {
-        failure: (message) => {
-          box.close();
-          onFailure(message);
-        },
-      },
+      onSuccess,
+      { message: LENDING_TEXT, loading: true, failure: onFailure },
     );
   }
 }

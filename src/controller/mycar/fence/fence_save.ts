@@ -8,7 +8,6 @@ import type { AlarmWayType } from '../../../components/fence/fence_form';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { doubleText } from '../../../util/number_text';
 import { PoiSearchPlugin } from '../../../util/poi_search_plugin';
-import { LoadingDialog, type LoadingBox } from '../../../widget/app_dialog';
 import type { BaseGetXController } from '../../base/base_getx_controller';
 
 /**
@@ -91,10 +90,6 @@ export function fenceRequestBody(fence: FenceSave, pointAddr: string): FenceRequ
   };
 }
 
-function close(box: LoadingBox): void {
-  if (box.isOpen) box.close();
-}
-
 /**
  * Saves the fence under the loading box ("新增中" or "修改中"), which closes in every outcome before
  * `success` or `failure` (the failure's message, which the editor shows) runs. An expired login
@@ -107,24 +102,13 @@ export function saveFence(
   success: () => void,
   failure: (message: string) => void,
 ): void {
-  const box = LoadingDialog.show({ message: fence.id === undefined ? ADDING_TEXT : CHANGING_TEXT });
   PoiSearchPlugin.setApiKey();
-  void pointAddrAt(editor, fence.latitude, fence.longitude).then((pointAddr) => {
-    const body = fenceRequestBody(fence, pointAddr);
-    const request = fence.id === undefined ? customerAppSvc.addFence(body) : customerAppSvc.changeFence(body);
-    controller.handleRequest(
-      request,
-      true,
-      () => {
-        close(box);
-        success();
-      },
-      {
-        failure: (message) => {
-          close(box);
-          failure(message);
-        },
-      },
-    );
-  });
+  controller.handleRequestWithLoadingBox(
+    async () => {
+      const body = fenceRequestBody(fence, await pointAddrAt(editor, fence.latitude, fence.longitude));
+      return fence.id === undefined ? customerAppSvc.addFence(body) : customerAppSvc.changeFence(body);
+    },
+    success,
+    { message: fence.id === undefined ? ADDING_TEXT : CHANGING_TEXT, loading: true, failure },
+  );
 }

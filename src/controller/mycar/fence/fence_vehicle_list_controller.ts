@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { PersonVehicleAssociatedAlreadyData, type PersonVehicleAssociatedAlreadyItems } from '../../../bean/person_vehicle_associated_already_data';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { decimalIdOf } from '../../../network/decimal_id';
-import { EventBusUtils, RefreshVehicle } from '../../../util/event_bus_utils';
+import { EventBusUtils, listenUntilClosed, RefreshVehicle } from '../../../util/event_bus_utils';
 import { showAppToast } from '../../../util/toast_util';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';
 import { PagedRows } from '../../base/paged_rows';
@@ -28,10 +28,7 @@ export abstract class FenceVehicleListController extends BaseGetXControllerWithR
 
   override onInit(): void {
     super.onInit();
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshVehicle)
-      .listen(() => this.refresh());
-    this.addDisposer(() => subscription.cancel());
+    listenUntilClosed(this, RefreshVehicle, () => this.refresh());
   }
 
   /** The rows of the tab. */

@@ -2,30 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { latLng, type LatLng } from '../../../platform/map/map_port';
 import { parseDateTimeToMinute } from '../../../util/date_format';
-import { LoadingDialog, type LoadingBox } from '../../../widget/app_dialog';
 import type { AMapController } from '../../../widget/amap/amap_controller';
 import { BaseGetXController } from '../../base/base_getx_controller';
 
 export const TRACK_LOADING_TEXT = '加载中';
-
-/**
- * The loading box opened on the next turn of the event loop; `close` closes it, or keeps it from
- * opening when the answer came first.
- */
-function loadingBoxOnNextTurn(message: string): { close(): void } {
-  let box: LoadingBox | null = null;
-  let done = false;
-  const timer = setTimeout(() => {
-    if (!done) box = LoadingDialog.show({ message });
-  }, 0);
-  return {
-    close() {
-      done = true;
-      clearTimeout(timer);
-      if (box?.isOpen) box.close();
-    },
-  };
-}
 
 /** The controller of "/mycar_history_track_page": the chosen times, the vehicle and the points of the last answer. */
 export class MyCarHistoryTrackController extends BaseGetXController {
@@ -62,19 +42,17 @@ export class MyCarHistoryTrackController extends BaseGetXController {
     const beginTime = parseDateTimeToMinute(this.startTimeText);
     const endTime = parseDateTimeToMinute(this.endTimeText);
     if (beginTime === null || endTime === null) return;
-    const box = loadingBoxOnNextTurn(TRACK_LOADING_TEXT);
     this.trackPoints = [];
     const seq = ++this.requestSeq;
-    const request = customerAppSvc.trackData(this.vin, beginTime, endTime).finally(() => box.close());
-    this.handleRequest(
-      request,
-      true,
+    this.handleRequestWithLoadingBox(
+      customerAppSvc.trackData(this.vin, beginTime, endTime),
       (points) => {
         if (seq !== this.requestSeq) return;
         this.trackPoints = points.map((point) => latLng(point.glat ?? 0, point.glng ?? 0));
         success();
       },
-      { failure: (message) => seq === this.requestSeq && failure(message) },
+      // The box opens a turn later and not at all for an answer that comes first.
+      { message: TRACK_LOADING_TEXT, nextTurn: true, loading: true, failure: (message) => seq === this.requestSeq && failure(message) },
     );
   }
 }

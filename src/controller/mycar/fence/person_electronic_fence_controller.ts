@@ -1,5 +1,5 @@
 import { appNavigator } from '../../../platform/nav/navigator';
-import { EventBusUtils, RefreshFenceList } from '../../../util/event_bus_utils';
+import { listenUntilClosed, RefreshFenceList } from '../../../util/event_bus_utils';
 import { FenceListController } from './fence_list_controller';
 
 export const ADD_FENCE_ROUTE = '/add_fence_page';
@@ -11,10 +11,7 @@ export const ADD_FENCE_ROUTE = '/add_fence_page';
  */
 export class PersonElectronicFenceController extends FenceListController {
   override initData(): void {
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshFenceList)
-      .listen(() => this.refresh());
-    this.addDisposer(() => subscription.cancel());
+    listenUntilClosed(this, RefreshFenceList, () => this.refresh());
     super.initData();
   }
 

@@ -4,7 +4,6 @@ import * as contentSvc from '../../../network/api/content_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { doubleText } from '../../../util/number_text';
 import { showAppToast } from '../../../util/toast_util';
-import { LoadingDialog } from '../../../widget/app_dialog';
 import { BaseGetXController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
 import { loadReviewOptions, reservationIdOf, type ReviewOption } from './review_option';
@@ -79,23 +78,15 @@ export class TestDriveEvaluationCreateController extends BaseGetXController {
   submit(): void {
     const id = this.reservationId;
     if (id === null) return;
-    const box = LoadingDialog.show({ message: '提交中' });
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       contentSvc.commentAppointDrive(id, this.comment()),
-      true,
       () => {
-        box.close();
         this.setLoadState(LoadState.DONE);
         showAppToast('提交成功');
         this.onSubmitted?.(id, true);
         appNavigator.back();
       },
-      {
-        failure: (message) => {
-          box.close();
-          showAppToast(message);
-        },
-      },
+      { message: '提交中', loading: true, failure: showAppToast },
     );
   }
 }

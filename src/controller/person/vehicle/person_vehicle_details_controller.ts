@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { showAppToast } from '../../../util/toast_util';
-import { LoadingDialog, showConfirmDialog } from '../../../widget/app_dialog';
+import { showConfirmDialog } from '../../../widget/app_dialog';
 import { BaseGetXController } from '../../base/base_getx_controller';
 import { sendVehicleChange } from './vehicle_change_request';
 import { TEXT_UNBIND_FAILED } from './person_vehicle_management_controller';
@@ -64,22 +64,14 @@ export class PersonVehicleDetailsController extends BaseGetXController {
   async unbind(vin: string): Promise<void> {
     const s = new S();
     if ((await showConfirmDialog(s.confirmDeleteDesc, { title: s.confirmDelete })) !== true) return;
-    const box = LoadingDialog.show();
-    this.handleRequest(
+    this.handleRequestWithLoadingBox(
       customerAppSvc.unbindVehicle(vin),
-      false,
       (answer) => {
-        box.close();
         if (answer !== true) return showAppToast(TEXT_UNBIND_FAILED);
         showAppToast(TEXT_UNBIND_DONE);
         if (!this.isClosed) appNavigator.back(true);
       },
-      {
-        failure: (message) => {
-          box.close();
-          showAppToast(message);
-        },
-      },
+      { failure: showAppToast },
     );
   }
 

@@ -3,7 +3,7 @@ import { PersonalManagementData, type ManagementVehicleItem } from '../../../bea
 import { S } from '../../../generated/l10n';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { EventBusUtils, RefreshManagement } from '../../../util/event_bus_utils';
+import { listenUntilClosed, RefreshManagement } from '../../../util/event_bus_utils';
 import { showAppToast } from '../../../util/toast_util';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';
 import { LoadState } from '../../base/load_state';
@@ -23,10 +23,7 @@ export class PersonVehicleManagementController extends BaseGetXControllerWithRef
   private readonly vehicles = new PagedRows<ManagementVehicleItem>(this, PersonalManagementData.fromJson);
 
   override onInit(): void {
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshManagement)
-      .listen(() => this.initData());
-    this.addDisposer(() => subscription.cancel());
+    listenUntilClosed(this, RefreshManagement, () => this.initData());
   }
 
   /** The cards shown, in the order of the answers. */

@@ -80,17 +80,14 @@ export class PersonVehicleProgressDetailsController extends BaseGetXController {
     if (this.deleting || id === null) return;
     if ((await showConfirmDialog(TEXT_CONFIRM_DELETE)) !== true) return;
     this.deleting = true;
-    const loading = LoadingDialog.show();
     try {
-      await this.delProgress(id);
+      await LoadingDialog.during(this.delProgress(id));
     } catch {
       showPlainToast(TEXT_DELETE_FAILED);
-      loading.close();
       return;
     } finally {
       this.deleting = false;
     }
-    loading.close();
     EventBusUtils.getInstance().fire(new RefreshProgressPage());
     this.closePage();
   }

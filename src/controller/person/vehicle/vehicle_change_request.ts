@@ -1,4 +1,3 @@
-import { LoadingDialog } from '../../../widget/app_dialog';
 import type { BaseGetXController } from '../../base/base_getx_controller';
 
 /** The verb of the loading box while a vehicle change is sent. */
@@ -6,7 +5,7 @@ export const CHANGING_TEXT = '修改中';
 
 /**
  * Sends one change of a vehicle (plate, default vehicle) through the owner's `handleRequest` with
- * the loading box "修改中" up, and closes that very box before the callback of either outcome.
+ * the loading box "修改中" up, closed before the callback of either outcome.
  */
 export function sendVehicleChange(
   owner: BaseGetXController,
@@ -14,19 +13,5 @@ export function sendVehicleChange(
   onSuccess: () => void,
   onFailure: (message: string) => void,
 ): void {
-  const box = LoadingDialog.show({ message: CHANGING_TEXT });
-  owner.handleRequest(
-    request(),
-    true,
-    () => {
-      box.close();
-      onSuccess();
-    },
-    {
-      failure: (message) => {
-        box.close();
-        onFailure(message);
-      },
-    },
-  );
+  owner.handleRequestWithLoadingBox(request, onSuccess, { message: CHANGING_TEXT, loading: true, failure: onFailure });
 }

@@ -9,8 +9,9 @@ import { appNavigator } from '../../../platform/nav/navigator';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { h, hPx, r, sp, w, wPx } from '../../../theme/design_units';
-import { EventBusUtils, RefreshEvaluation } from '../../../util/event_bus_utils';
+import { RefreshEvaluation } from '../../../util/event_bus_utils';
 import './evaluation_pages.css';
+import { useEventBus } from '../../../util/use_event_bus';
 
 export const EVALUATION_FORM_ROUTE = '/add_evaluation_page';
 
@@ -46,12 +47,9 @@ function EvaluationCard({ evaluation }: { evaluation: EvaluationResult }) {
 /** The evaluation cards with pull-down refresh and pull-up paging; loads page 1 when first shown. */
 export const EvaluationListPage = observer(function EvaluationListPage() {
   const controller = useController(EvaluationPageController);
+  useEventBus(RefreshEvaluation, () => controller.refresh());
   useEffect(() => {
     controller.initData();
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshEvaluation)
-      .listen(() => controller.refresh());
-    return () => subscription.cancel();
   }, [controller]);
 
   return (

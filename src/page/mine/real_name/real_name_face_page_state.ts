@@ -31,15 +31,13 @@ export class RealNameFacePageState extends FaceCheckState {
       return;
     }
     this.submitting = true;
-    const loading = LoadingDialog.show();
     try {
       // Shows its own failure.
-      await PersonVerifyService.confirm(this.record);
+      await LoadingDialog.during(PersonVerifyService.confirm(this.record));
     } catch (error) {
       console.debug('real-name submission failed', error instanceof Error ? error.message : typeof error);
       return;
     } finally {
-      loading.close();
       this.submitting = false;
     }
     EventBusUtils.getInstance().fire(new RefreshPersonInfo());

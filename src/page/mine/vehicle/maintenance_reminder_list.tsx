@@ -9,10 +9,11 @@ import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { r, sp, w, wPx } from '../../../theme/design_units';
 import { dateToDay } from '../../../util/date_format';
-import { EventBusUtils, RefreshMaintenance } from '../../../util/event_bus_utils';
+import { RefreshMaintenance } from '../../../util/event_bus_utils';
 import { MaintenanceVehiclePicture } from './maintenance_vehicle_picture';
 import './maintenance_pages.css';
 import { listKeys } from '../../../util/list_keys';
+import { useEventBus } from '../../../util/use_event_bus';
 
 export const TEXT_NO_REMINDERS = '暂无提醒';
 /** A card's height before it is measured: the VIN line and the 80-unit picture row in their padding. */
@@ -73,12 +74,9 @@ export const MaintenanceReminderList = observer(function MaintenanceReminderList
   const controller = useController(PersonVehicleMaintenanceController);
   // Keyed by VIN: a reminder keeps its row when one before it goes.
   const keys = listKeys(controller.maintenanceList, (item) => item.vin);
+  useEventBus(RefreshMaintenance, () => controller.refresh());
   useEffect(() => {
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshMaintenance)
-      .listen(() => controller.refresh());
     controller.initData();
-    return () => subscription.cancel();
   }, [controller]);
 
   return (

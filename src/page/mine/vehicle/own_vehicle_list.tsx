@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import type { MyCarVehicleItems } from '../../../bean/my_car_vehicle_items';
 import { NetWorkErrorPage, StatePageWithViewController } from '../../../components/state_page';
 import { useFirstBuild } from '../../../components/use_first_build';
@@ -7,9 +6,10 @@ import type { OwnVehiclePagesController } from '../../../controller/person/vehic
 import { useS } from '../../../generated/l10n';
 import { AppColors } from '../../../theme/app_theme';
 import { r, sp, w } from '../../../theme/design_units';
-import { EventBusUtils, RefreshManagement } from '../../../util/event_bus_utils';
+import { RefreshManagement } from '../../../util/event_bus_utils';
 import { MaintenanceVehiclePicture } from './maintenance_vehicle_picture';
 import './own_vehicle_list.css';
+import { useEventBus } from '../../../util/use_event_bus';
 
 /** The colour of a vehicle the server sends without one. */
 export const DEFAULT_COLOUR_TEXT = '黑色';
@@ -74,12 +74,7 @@ export interface OwnVehicleListProps {
 export const OwnVehicleList = observer(function OwnVehicleList({ controller, vehicles, onTap, paging, testIdPrefix }: OwnVehicleListProps) {
   const s = useS();
   useFirstBuild(() => controller.initData());
-  useEffect(() => {
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshManagement)
-      .listen(() => controller.initData());
-    return () => subscription.cancel();
-  }, [controller]);
+  useEventBus(RefreshManagement, () => controller.initData());
 
   return (
     <StatePageWithViewController

@@ -9,9 +9,10 @@ import { useS } from '../../../generated/l10n';
 import { useController } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { r, sp, w, wPx } from '../../../theme/design_units';
-import { EventBusUtils, RefreshProgressPage } from '../../../util/event_bus_utils';
+import { RefreshProgressPage } from '../../../util/event_bus_utils';
 import { auditDateTimeText, auditStatusView, purchaseTypeText, rowText } from './audit_record_texts';
 import './audit_pages.css';
+import { useEventBus } from '../../../util/use_event_bus';
 
 export const TEXT_NO_PROGRESS = '暂无进度查询';
 
@@ -57,12 +58,9 @@ function AuditCard({ item, onTap }: { item: AuditRecordItem; onTap: () => void }
 /** The list body: the cards with pull-down and pull-up; it loads page 1 when first shown and after a deleted record. */
 export const ShareListPage = observer(function ShareListPage() {
   const controller = useController(PersonVehicleProgressController);
+  useEventBus(RefreshProgressPage, () => controller.initData());
   useEffect(() => {
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshProgressPage)
-      .listen(() => controller.initData());
     controller.initData();
-    return () => subscription.cancel();
   }, [controller]);
 
   return (

@@ -64,14 +64,11 @@ export class PersonAddIDCardPageState extends IDCardPairState {
       faceFile: this.portrait!.file,
       backFile: this.emblem!.file,
     });
-    const loading = LoadingDialog.show();
     try {
-      await VerifyService.saveIDCard(record);
+      await LoadingDialog.during(VerifyService.saveIDCard(record));
     } catch (error) {
       // The application goes on: the binding sends the card's data again.
       console.debug('ID card save failed', error instanceof Error ? error.message : typeof error);
-    } finally {
-      loading.close();
     }
     await storeAndOpen(record, this.isOrg ? AUTHORIZE_STEP_ROUTE : CONFIRM_STEP_ROUTE);
   }

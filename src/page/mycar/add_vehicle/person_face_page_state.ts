@@ -61,26 +61,26 @@ export class PersonFacePageState extends FaceCheckState {
       return;
     }
     this.submitting = true;
-    const loading = LoadingDialog.show();
     try {
-      if (!this.bound) this.bound = await bindingAcceptedBefore(this.record);
-      if (!this.bound) {
-        // Shows its own failure.
-        await VerifyService.bind(this.record);
-        this.bound = true;
-        await rememberBinding(this.record);
-      }
-      try {
-        await VerifyService.confirm(this.record);
-      } catch (error) {
-        if (error instanceof Error) showAppToast(error.message);
-        throw error;
-      }
+      await LoadingDialog.during(async () => {
+        if (!this.bound) this.bound = await bindingAcceptedBefore(this.record);
+        if (!this.bound) {
+          // Shows its own failure.
+          await VerifyService.bind(this.record);
+          this.bound = true;
+          await rememberBinding(this.record);
+        }
+        try {
+          await VerifyService.confirm(this.record);
+        } catch (error) {
+          if (error instanceof Error) showAppToast(error.message);
+          throw error;
+        }
+      });
     } catch (error) {
       console.debug('add vehicle submission failed', error instanceof Error ? error.message : typeof error);
       return;
     } finally {
-      loading.close();
       this.submitting = false;
     }
     await finishApplication();

@@ -77,23 +77,22 @@ export class PersonInfoConfirmPageState {
     if (record.idCardInfo) record.idCardInfo.name = this.name.text;
     if (record.driverInfo) record.driverInfo.vin = this.vin.text;
     record.MSISDN = this.msisdn.text;
-    const loading = LoadingDialog.show();
     try {
-      if (record.idCardInfo) {
-        try {
-          await VerifyService.saveIDCard(record);
-        } catch (error) {
-          // `saveDriver` shows its own failures; this one would otherwise go unseen.
-          if (error instanceof Error) showAppToast(error.message);
-          throw error;
+      await LoadingDialog.during(async () => {
+        if (record.idCardInfo) {
+          try {
+            await VerifyService.saveIDCard(record);
+          } catch (error) {
+            // `saveDriver` shows its own failures; this one would otherwise go unseen.
+            if (error instanceof Error) showAppToast(error.message);
+            throw error;
+          }
         }
-      }
-      await VerifyService.saveDriver(record);
+        await VerifyService.saveDriver(record);
+      });
     } catch (error) {
       console.debug('confirmation save failed', error instanceof Error ? error.message : typeof error);
       return;
-    } finally {
-      loading.close();
     }
     if (record.registerType === AddCarRegisterType.add) await storeAndOpen(record, SITE_PHOTO_STEP_ROUTE);
     else if (record.registerType === AddCarRegisterType.supplementaryRegistration) await storeAndOpen(record, FACE_STEP_ROUTE);

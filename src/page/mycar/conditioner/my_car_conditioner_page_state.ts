@@ -7,7 +7,7 @@ import { RefreshController } from '../../../controller/base/refresh_controller';
 import { S } from '../../../generated/l10n';
 import * as vehicleSvc from '../../../network/api/vehicle_svc';
 import { ResultException } from '../../../network/result_exception';
-import { EventBusUtils, RefreshAirCondition, SendQueryBodyCmd } from '../../../util/event_bus_utils';
+import { EventBusUtils, listenUntilClosed, RefreshAirCondition, SendQueryBodyCmd } from '../../../util/event_bus_utils';
 import { refusalReason, SecurityUtils } from '../../../service/security_utils';
 import { showAppToast } from '../../../util/toast_util';
 import type { ConditionerArguments } from './conditioner_arguments';
@@ -112,10 +112,7 @@ export class MyCarConditionerPageState extends BaseGetXController {
 
   override onInit(): void {
     super.onInit();
-    const subscription = EventBusUtils.getInstance()
-      .on(RefreshAirCondition)
-      .listen((event) => this.onStatus(event));
-    this.addDisposer(() => subscription.cancel());
+    listenUntilClosed(this, RefreshAirCondition, (event) => this.onStatus(event));
     this.addDisposer(() => this.refreshController.dispose());
     EventBusUtils.getInstance().fire(new SendQueryBodyCmd());
     this.renderCondition(true);
