@@ -7,7 +7,8 @@
  * another JSON type reads as absent (and is logged); the "any" fields keep what arrived.
  */
 import { readIdText, strictFieldReader, type JsonMap } from './json_fields';
-import { strictBeanList, strictInt, strictMap } from './strict_json_fields';
+import { strictMap } from './strict_json_fields';
+import { readPagedList } from './paged_list';
 
 /** The audit states of "auditStatus"; every other value, and none, means waiting. */
 export const AUDIT_PASSED = 1;
@@ -100,14 +101,7 @@ export class AuditVehicleData {
   items: AuditRecordItem[] | null = null;
 
   static fromJson(json: unknown): AuditVehicleData {
-    const map = strictMap(json, 'audit page');
-    const page = new AuditVehicleData();
-    page.total = strictInt(map, 'total');
-    page.size = strictInt(map, 'size');
-    page.current = strictInt(map, 'current');
-    page.pages = strictInt(map, 'pages');
-    page.items = strictBeanList(map, 'items', AuditRecordItem.fromJson);
-    return page;
+    return Object.assign(new AuditVehicleData(), readPagedList(json, 'audit page', AuditRecordItem.fromJson));
   }
 
   toJson(): JsonMap {

@@ -13,6 +13,7 @@ import {
   strictInt,
   strictText,
 } from './strict_json_fields';
+import { readPagedList } from './paged_list';
 
 /** One reminder channel of a fence. */
 export class AlarmWays {
@@ -122,14 +123,7 @@ export class ElectronicFenceData {
   items: ElectronicFenceItems[] | null = null;
 
   static fromJson(json: unknown): ElectronicFenceData {
-    const map = strictMap(json, 'fence page');
-    const page = new ElectronicFenceData();
-    page.total = strictInt(map, 'total');
-    page.size = strictInt(map, 'size');
-    page.current = strictInt(map, 'current');
-    page.pages = strictInt(map, 'pages');
-    page.items = strictBeanList(map, 'items', ElectronicFenceItems.fromJson);
-    return page;
+    return Object.assign(new ElectronicFenceData(), readPagedList(json, 'fence page', ElectronicFenceItems.fromJson));
   }
 
   toJson(): JsonMap {

@@ -4,7 +4,8 @@
  * row's fields take what they can, so one odd value leaves only that field empty.
  */
 import { readIdText, readInt, readText, type JsonMap } from './json_fields';
-import { strictBeanList, strictInt, strictMap } from './strict_json_fields';
+import { strictMap } from './strict_json_fields';
+import { readPagedList } from './paged_list';
 
 /** One user a vehicle is lent to, with the window of the lending. */
 export class MyCarAuthorizedItems {
@@ -78,14 +79,7 @@ export class MyCarAuthorizedData {
   total: number | null = null;
 
   static fromJson(json: unknown): MyCarAuthorizedData {
-    const map = strictMap(json, 'lent user page');
-    const page = new MyCarAuthorizedData();
-    page.current = strictInt(map, 'current');
-    page.items = strictBeanList(map, 'items', MyCarAuthorizedItems.fromJson);
-    page.pages = strictInt(map, 'pages');
-    page.size = strictInt(map, 'size');
-    page.total = strictInt(map, 'total');
-    return page;
+    return Object.assign(new MyCarAuthorizedData(), readPagedList(json, 'lent user page', MyCarAuthorizedItems.fromJson));
   }
 
   /** "items" only when present. */

@@ -1,6 +1,6 @@
 import type { JsonMap } from './json_fields';
 import { MyCarVehicleItems } from './my_car_vehicle_items';
-import { strictBeanList, strictInt, strictMap } from './strict_json_fields';
+import { readPagedList } from './paged_list';
 
 /** A page of the vehicle list: {current, items, pages, size, total}. */
 export class MyCarVehicleData {
@@ -17,14 +17,7 @@ export class MyCarVehicleData {
    * vehicle that does not decode (no page results then).
    */
   static fromJson(json: unknown): MyCarVehicleData {
-    const map = strictMap(json, 'vehicle page');
-    const result = new MyCarVehicleData();
-    result.current = strictInt(map, 'current');
-    result.items = strictBeanList(map, 'items', MyCarVehicleItems.fromJson);
-    result.pages = strictInt(map, 'pages');
-    result.size = strictInt(map, 'size');
-    result.total = strictInt(map, 'total');
-    return result;
+    return Object.assign(new MyCarVehicleData(), readPagedList(json, 'vehicle page', MyCarVehicleItems.fromJson));
   }
 
   /** "items" only when present. */

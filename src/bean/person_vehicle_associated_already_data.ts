@@ -4,7 +4,8 @@
  * field takes fails the row, and with it the page.
  */
 import type { JsonMap } from './json_fields';
-import { anyValue, strictBeanList, strictInt, strictMap, strictText } from './strict_json_fields';
+import { anyValue, strictInt, strictMap, strictText } from './strict_json_fields';
+import { readPagedList } from './paged_list';
 
 /** One vehicle of a fence page. */
 export class PersonVehicleAssociatedAlreadyItems {
@@ -72,14 +73,7 @@ export class PersonVehicleAssociatedAlreadyData {
   total: number | null = null;
 
   static fromJson(json: unknown): PersonVehicleAssociatedAlreadyData {
-    const map = strictMap(json, 'fence vehicle page');
-    const page = new PersonVehicleAssociatedAlreadyData();
-    page.current = strictInt(map, 'current');
-    page.items = strictBeanList(map, 'items', PersonVehicleAssociatedAlreadyItems.fromJson);
-    page.pages = strictInt(map, 'pages');
-    page.size = strictInt(map, 'size');
-    page.total = strictInt(map, 'total');
-    return page;
+    return Object.assign(new PersonVehicleAssociatedAlreadyData(), readPagedList(json, 'fence vehicle page', PersonVehicleAssociatedAlreadyItems.fromJson));
   }
 
   /** "items" only while the list is present. */

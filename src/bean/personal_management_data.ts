@@ -6,7 +6,8 @@
  * `JsonTypeError`. Absent keys and JSON null leave a field null.
  */
 import type { JsonMap } from './json_fields';
-import { strictBean, strictBeanList, strictInt, strictMap, strictText } from './strict_json_fields';
+import { strictBean, strictInt, strictMap, strictText } from './strict_json_fields';
+import { readPagedList } from './paged_list';
 
 /** The certification state of a vehicle: "NOT_VERIFY", "SUBMIT", "PASS" or "FAIL", and the server's text for it. */
 export class VerifyState {
@@ -82,14 +83,7 @@ export class PersonalManagementData {
   items: ManagementVehicleItem[] | null = null;
 
   static fromJson(json: unknown): PersonalManagementData {
-    const map = strictMap(json, 'vehicle page');
-    const page = new PersonalManagementData();
-    page.total = strictInt(map, 'total');
-    page.size = strictInt(map, 'size');
-    page.current = strictInt(map, 'current');
-    page.pages = strictInt(map, 'pages');
-    page.items = strictBeanList(map, 'items', ManagementVehicleItem.fromJson);
-    return page;
+    return Object.assign(new PersonalManagementData(), readPagedList(json, 'vehicle page', ManagementVehicleItem.fromJson));
   }
 
   toJson(): JsonMap {
