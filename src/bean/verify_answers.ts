@@ -5,8 +5,8 @@
  * as "". Flags ("success", "verifyState", "idCardRequest") are compared as text, so JSON true and
  * "true" count the same.
  */
-import { asJsonMap, type JsonMap } from './json_fields';
-import { strictMap, strictText } from './strict_json_fields';
+import { asJsonMap, readText, type JsonMap } from './json_fields';
+import { JsonTypeError, strictMap, strictText } from './strict_json_fields';
 
 /** The answer's "data" object; none is an unreadable answer. */
 function dataOf(answer: unknown, what: string): JsonMap {
@@ -52,18 +52,61 @@ export class InvoiceOcrData {
   }
 }
 
-/** What the recognition of both sides of an ID card read. */
+/** What the driving licence's recognition read, and the request id of the new application. */
+export class DriverCardOcrData {
+  constructor(
+    readonly driverLicenceOwner: string,
+    readonly vin: string,
+    readonly customerRequestId: string,
+  ) {}
+
+  static fromAnswer(answer: unknown): DriverCardOcrData {
+    const data = dataOf(answer, 'driving licence recognition');
+    return new DriverCardOcrData(textOf(data, 'driverLicenceOwner'), textOf(data, 'vin'), textOf(data, 'customerRequestId'));
+  }
+}
+
+/**
+ * What the recognition of both sides of an ID card read. The real-name recognition also names the
+ * two stored pictures ("faceFileId", "backFileId"; "" when the answer has none or no text).
+ */
 export class IDCardOcrData {
   constructor(
     readonly idCardName: string,
     readonly idCardNumber: string,
     readonly idCardDate: string,
     readonly idCardAddress: string,
+    readonly faceFileId: string = '',
+    readonly backFileId: string = '',
   ) {}
 
   static fromAnswer(answer: unknown): IDCardOcrData {
     const data = dataOf(answer, 'ID card recognition');
-    return new IDCardOcrData(textOf(data, 'idCardName'), textOf(data, 'idCardNumber'), textOf(data, 'idCardDate'), textOf(data, 'idCardAddress'));
+    return new IDCardOcrData(
+      textOf(data, 'idCardName'),
+      textOf(data, 'idCardNumber'),
+      textOf(data, 'idCardDate'),
+      textOf(data, 'idCardAddress'),
+      readText(data, 'faceFileId') ?? '',
+      readText(data, 'backFileId') ?? '',
+    );
+  }
+}
+
+/** The selfie's comparison: passed when "success" is true (or "true"), with the server's "msg". */
+export class FaceCheckResult {
+  constructor(
+    readonly passed: boolean,
+    /** "" when the answer has none. */
+    readonly message: string,
+  ) {}
+
+  /** An answer that is no object, or a "msg" that is no text, throws `JsonTypeError`. */
+  static fromJson(json: unknown): FaceCheckResult {
+    const map = strictMap(json, 'face check');
+    const message = map.msg === undefined || map.msg === null ? '' : readText(map, 'msg');
+    if (message === null) throw new JsonTypeError('the face check\'s "msg" is no text');
+    return new FaceCheckResult(String(map.success) === 'true', message);
   }
 }
 

@@ -4,7 +4,7 @@
  * parts of the submission's multipart form.
  */
 import type { AddCarObj } from '../bean/add_car_obj';
-import type { JsonMap } from '../bean/json_fields';
+import type { FaceCheckResult, IDCardOcrData } from '../bean/verify_answers';
 import type { XFile } from '../bean/x_file';
 import * as customerAppSvc from '../network/api/customer_app_svc';
 import * as verifySvc from '../network/api/verify_svc';
@@ -29,13 +29,13 @@ export function realNameEntries(record: AddCarObj): FormEntry[] {
 }
 
 export class PersonVerifyService {
-  /** Recognises both sides; the answer's "data" holds the texts and "faceFileId"/"backFileId". */
-  static async IDCardOcr(faceFile: XFile, backFile: XFile): Promise<JsonMap> {
+  /** Recognises both sides: the texts and "faceFileId"/"backFileId". */
+  static async IDCardOcr(faceFile: XFile, backFile: XFile): Promise<IDCardOcrData> {
     return verifySvc.realNameIdCardOcr({ backFile: await imageObject(backFile), faceFile: await imageObject(faceFile) });
   }
 
-  /** Compares the selfie with the recognised card: "success" ("true" passed) and "msg". */
-  static async faceCheck(selfie: XFile, record: AddCarObj): Promise<JsonMap> {
+  /** Compares the selfie with the recognised card. */
+  static async faceCheck(selfie: XFile, record: AddCarObj): Promise<FaceCheckResult> {
     const card = record.idCardInfo;
     return verifySvc.realNameFaceCheck({
       backFileId: card?.backId ?? null,

@@ -9,7 +9,6 @@ import { TEXT_BAD_VIN, TEXT_NOT_BOUND, TEXT_VIN_BOUND } from '../../local-backen
 import { TEXT_ALREADY_BOUND, TEXT_FACE_NOT_PASSED } from '../../local-backend/routes/customer_app_svc';
 import { quietConsole } from '../test/quiet_console';
 import { AddCarObj, AddCarRegisterType, AddCarUploadType, AddCarUserType, IDCard, OrgInfo } from '../bean/add_car_obj';
-import { asJsonMap } from '../bean/json_fields';
 import { XFile } from '../bean/x_file';
 import { BIND, CHECK_VIN } from '../network/api/customer_app_svc';
 import * as verifySvc from '../network/api/verify_svc';
@@ -19,6 +18,7 @@ import { pictureFile, pngPicture } from '../test/pictures';
 import { requestsTo, settle, setupBackendSession, toastTexts } from '../test/backend_session';
 import { passwordLoginRequest, UserUtil } from '../util/user_util';
 import { TEXT_FIRST_DOCUMENT_FAULTY, TEXT_PHOTO_UNAVAILABLE, VerifyService } from './verify_service';
+import { CheckVinResult, DriverSaveData, FaceCheckResult } from '../bean/verify_answers';
 
 const ctx = setupBackendSession();
 
@@ -57,7 +57,7 @@ describe('the recognitions', () => {
     expect(JSON.stringify(lastBody(verifySvc.INVOICE_OCR.path))).toBe(
       JSON.stringify({ customerType: 'U', certificationType: 'T', file: { fileContentType: 'image/jpeg', fileExt: 'png', file: PICTURE_BASE64 } }),
     );
-    expect(asJsonMap(invoice.data)).toMatchObject({ vin: VIN_RECOGNISED, vehicleSalesTime: '2024-03-15T10:30:00', requestId: expect.stringMatching(/^VR/) });
+    expect(invoice).toMatchObject({ vin: VIN_RECOGNISED, vehicleSalesTime: '2024-03-15T10:30:00', requestId: expect.stringMatching(/^VR/) });
 
     record.userType = AddCarUserType.person;
     record.registerType = AddCarRegisterType.add;
@@ -65,7 +65,7 @@ describe('the recognitions', () => {
     expect(JSON.stringify(lastBody(verifySvc.DRIVER_CARD_OCR.path))).toBe(
       JSON.stringify({ customerType: 'P', certificationType: 'N', file: { fileContentType: 'image/jpeg', fileExt: 'jpeg', file: PICTURE_BASE64 } }),
     );
-    expect(asJsonMap(licence.data)?.customerRequestId).toMatch(/^VR/);
+    expect(licence.customerRequestId).toMatch(/^VR/);
   });
 
   it('send the other photos as image objects in each call’s key order; the PNG test is case-sensitive', async () => {
@@ -76,7 +76,8 @@ describe('the recognitions', () => {
 
     const card = await VerifyService.IDCardOcr(id, pictureFile('face.png'), pictureFile('back.PNG'));
     expect(JSON.stringify(lastBody(verifySvc.ID_CARD_OCR.path))).toBe(JSON.stringify({ customerRequestId: id, backFile: jpeg, faceFile: png }));
-    expect(Object.keys(asJsonMap(card.data)!)).toEqual(['idCardName', 'idCardNumber', 'idCardDate', 'idCardAddress']);
+    // The add-vehicle recognition names no stored pictures; the real-name one does.
+    expect(card).toMatchObject({ idCardName: '王小明', idCardDate: '2020.01.01-2040.01.01', faceFileId: '', backFileId: '' });
 
     await VerifyService.bizLicenceOcr(id, pictureFile('licence.png'));
     expect(JSON.stringify(lastBody(verifySvc.BIZ_LICENCE_OCR.path))).toBe(
@@ -88,7 +89,7 @@ describe('the recognitions', () => {
 
     const face = await VerifyService.faceCheck(id, pictureFile('selfie.jpg'));
     expect(JSON.stringify(lastBody(verifySvc.FACE_CHECK.path))).toBe(JSON.stringify({ requestId: id, file: jpeg }));
-    expect(face).toEqual({ success: 'true', msg: '人脸核验通过' });
+    expect(face).toEqual(new FaceCheckResult(true, '人脸核验通过'));
   });
 
   it('refuse a request id of the other demo account, and an unknown one', async () => {
@@ -117,8 +118,7 @@ describe('the recognitions', () => {
     await signIn();
     await chooseNext({ data: { requestId: null, vin: '' } });
     const answer = await VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'));
-    expect(asJsonMap(answer.data)).not.toHaveProperty('requestId');
-    expect(asJsonMap(answer.data)).toMatchObject({ vin: '', carInvoiceOwner: '王小明' });
+    expect(answer).toMatchObject({ requestId: '', vin: '', carInvoiceOwner: '王小明' });
 
     await chooseNext({ refuse: { message: '发票识别失败，请重新拍摄' } });
     await expect(VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'))).rejects.toMatchObject({
@@ -126,22 +126,23 @@ describe('the recognitions', () => {
       message: '发票识别失败，请重新拍摄',
     });
     // The next call answers the default again.
-    expect(asJsonMap((await VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'))).data)?.requestId).toMatch(/^VR/);
+    expect((await VerifyService.licenceOcr(new AddCarObj(), pictureFile('invoice.jpg'))).requestId).toMatch(/^VR/);
   });
 });
 
 describe('saveDriver', () => {
   it.each([
-    [VIN_RECOGNISED, { verifyState: 'false', idCardRequest: 'true' }],
-    [VIN_WITHOUT_ID_CARD, { verifyState: false, idCardRequest: false }],
-    [VIN_ALREADY_VERIFIED, { verifyState: 'true', idCardRequest: 'false' }],
+    // The flags arrive as text or as JSON truth values and read the same.
+    [VIN_RECOGNISED, new DriverSaveData('false', 'true')],
+    [VIN_WITHOUT_ID_CARD, new DriverSaveData('false', 'false')],
+    [VIN_ALREADY_VERIFIED, new DriverSaveData('true', 'false')],
   ])('saves the invoice of %s as a multipart form and answers by its VIN', async (vin, data) => {
     await signIn();
     const record = await recognisedApplication();
     record.driverInfo!.vin = vin;
     record.driverInfo!.salePerson = null;
     const answer = await VerifyService.saveDriver(record);
-    expect(answer.data).toEqual(data);
+    expect(answer).toEqual(data);
     expect(lastForm(verifySvc.INVOICE_SAVE.path)).toEqual([
       'carInvoiceOwner=王小明',
       'carInvoicePurchaseCode=440106199001011234',
@@ -224,9 +225,9 @@ describe('the other saves, the VIN check, the binding and the confirmation', () 
   });
 
   it.each([
-    [VIN_A1, { success: false, message: TEXT_VIN_BOUND }],
-    [VIN_RECOGNISED, { success: 'true', message: '' }],
-    ['LDP31B96/RG000010', { success: false, message: TEXT_BAD_VIN }],
+    [VIN_A1, new CheckVinResult('false', TEXT_VIN_BOUND)],
+    [VIN_RECOGNISED, new CheckVinResult('true', '')],
+    ['LDP31B96/RG000010', new CheckVinResult('false', TEXT_BAD_VIN)],
   ])('checks the VIN %s, URL-encoded into the path', async (vin, answer) => {
     await signIn();
     expect(await VerifyService.checkVin(vin)).toEqual(answer);

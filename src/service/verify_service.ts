@@ -9,6 +9,7 @@
  */
 import { AddCarRegisterType, AddCarUploadType, AddCarUserType, type AddCarObj } from '../bean/add_car_obj';
 import type { JsonMap } from '../bean/json_fields';
+import type { BizLicenceOcrData, CheckVinResult, DriverCardOcrData, DriverSaveData, FaceCheckResult, IDCardOcrData, InvoiceOcrData } from '../bean/verify_answers';
 import type { XFile } from '../bean/x_file';
 import * as customerAppSvc from '../network/api/customer_app_svc';
 import * as verifySvc from '../network/api/verify_svc';
@@ -80,17 +81,17 @@ export async function filePart(file: XFile): Promise<MultipartFile> {
 }
 
 export class VerifyService {
-  /** Recognises the purchase invoice; the answer's "data" carries the "requestId" of the application. */
-  static async licenceOcr(record: AddCarObj, photo: XFile): Promise<JsonMap> {
+  /** Recognises the purchase invoice; the answer carries the "requestId" of the application. */
+  static async licenceOcr(record: AddCarObj, photo: XFile): Promise<InvoiceOcrData> {
     return verifySvc.invoiceOcr(await firstDocumentBody(record, photo));
   }
 
-  /** Recognises the driving licence; the answer's "data" carries the "customerRequestId". */
-  static async driverCardOcr(record: AddCarObj, photo: XFile): Promise<JsonMap> {
+  /** Recognises the driving licence; the answer carries the "customerRequestId". */
+  static async driverCardOcr(record: AddCarObj, photo: XFile): Promise<DriverCardOcrData> {
     return verifySvc.driverCardOcr(await firstDocumentBody(record, photo));
   }
 
-  static async IDCardOcr(customerRequestId: string | null, faceFile: XFile, backFile: XFile): Promise<JsonMap> {
+  static async IDCardOcr(customerRequestId: string | null, faceFile: XFile, backFile: XFile): Promise<IDCardOcrData> {
     return verifySvc.idCardOcr({
       customerRequestId,
       backFile: await imageObject(backFile),
@@ -98,7 +99,7 @@ export class VerifyService {
     });
   }
 
-  static async bizLicenceOcr(customerRequestId: string | null, photo: XFile): Promise<JsonMap> {
+  static async bizLicenceOcr(customerRequestId: string | null, photo: XFile): Promise<BizLicenceOcrData> {
     return verifySvc.bizLicenceOcr({ customerRequestId, file: await imageObject(photo, 'fileFirst') });
   }
 
@@ -108,9 +109,9 @@ export class VerifyService {
 
   /**
    * Saves the first document as entered, with its photo: the invoice, or else the driving licence.
-   * The answer's "data" carries "verifyState" and "idCardRequest".
+   * The answer carries "verifyState" and "idCardRequest".
    */
-  static saveDriver(record: AddCarObj): Promise<JsonMap> {
+  static saveDriver(record: AddCarObj): Promise<DriverSaveData> {
     const invoice = record.uploadType === AddCarUploadType.invoice;
     return showingFailure(
       async () => {
@@ -177,13 +178,13 @@ export class VerifyService {
     });
   }
 
-  /** Whether the vehicle may be bound: "success" ("true") or the refusal's "message". */
-  static checkVin(vin: string): Promise<JsonMap> {
+  /** Whether the vehicle may be bound, or the refusal's message. */
+  static checkVin(vin: string): Promise<CheckVinResult> {
     return customerAppSvc.checkVin(vin);
   }
 
-  /** Compares the selfie with the application's identity: "success" ("true" passed) and "msg". */
-  static async faceCheck(requestId: string | null, photo: XFile): Promise<JsonMap> {
+  /** Compares the selfie with the application's identity. */
+  static async faceCheck(requestId: string | null, photo: XFile): Promise<FaceCheckResult> {
     return verifySvc.faceCheck({ requestId, file: await imageObject(photo) });
   }
 

@@ -5,7 +5,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import type { Backend } from '../../local-backend/server';
 import { AddCarObj, AddCarRegisterType, AddCarUploadType, AddCarUserType, Driver } from '../bean/add_car_obj';
-import { asJsonMap } from '../bean/json_fields';
 import { VerifyService } from '../service/verify_service';
 import type { PickedImage } from '../platform/camera/camera_port';
 import { container } from '../platform/nav/container';
@@ -98,9 +97,8 @@ export async function invoicedApplication(
   const record = new AddCarObj();
   record.userType = userType;
   record.registerType = registerType;
-  const answer = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
-  const data = asJsonMap(answer.data)!;
-  record.customerRequestId = data.requestId as string;
+  const data = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
+  record.customerRequestId = data.requestId;
   record.uploadType = AddCarUploadType.invoice;
   record.driverInfo = Object.assign(new Driver(), {
     name: data.carInvoiceOwner,

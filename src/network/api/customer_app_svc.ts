@@ -20,6 +20,7 @@ import { MultipartFile } from '../multipart_form';
 import { ErrorCode, ResultException } from '../result_exception';
 import { beanAnswer, endpoint, jsonMapAnswer, pathOf } from './endpoint';
 import { JsonTypeError } from '../../bean/strict_json_fields';
+import { CheckVinResult } from '../../bean/verify_answers';
 
 export const LOGIN = endpoint('POST', 'customer-app-svc/noToken/login');
 export const ACCOUNT = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0');
@@ -191,9 +192,9 @@ export async function changeFence(body: FenceRequestBody): Promise<void> {
   await HttpManager.put(CHANGE_FENCE.path, { params: body });
 }
 
-/** Whether the vehicle may be bound: "success" ("true" when it may) and "message" (why not). */
-export async function checkVin(vin: string): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.get(pathOf(CHECK_VIN, { vin })));
+/** Whether the vehicle may be bound, and why not. */
+export async function checkVin(vin: string): Promise<CheckVinResult> {
+  return CheckVinResult.fromJson(jsonMapAnswer(await HttpManager.get(pathOf(CHECK_VIN, { vin }))));
 }
 
 /** Submits an add-vehicle application as a multipart form; a failure is shown as a toast. */

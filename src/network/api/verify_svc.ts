@@ -3,6 +3,7 @@
  * face check and the confirmation). The bodies are built by `VerifyService`; these calls send them.
  */
 import type { JsonMap } from '../../bean/json_fields';
+import { BizLicenceOcrData, DriverCardOcrData, DriverSaveData, FaceCheckResult, IDCardOcrData, InvoiceOcrData } from '../../bean/verify_answers';
 import { HttpManager } from '../http_manager';
 import { endpoint, jsonMapAnswer, pathOf, type Endpoint } from './endpoint';
 
@@ -39,27 +40,32 @@ export const endpoints = [
   REAL_NAME_FACE_CHECK,
 ];
 
-/** Posts a JSON body; the answer map as sent. Shows nothing: the caller decides. */
+/** Posts a JSON body; the answer map, for its bean to read. Shows nothing: the caller decides. */
 async function postForMap(target: Endpoint, body: JsonMap): Promise<JsonMap> {
   return jsonMapAnswer(await HttpManager.post(target.path, { params: body }));
 }
 
-/** The purchase invoice's recognition; "data" holds the texts read and the new "requestId". */
-export function invoiceOcr(body: JsonMap): Promise<JsonMap> {
-  return postForMap(INVOICE_OCR, body);
+/*
+ * The recognitions answer their beans as read strictly: an answer of the wrong shape throws
+ * `JsonTypeError`, which the document steps show as a failed recognition.
+ */
+
+/** The purchase invoice's recognition: the texts read and the new "requestId". */
+export async function invoiceOcr(body: JsonMap): Promise<InvoiceOcrData> {
+  return InvoiceOcrData.fromAnswer(await postForMap(INVOICE_OCR, body));
 }
 
-/** The driving licence's recognition; "data" holds the texts read and the "customerRequestId". */
-export function driverCardOcr(body: JsonMap): Promise<JsonMap> {
-  return postForMap(DRIVER_CARD_OCR, body);
+/** The driving licence's recognition: the texts read and the "customerRequestId". */
+export async function driverCardOcr(body: JsonMap): Promise<DriverCardOcrData> {
+  return DriverCardOcrData.fromAnswer(await postForMap(DRIVER_CARD_OCR, body));
 }
 
-export function idCardOcr(body: JsonMap): Promise<JsonMap> {
-  return postForMap(ID_CARD_OCR, body);
+export async function idCardOcr(body: JsonMap): Promise<IDCardOcrData> {
+  return IDCardOcrData.fromAnswer(await postForMap(ID_CARD_OCR, body));
 }
 
-export function bizLicenceOcr(body: JsonMap): Promise<JsonMap> {
-  return postForMap(BIZ_LICENCE_OCR, body);
+export async function bizLicenceOcr(body: JsonMap): Promise<BizLicenceOcrData> {
+  return BizLicenceOcrData.fromAnswer(await postForMap(BIZ_LICENCE_OCR, body));
 }
 
 /** The authorisation letter's check: any answer that is no error counts. */
@@ -67,14 +73,14 @@ export async function authorizeOcr(body: JsonMap): Promise<void> {
   await HttpManager.post(AUTHORIZE_OCR.path, { params: body });
 }
 
-/** Saves the invoice as a multipart form; "data" holds "verifyState" and "idCardRequest". A failure is shown as a toast. */
-export async function invoiceSave(form: Record<string, unknown>): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.multipartFile(INVOICE_SAVE.path, 'post', form));
+/** Saves the invoice as a multipart form: "verifyState" and "idCardRequest". A failure is shown as a toast. */
+export async function invoiceSave(form: Record<string, unknown>): Promise<DriverSaveData> {
+  return DriverSaveData.fromAnswer(jsonMapAnswer(await HttpManager.multipartFile(INVOICE_SAVE.path, 'post', form)));
 }
 
 /** Saves the driving licence as a multipart form; the answer as for `invoiceSave`. */
-export async function driverCardSave(form: Record<string, unknown>): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.multipartFile(DRIVER_CARD_SAVE.path, 'post', form));
+export async function driverCardSave(form: Record<string, unknown>): Promise<DriverSaveData> {
+  return DriverSaveData.fromAnswer(jsonMapAnswer(await HttpManager.multipartFile(DRIVER_CARD_SAVE.path, 'post', form)));
 }
 
 export async function idCardSave(body: JsonMap): Promise<void> {
@@ -85,9 +91,9 @@ export async function bizLicenceSave(body: JsonMap): Promise<void> {
   await HttpManager.post(BIZ_LICENCE_SAVE.path, { params: body });
 }
 
-/** The selfie's comparison: "success" ("true" passed) and "msg". */
-export function faceCheck(body: JsonMap): Promise<JsonMap> {
-  return postForMap(FACE_CHECK, body);
+/** The selfie's comparison. */
+export async function faceCheck(body: JsonMap): Promise<FaceCheckResult> {
+  return FaceCheckResult.fromJson(await postForMap(FACE_CHECK, body));
 }
 
 /** Confirms the verification request; the id is URL-encoded into the path. */
@@ -95,12 +101,12 @@ export async function confirm(customerRequestId: string): Promise<void> {
   await HttpManager.put(pathOf(CONFIRM, { customerRequestId }));
 }
 
-/** Real-name verification: the card's recognition; "data" holds the texts read and the two image ids. */
-export function realNameIdCardOcr(body: JsonMap): Promise<JsonMap> {
-  return postForMap(REAL_NAME_ID_CARD_OCR, body);
+/** Real-name verification: the card's recognition, with the two image ids. */
+export async function realNameIdCardOcr(body: JsonMap): Promise<IDCardOcrData> {
+  return IDCardOcrData.fromAnswer(await postForMap(REAL_NAME_ID_CARD_OCR, body));
 }
 
-/** Real-name verification: the selfie's comparison with the card; "success" ("true" passed) and "msg". */
-export function realNameFaceCheck(body: JsonMap): Promise<JsonMap> {
-  return postForMap(REAL_NAME_FACE_CHECK, body);
+/** Real-name verification: the selfie's comparison with the card. */
+export async function realNameFaceCheck(body: JsonMap): Promise<FaceCheckResult> {
+  return FaceCheckResult.fromJson(await postForMap(REAL_NAME_FACE_CHECK, body));
 }

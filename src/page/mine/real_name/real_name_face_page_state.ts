@@ -1,5 +1,4 @@
 import type { AddCarObj } from '../../../bean/add_car_obj';
-import type { JsonMap } from '../../../bean/json_fields';
 import type { XFile } from '../../../bean/x_file';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { PersonVerifyService } from '../../../service/person_verify_service';
@@ -7,6 +6,7 @@ import { EventBusUtils, RefreshPersonInfo } from '../../../util/event_bus_utils'
 import { showAppToast } from '../../../util/toast_util';
 import { LoadingDialog } from '../../../widget/app_dialog';
 import { FaceCheckState, TEXT_PASS_FACE_FIRST } from '../../mycar/add_vehicle/face_check_state';
+import { type FaceCheckResult } from '../../../bean/verify_answers';
 
 /**
  * The face screen of real-name verification: a selfie compared with the card; once one has passed,
@@ -19,7 +19,7 @@ export class RealNameFacePageState extends FaceCheckState {
     super();
   }
 
-  protected compare(selfie: XFile): Promise<JsonMap> {
+  protected compare(selfie: XFile): Promise<FaceCheckResult> {
     return PersonVerifyService.faceCheck(selfie, this.record);
   }
 

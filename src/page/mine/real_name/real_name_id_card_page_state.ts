@@ -1,11 +1,11 @@
 import { AddCarObj, IDCard } from '../../../bean/add_car_obj';
-import { asJsonMap, readText } from '../../../bean/json_fields';
 import type { XFile } from '../../../bean/x_file';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { PersonVerifyService } from '../../../service/person_verify_service';
 import { showAppToast } from '../../../util/toast_util';
 import { addCarArguments } from '../../mycar/add_vehicle/add_car_arguments';
 import { IDCardPairState } from '../../mycar/add_vehicle/id_card_pair_state';
+import { type IDCardOcrData } from '../../../bean/verify_answers';
 
 export const REAL_NAME_FACE_ROUTE = '/real_name_Face_page';
 
@@ -18,14 +18,13 @@ export class RealNameIDCardPageState extends IDCardPairState {
   backFileId: string | null = null;
   readonly record = new AddCarObj();
 
-  protected ocr(portrait: XFile, emblem: XFile): Promise<unknown> {
+  protected ocr(portrait: XFile, emblem: XFile): Promise<IDCardOcrData> {
     return PersonVerifyService.IDCardOcr(portrait, emblem);
   }
 
-  protected applied(answer: unknown): void {
-    const data = asJsonMap(asJsonMap(answer)?.data) ?? {};
-    this.faceFileId = readText(data, 'faceFileId') ?? '';
-    this.backFileId = readText(data, 'backFileId') ?? '';
+  protected applied(card: IDCardOcrData): void {
+    this.faceFileId = card.faceFileId;
+    this.backFileId = card.backFileId;
   }
 
   /** "下一步": the checks in order, then the face screen with the card. */

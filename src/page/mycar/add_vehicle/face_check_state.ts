@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FaceStatus } from '../../../bean/add_car_obj';
-import { readText, type JsonMap } from '../../../bean/json_fields';
 import type { XFile } from '../../../bean/x_file';
 import { emptyImageFile, type ImageSelectFile } from '../../../components/image_select_file';
 import { ImageUtil, SELFIE_PICK } from '../../../components/image_util';
 import { ObjectUtil } from '../../../util/object_util';
 import { RecognitionTurns } from './document_step';
+import { type FaceCheckResult } from '../../../bean/verify_answers';
 
 export const TEXT_PASS_FACE_FIRST = '请先通过人脸认证';
 export const TEXT_FACE_FAILED = '认证失败';
@@ -28,8 +28,8 @@ export abstract class FaceCheckState {
     makeObservable(this, { status: observable, selfie: observableRef, passed: observable, message: observable, showSelfie: action });
   }
 
-  /** Sends the selfie for comparison; the answer's "success" and "msg". */
-  protected abstract compare(selfie: XFile): Promise<JsonMap>;
+  /** Sends the selfie for comparison. */
+  protected abstract compare(selfie: XFile): Promise<FaceCheckResult>;
 
   /** What the band over the picture says; null for none. */
   get bandText(): string | null {
@@ -66,12 +66,9 @@ export abstract class FaceCheckState {
   async check(picked: ImageSelectFile): Promise<void> {
     const turn = this.turns.next();
     this.showSelfie(picked);
-    let verdict: { passed: boolean; message: string } | null = null;
+    let verdict: FaceCheckResult | null = null;
     try {
-      const answer = await this.compare(ObjectUtil.fileOfPickedImage(picked));
-      const message = answer.msg === undefined || answer.msg === null ? '' : readText(answer, 'msg');
-      if (message === null) throw new Error('the answer\'s "msg" is no text');
-      verdict = { passed: String(answer.success) === 'true', message };
+      verdict = await this.compare(ObjectUtil.fileOfPickedImage(picked));
     } catch (error) {
       console.debug('face check failed', error instanceof Error ? error.message : typeof error);
     }

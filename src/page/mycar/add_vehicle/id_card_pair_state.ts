@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { XFile } from '../../../bean/x_file';
-import { IDCardOcrData } from '../../../bean/verify_answers';
+import { type IDCardOcrData } from '../../../bean/verify_answers';
 import { TextEditingController } from '../../../components/form_input/text_editing_controller';
 import { ImageSelectState } from '../../../components/image_select_state';
 import type { PickedImage } from '../../../platform/camera/camera_port';
@@ -38,11 +38,11 @@ export abstract class IDCardPairState {
     makeObservable(this, { portrait: observableRef, emblem: observableRef, portraitState: observable, emblemState: observable, remove: action });
   }
 
-  /** Sends the pair for recognition; the answer as sent. */
-  protected abstract ocr(portrait: XFile, emblem: XFile): Promise<unknown>;
+  /** Sends the pair for recognition. */
+  protected abstract ocr(portrait: XFile, emblem: XFile): Promise<IDCardOcrData>;
 
   /** After the rows took a recognition's texts: what else the page keeps of the answer. */
-  protected abstract applied(answer: unknown): void;
+  protected abstract applied(card: IDCardOcrData): void;
 
   photoOf(side: CardSide): DocumentPhoto | null {
     return side === 'portrait' ? this.portrait : this.emblem;
@@ -87,11 +87,9 @@ export abstract class IDCardPairState {
     if (!portrait || !emblem) return;
     const turn = this.turns.next();
     this.setBoth(ImageSelectState.loading);
-    let answer: unknown = null;
     let data: IDCardOcrData | null = null;
     try {
-      answer = await this.ocr(portrait.file, emblem.file);
-      data = IDCardOcrData.fromAnswer(answer);
+      data = await this.ocr(portrait.file, emblem.file);
     } catch (error) {
       console.debug('ID card recognition failed', error instanceof Error ? error.message : typeof error);
     }
@@ -102,7 +100,7 @@ export abstract class IDCardPairState {
     this.idNumber.setText(data.idCardNumber);
     this.validity.setText(data.idCardDate);
     this.address.setText(data.idCardAddress);
-    this.applied(answer);
+    this.applied(data);
   }
 
   private setBoth(state: ImageSelectState): void {

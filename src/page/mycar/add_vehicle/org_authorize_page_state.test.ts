@@ -24,7 +24,7 @@ beforeEach(async () => {
 async function authorizePage(): Promise<OrgAuthorizePageState> {
   const record = applicationOf(AddCarUserType.org);
   const answer = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
-  record.customerRequestId = (answer.data as { requestId: string }).requestId;
+  record.customerRequestId = answer.requestId;
   return new OrgAuthorizePageState(record);
 }
 

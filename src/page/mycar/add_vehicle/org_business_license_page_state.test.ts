@@ -28,7 +28,7 @@ async function applicationAfterInvoice(vin = VIN_RECOGNISED): Promise<AddCarObj>
   const record = applicationOf(AddCarUserType.org);
   const invoice = pictureFile('invoice.png');
   const answer = await VerifyService.licenceOcr(record, invoice);
-  record.customerRequestId = (answer.data as { requestId: string }).requestId;
+  record.customerRequestId = answer.requestId;
   record.uploadType = AddCarUploadType.invoice;
   record.driverInfo = Object.assign(new Driver(), { name: '广州示例物流有限公司', idNumber: '91440101MA5EXAMPLE', vin, file: invoice });
   return record;

@@ -1,5 +1,5 @@
 import { OrgInfo, type AddCarObj } from '../../../bean/add_car_obj';
-import { BizLicenceOcrData, DriverSaveData } from '../../../bean/verify_answers';
+import { type BizLicenceOcrData, type DriverSaveData } from '../../../bean/verify_answers';
 import { TextEditingController } from '../../../components/form_input/text_editing_controller';
 import { ImageSelectState } from '../../../components/image_select_state';
 import { VerifyService } from '../../../service/verify_service';
@@ -30,7 +30,7 @@ export class OrgBusinessLicensePageState {
 
   constructor(readonly record: AddCarObj) {
     this.slot = new DocumentSlot({
-      recognise: async (file) => BizLicenceOcrData.fromAnswer(await VerifyService.bizLicenceOcr(requestIdOf(record), file)),
+      recognise: (file) => VerifyService.bizLicenceOcr(requestIdOf(record), file),
       // Each recognition overwrites the rows.
       apply: (data) => {
         this.orgName.setText(data.businessName);
@@ -79,7 +79,7 @@ export class OrgBusinessLicensePageState {
     });
     let saved: DriverSaveData;
     try {
-      saved = DriverSaveData.fromAnswer(await VerifyService.saveDriver(record));
+      saved = await VerifyService.saveDriver(record);
     } catch {
       // The save has shown its failure.
       return;

@@ -1,5 +1,5 @@
 import { AddCarUploadType, AddCarUserType, Driver, type AddCarObj } from '../../../bean/add_car_obj';
-import { CheckVinResult, DriverSaveData, InvoiceOcrData } from '../../../bean/verify_answers';
+import { type CheckVinResult, type DriverSaveData, type InvoiceOcrData } from '../../../bean/verify_answers';
 import { showSelectTypeDialog } from '../../../components/add_vehicle/select_type_dialog';
 import { TextEditingController } from '../../../components/form_input/text_editing_controller';
 import { ImageSelectState } from '../../../components/image_select_state';
@@ -49,7 +49,7 @@ export class PersonAddDriverCardPageState {
 
   constructor(readonly record: AddCarObj) {
     this.slot = new DocumentSlot({
-      recognise: async (file) => InvoiceOcrData.fromAnswer(await VerifyService.licenceOcr(record, file)),
+      recognise: (file) => VerifyService.licenceOcr(record, file),
       apply: (data) => this.apply(data),
       settled: () => (record.uploadType = AddCarUploadType.invoice),
     });
@@ -118,7 +118,7 @@ export class PersonAddDriverCardPageState {
     const photo = this.slot.photo!;
     let vinCheck: CheckVinResult;
     try {
-      vinCheck = CheckVinResult.fromJson(await VerifyService.checkVin(this.vin.text));
+      vinCheck = await VerifyService.checkVin(this.vin.text);
     } catch (error) {
       // The tap ends without a message.
       console.debug('VIN check failed', error instanceof Error ? error.message : typeof error);
@@ -144,7 +144,7 @@ export class PersonAddDriverCardPageState {
     });
     let saved: DriverSaveData;
     try {
-      saved = DriverSaveData.fromAnswer(await VerifyService.saveDriver(record));
+      saved = await VerifyService.saveDriver(record);
     } catch {
       // The save has shown its failure.
       return;

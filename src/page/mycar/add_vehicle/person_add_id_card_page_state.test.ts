@@ -26,7 +26,7 @@ async function applicationWithRequest(userType: AddCarUserType): Promise<AddCarO
   const record = applicationOf(userType);
   record.registerType = AddCarRegisterType.add;
   const answer = await VerifyService.licenceOcr(record, pictureFile('invoice.png'));
-  record.customerRequestId = (answer.data as { requestId: string }).requestId;
+  record.customerRequestId = answer.requestId;
   return record;
 }
 

@@ -16,6 +16,7 @@ export {
   TEXT_NO_VALIDITY,
   type CardSide,
 } from './id_card_pair_state';
+import { type IDCardOcrData } from '../../../bean/verify_answers';
 
 /**
  * The ID-card step of a person, or of an organisation's responsible person: both sides' photos,
@@ -35,7 +36,7 @@ export class PersonAddIDCardPageState extends IDCardPairState {
     return this.record.userType === AddCarUserType.org;
   }
 
-  protected ocr(portrait: XFile, emblem: XFile): Promise<unknown> {
+  protected ocr(portrait: XFile, emblem: XFile): Promise<IDCardOcrData> {
     return VerifyService.IDCardOcr(requestIdOf(this.record), portrait, emblem);
   }
 

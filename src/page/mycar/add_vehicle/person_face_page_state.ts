@@ -1,5 +1,4 @@
 import { AddCarUserType, type AddCarObj } from '../../../bean/add_car_obj';
-import type { JsonMap } from '../../../bean/json_fields';
 import type { XFile } from '../../../bean/x_file';
 import { VerifyService } from '../../../service/verify_service';
 import { ObjectUtil } from '../../../util/object_util';
@@ -7,6 +6,7 @@ import { showAppToast } from '../../../util/toast_util';
 import { LoadingDialog } from '../../../widget/app_dialog';
 import { finishApplication, requestIdOf } from './document_step';
 import { FaceCheckState, TEXT_FACE_FAILED, TEXT_PASS_FACE_FIRST } from './face_check_state';
+import { type FaceCheckResult } from '../../../bean/verify_answers';
 
 export { TEXT_FACE_FAILED, TEXT_PASS_FACE_FIRST };
 
@@ -49,7 +49,7 @@ export class PersonFacePageState extends FaceCheckState {
     return this.record.userType === AddCarUserType.org;
   }
 
-  protected compare(selfie: XFile): Promise<JsonMap> {
+  protected compare(selfie: XFile): Promise<FaceCheckResult> {
     return VerifyService.faceCheck(requestIdOf(this.record), selfie);
   }
 
