@@ -1,6 +1,4 @@
 import { observable, type IObservableArray } from 'mobx';
-import { S } from '../../generated/l10n';
-import { beanAnswer } from '../../network/api/endpoint';
 import type { BaseGetXControllerWithRefresh } from './base_getx_controller_with_refresh';
 import { LoadState } from './load_state';
 
@@ -10,11 +8,6 @@ export interface ListPage<T> {
   current: number | null;
   /** Null when the answer has none: an empty page. */
   items: readonly T[] | null;
-}
-
-/** The answer as a bean; one that cannot be read fails as "数据有误，稍后重试！". */
-export function readAnswer<T>(answer: unknown, fromJson: (json: unknown) => T): T {
-  return beanAnswer(answer, fromJson, new S().TheDataIsWrong);
 }
 
 /**
@@ -29,17 +22,15 @@ export class PagedRows<T> {
   /** The number of the next page to ask for. */
   page = 1;
 
-  constructor(
-    private readonly owner: BaseGetXControllerWithRefresh,
-    private readonly fromJson: (json: unknown) => ListPage<T>,
-  ) {}
+  constructor(private readonly owner: BaseGetXControllerWithRefresh) {}
 
   /**
    * Asks for the page `page` holds through the owner's `handleRequest`; with `loading` the skeleton
-   * shows until the answer and the error page on a failure. An answer that cannot be read fails.
+   * shows until the answer and the error page on a failure. The request answers the page's bean
+   * (`pageAnswer` of `network/api/endpoint.ts`), so an answer that cannot be read fails there.
    */
-  load(request: (page: number) => Promise<unknown>, loading: boolean): void {
-    this.owner.handleRequest(request(this.page), loading, (answer) => this.apply(readAnswer(answer, this.fromJson)), {
+  load(request: (page: number) => Promise<ListPage<T>>, loading: boolean): void {
+    this.owner.handleRequest(request(this.page), loading, (answer) => this.apply(answer), {
       failure: () => this.failed(),
     });
   }

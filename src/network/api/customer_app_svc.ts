@@ -1,7 +1,8 @@
 /** customer-app-svc: sign-in, registration, the account record and profile, the user's vehicles, the electronic fences, maintenance and the service documents. */
 import type { FenceRequestBody } from '../../bean/fence_request_data';
-import { AuditRecordItem } from '../../bean/audit_record_item';
-import { ElectronicFenceItems } from '../../bean/electronic_fence_data';
+import { AuditRecordItem, AuditVehicleData } from '../../bean/audit_record_item';
+import { ElectronicFenceData, ElectronicFenceItems } from '../../bean/electronic_fence_data';
+import { MyCarAuthorizedData } from '../../bean/my_car_authorized_data';
 import { beanListOf, type JsonMap } from '../../bean/json_fields';
 import { MaintenanceDetailResult } from '../../bean/maintenance_detail_result';
 import { MaintenanceItem } from '../../bean/maintenance_item';
@@ -10,7 +11,9 @@ import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
 import { MyCarVehicleTrackResult } from '../../bean/my_car_vehicle_track_result';
 import { ModuleInfo } from '../../bean/module_info';
+import { PersonVehicleAssociatedAlreadyData } from '../../bean/person_vehicle_associated_already_data';
 import { PersonVehicleDetailsData } from '../../bean/person_vehicle_details_data';
+import { PersonalManagementData } from '../../bean/personal_management_data';
 import { UserData } from '../../bean/user_data';
 import { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
 import { StatisticsVehicle } from '../../bean/run_statistics';
@@ -18,7 +21,7 @@ import { S } from '../../generated/l10n';
 import { HttpManager } from '../http_manager';
 import { MultipartFile } from '../multipart_form';
 import { ErrorCode, ResultException } from '../result_exception';
-import { beanAnswer, endpoint, jsonMapAnswer, pathOf } from './endpoint';
+import { beanAnswer, endpoint, jsonMapAnswer, pageAnswer, pathOf } from './endpoint';
 import { JsonTypeError } from '../../bean/strict_json_fields';
 import { CheckVinResult } from '../../bean/verify_answers';
 
@@ -155,10 +158,11 @@ export const OWN_VEHICLE_PAGE_SIZE = 30;
 
 /**
  * Page `page` (from 1) of the vehicles the user owns, never those lent to the user ("ownerFlag" as
- * the text "1"), as sent; a null answer counts as an empty object. Read with `MyCarVehicleData.fromJson`.
+ * the text "1"); a null answer counts as an empty object.
  */
-export async function ownVehiclePage(page: number): Promise<unknown> {
-  return (await HttpManager.post(VEHICLE_PAGE.path, { params: { page, pageSize: OWN_VEHICLE_PAGE_SIZE, ownerFlag: '1' } })) ?? {};
+export async function ownVehiclePage(page: number): Promise<MyCarVehicleData> {
+  const answer = await HttpManager.post(VEHICLE_PAGE.path, { params: { page, pageSize: OWN_VEHICLE_PAGE_SIZE, ownerFlag: '1' } });
+  return pageAnswer(answer ?? {}, MyCarVehicleData.fromJson);
 }
 
 /**
@@ -305,23 +309,23 @@ export async function bindInfo(change: ProfileChange): Promise<void> {
 /** The fence lists and the fence vehicle lists come in pages this large. */
 export const FENCE_PAGE_SIZE = 10;
 
-/**
- * A page of the user's fences, as sent: the list reads it with `ElectronicFenceData.fromJson`, so
- * that an answer it cannot read fails the list's load.
- */
-export async function fencePage(page: number): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.post(FENCE_PAGE.path, { params: { page, pageSize: FENCE_PAGE_SIZE } }));
+/** A page of the user's fences; an answer that cannot be read fails the list's load. */
+export async function fencePage(page: number): Promise<ElectronicFenceData> {
+  return pageAnswer(jsonMapAnswer(await HttpManager.post(FENCE_PAGE.path, { params: { page, pageSize: FENCE_PAGE_SIZE } })), ElectronicFenceData.fromJson);
 }
 
 /**
  * A page of the vehicles linked to the fence (or, `linkable`, of the user's vehicles not yet linked
- * to it), as sent; read with `PersonVehicleAssociatedAlreadyData.fromJson`. The id travels as a JSON
- * integer of every digit; the page size is sent as given.
+ * to it). The id travels as a JSON integer of every digit; the page size is sent as given.
  */
-export async function fenceVehiclePage(fenceId: bigint, page: number, options: { linkable?: boolean; pageSize?: unknown } = {}): Promise<JsonMap> {
+export async function fenceVehiclePage(
+  fenceId: bigint,
+  page: number,
+  options: { linkable?: boolean; pageSize?: unknown } = {},
+): Promise<PersonVehicleAssociatedAlreadyData> {
   const target = options.linkable ? FENCE_VEHICLE_WAIT_PAGE : FENCE_VEHICLE_PAGE;
   const pageSize = 'pageSize' in options ? options.pageSize : FENCE_PAGE_SIZE;
-  return jsonMapAnswer(await HttpManager.post(target.path, { params: { fenceId, page, pageSize } }));
+  return pageAnswer(jsonMapAnswer(await HttpManager.post(target.path, { params: { fenceId, page, pageSize } })), PersonVehicleAssociatedAlreadyData.fromJson);
 }
 
 /** Links the vehicles to the user's fence; the answer is not read. */
@@ -386,12 +390,10 @@ export async function realTimeReadings(vin: string): Promise<VehicleRealTimeResu
 /** The owner's vehicle list ("车辆管理") comes in pages this large. */
 export const GARAGE_PAGE_SIZE = 10;
 
-/**
- * A page of the vehicles the user owns (never those lent to them), as sent: the list reads it with
- * `PersonalManagementData.fromJson`, so that an answer it cannot read fails the list's load.
- */
-export async function garagePage(page: number): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.post(VEHICLE_PAGE_SIMPLE.path, { params: { page, pageSize: GARAGE_PAGE_SIZE, ownerFlag: '1' } }));
+/** A page of the vehicles the user owns (never those lent to them); an answer that cannot be read fails the list's load. */
+export async function garagePage(page: number): Promise<PersonalManagementData> {
+  const answer = await HttpManager.post(VEHICLE_PAGE_SIMPLE.path, { params: { page, pageSize: GARAGE_PAGE_SIZE, ownerFlag: '1' } });
+  return pageAnswer(jsonMapAnswer(answer), PersonalManagementData.fromJson);
 }
 
 /** Ends the user's binding to the vehicle; the answer as sent (true when unbound). */
@@ -439,9 +441,9 @@ export async function trackData(vin: string, beginTime: number, endTime: number)
 /** The lent-user list comes in pages this large; the screen shows the first only. */
 export const ASSIGN_PAGE_SIZE = 10;
 
-/** A page of the users the vehicle is lent to, as sent: the list reads it with `MyCarAuthorizedData.fromJson`. */
-export async function assignHistory(vin: string, page: number): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.post(ASSIGN_HISTORY.path, { params: { page, pageSize: ASSIGN_PAGE_SIZE, vin } }));
+/** A page of the users the vehicle is lent to. */
+export async function assignHistory(vin: string, page: number): Promise<MyCarAuthorizedData> {
+  return pageAnswer(jsonMapAnswer(await HttpManager.post(ASSIGN_HISTORY.path, { params: { page, pageSize: ASSIGN_PAGE_SIZE, vin } })), MyCarAuthorizedData.fromJson);
 }
 
 /** Withdraws the vehicle's lendings of those ids; the answer is not read. */
@@ -465,12 +467,9 @@ export async function assign(customerPhone: string, startTime: number, endTime: 
 /** The audit list comes in pages this large. */
 export const VEHICLE_AUDIT_PAGE_SIZE = 10;
 
-/**
- * A page of the user's add-vehicle applications, as sent: the list reads it with
- * `AuditVehicleData.fromJson`, so that an answer it cannot read fails the list's load.
- */
-export async function vehicleAuditPage(page: number): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.post(VEHICLE_AUDIT_PAGE.path, { params: { page, pageSize: VEHICLE_AUDIT_PAGE_SIZE } }));
+/** A page of the user's add-vehicle applications; an answer that cannot be read fails the list's load. */
+export async function vehicleAuditPage(page: number): Promise<AuditVehicleData> {
+  return pageAnswer(jsonMapAnswer(await HttpManager.post(VEHICLE_AUDIT_PAGE.path, { params: { page, pageSize: VEHICLE_AUDIT_PAGE_SIZE } })), AuditVehicleData.fromJson);
 }
 
 /**

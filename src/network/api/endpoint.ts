@@ -55,6 +55,11 @@ export function jsonMapAnswer(answer: unknown): JsonMap {
   return map;
 }
 
+/** A page of a paged list as its bean; a page of the wrong shape fails as "数据有误，稍后重试！". */
+export function pageAnswer<T>(answer: unknown, fromJson: (json: unknown) => T): T {
+  return beanAnswer(answer, fromJson, new S().TheDataIsWrong);
+}
+
 /**
  * What a strict bean's `fromJson` makes of an answer. An answer of the wrong shape fails with
  * `message` (by default as a server error, like an answer that is no object); other errors pass

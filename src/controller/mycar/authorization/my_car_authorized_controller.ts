@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { MyCarAuthorizedData, type MyCarAuthorizedItems } from '../../../bean/my_car_authorized_data';
+import { type MyCarAuthorizedItems } from '../../../bean/my_car_authorized_data';
 import { S } from '../../../generated/l10n';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
@@ -21,7 +21,7 @@ export const WITHDRAW_FAILED_TEXT = '取消失败';
  * withdrawal only ever takes the rows shown as chosen.
  */
 export class MyCarAuthorizedController extends BaseGetXControllerWithRefresh {
-  private readonly lent = new PagedRows<MyCarAuthorizedItems>(this, MyCarAuthorizedData.fromJson);
+  private readonly lent = new PagedRows<MyCarAuthorizedItems>(this);
   vin = '';
   /** True in normal mode, false in select mode. */
   isAdd = true;

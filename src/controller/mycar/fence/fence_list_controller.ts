@@ -1,4 +1,4 @@
-import { ElectronicFenceData, type ElectronicFenceItems } from '../../../bean/electronic_fence_data';
+import { type ElectronicFenceItems } from '../../../bean/electronic_fence_data';
 import { S } from '../../../generated/l10n';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { decimalIdOf } from '../../../network/decimal_id';
@@ -15,7 +15,7 @@ export const FENCE_VEHICLES_ROUTE = '/person_vehicle_associated_page';
  * Each list has its own controller class; they differ only in the editor of their add button.
  */
 export abstract class FenceListController extends BaseGetXControllerWithRefresh {
-  private readonly fences = new PagedRows<ElectronicFenceItems>(this, ElectronicFenceData.fromJson);
+  private readonly fences = new PagedRows<ElectronicFenceItems>(this);
 
   /** The cards shown, in the order of the answers. */
   get fenceItems(): readonly ElectronicFenceItems[] {

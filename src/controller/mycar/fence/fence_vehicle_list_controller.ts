@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PersonVehicleAssociatedAlreadyData, type PersonVehicleAssociatedAlreadyItems } from '../../../bean/person_vehicle_associated_already_data';
+import { type PersonVehicleAssociatedAlreadyItems } from '../../../bean/person_vehicle_associated_already_data';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { decimalIdOf } from '../../../network/decimal_id';
 import { EventBusUtils, listenUntilClosed, RefreshVehicle } from '../../../util/event_bus_utils';
@@ -15,7 +15,7 @@ export const NO_VIN_TEXT = 'VIN码为空';
  * a reload on every `RefreshVehicle` (fired by either tab after a change) until the page closes.
  */
 export abstract class FenceVehicleListController extends BaseGetXControllerWithRefresh {
-  private readonly vehicles = new PagedRows<PersonVehicleAssociatedAlreadyItems>(this, PersonVehicleAssociatedAlreadyData.fromJson);
+  private readonly vehicles = new PagedRows<PersonVehicleAssociatedAlreadyItems>(this);
   /** The fence whose vehicles the tab shows; set by the tab before its first load. */
   fenceId = 0n;
   /** True for the vehicles not yet linked. */

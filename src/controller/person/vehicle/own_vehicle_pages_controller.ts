@@ -1,4 +1,3 @@
-import { MyCarVehicleData } from '../../../bean/my_car_vehicle_data';
 import type { MyCarVehicleItems } from '../../../bean/my_car_vehicle_items';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';
@@ -9,7 +8,7 @@ import { PagedRows } from '../../base/paged_rows';
  * a page, by the paging rule of the app's lists.
  */
 export class OwnVehiclePagesController extends BaseGetXControllerWithRefresh {
-  protected readonly vehicles = new PagedRows<MyCarVehicleItems>(this, MyCarVehicleData.fromJson);
+  protected readonly vehicles = new PagedRows<MyCarVehicleItems>(this);
 
   /** The number of the next page to ask for, from 1. */
   get page(): number {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { PersonalManagementData, type ManagementVehicleItem } from '../../../bean/personal_management_data';
+import { type ManagementVehicleItem } from '../../../bean/personal_management_data';
 import { S } from '../../../generated/l10n';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
@@ -20,7 +20,7 @@ export const TEXT_UNBIND_FAILED = '解绑失败';
  * `RefreshManagement` until the page closes.
  */
 export class PersonVehicleManagementController extends BaseGetXControllerWithRefresh {
-  private readonly vehicles = new PagedRows<ManagementVehicleItem>(this, PersonalManagementData.fromJson);
+  private readonly vehicles = new PagedRows<ManagementVehicleItem>(this);
 
   override onInit(): void {
     listenUntilClosed(this, RefreshManagement, () => this.initData());

@@ -1,4 +1,4 @@
-import { AuditVehicleData, type AuditRecordItem } from '../../../bean/audit_record_item';
+import { type AuditRecordItem } from '../../../bean/audit_record_item';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';
@@ -11,7 +11,7 @@ import { PROGRESS_DETAILS_ROUTE } from './person_vehicle_progress_details_contro
  * only from an empty page. An answer that cannot be read fails the load.
  */
 export class PersonVehicleProgressController extends BaseGetXControllerWithRefresh {
-  private readonly records = new PagedRows<AuditRecordItem>(this, AuditVehicleData.fromJson);
+  private readonly records = new PagedRows<AuditRecordItem>(this);
 
   /** The cards shown. */
   get recordList(): readonly AuditRecordItem[] {
