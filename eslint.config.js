@@ -43,6 +43,21 @@ const allBut = (...allowed) => SRC_FOLDERS.filter((folder) => !allowed.includes(
 
 const SCREENS = ['page', 'route', 'bindings'];
 
+const networkRules = [
+  ...mustNot('network/', ['util'], 'reach the login flows through the session handler'),
+  ...mustNot('network/', ['app'], 'the app state is above the network layer; reach it through the session handler'),
+  ...mustNot('network/', ['controller', 'widget', 'components', 'service', ...SCREENS], 'the network layer sits below the screens; they call network/api/'),
+];
+
+/** A request function of network/api/ answers beans (or plain values), never the raw answer. */
+const RAW_ANSWERS = [
+  {
+    selector:
+      "ExportNamedDeclaration > FunctionDeclaration > TSTypeAnnotation TSTypeReference[typeName.name='Promise'] > TSTypeParameterInstantiation > :matches(TSUnknownKeyword, TSAnyKeyword, TSTypeReference[typeName.name=/^(JsonMap|Record)$/])",
+    message: 'a request function answers beans: decode the answer with its bean\'s fromJson (beanAnswer, pageAnswer of network/api/endpoint.ts)',
+  },
+];
+
 const controllerRules = mustNot('controller/', SCREENS, 'pages observe their controllers, not the other way round; open a screen by its route name');
 
 const PAGE_WHY = 'the route table is the one place that joins pages with their bindings; open a screen by its route name';
@@ -52,14 +67,8 @@ const LAYERS = [
   ['platform', mustNot('platform/', allBut('platform', 'default', 'theme'), 'it imports only platform/, default/ and theme/; it stands in for the phone and knows nothing of the app above it')],
   ['theme', mustNot('theme/', allBut('theme', 'platform', 'default', 'generated'), 'the theme sits at the bottom with platform/ and default/')],
   ['bean', mustNot('bean/', allBut('bean'), 'beans are plain data, read through bean/json_fields.ts')],
-  [
-    'network',
-    [
-      ...mustNot('network/', ['util'], 'reach the login flows through the session handler'),
-      ...mustNot('network/', ['app'], 'the app state is above the network layer; reach it through the session handler'),
-      ...mustNot('network/', ['controller', 'widget', 'components', 'service', ...SCREENS], 'the network layer sits below the screens; they call network/api/'),
-    ],
-  ],
+  ['network', networkRules],
+  ['network/api', networkRules, { syntax: RAW_ANSWERS }],
   [
     'util',
     [
@@ -129,14 +138,14 @@ const SCREEN_CODE = ['page', 'controller', 'controller/base', 'components', 'ser
  * The blocks of one folder: its app code, and its test files, which may use the test support too.
  * Blocks for a deeper folder come later and replace those of the folder around it.
  */
-function layerBlocks(folder, patterns, { ignores = [], tests = patterns } = {}) {
+function layerBlocks(folder, patterns, { ignores = [], tests = patterns, syntax = [] } = {}) {
   const colours = folder === 'theme' ? [] : COLOURS;
   const rules = (restricted, wiring = []) => ({
     'no-restricted-imports': ['error', { patterns: restricted }],
     'no-restricted-syntax': ['error', ...colours, ...wiring, ...dynamicImports(restricted)],
   });
   const under = folder === '' ? 'src/**/' : `src/${folder}/**/`;
-  const wiring = SCREEN_CODE.includes(folder) ? HAND_WIRING : [];
+  const wiring = [...(SCREEN_CODE.includes(folder) ? HAND_WIRING : []), ...syntax];
   return [
     { files: [`${under}*.{ts,tsx}`], ignores: [...TEST_FILES, ...ignores], rules: rules([...patterns, ...TEST_SUPPORT], wiring) },
     { files: [`${under}*.test.{ts,tsx}`], rules: rules(tests) },

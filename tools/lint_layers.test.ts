@@ -97,3 +97,17 @@ describe('the wiring the screens write once', () => {
     else expect(messages).toEqual([expect.stringContaining(refusal)]);
   });
 });
+
+describe('the answers of the request functions', () => {
+  it.each<[string, boolean]>([
+    ['export async function account(): Promise<JsonMap> { return {}; }', true],
+    ['export async function unbind(): Promise<unknown> { return null; }', true],
+    ['export async function page(): Promise<Record<string, unknown>> { return {}; }', true],
+    ['export async function account(): Promise<AccountRecord> { return read(); }', false],
+    ['export async function unbind(): Promise<boolean> { return true; }', false],
+    ['async function postForMap(): Promise<JsonMap> { return {}; }', false],
+  ])('%s', async (code, refused) => {
+    const messages = await refusals('src/network/api/x.ts', code);
+    expect(messages).toEqual(refused ? [expect.stringContaining('a request function answers beans')] : []);
+  });
+});

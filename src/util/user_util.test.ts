@@ -36,7 +36,7 @@ describe('logging in', () => {
     const answer = await UserUtil.loginServer(request);
     stop();
 
-    const token = (answer.token as { token: string }).token;
+    const token = answer.token!.token!;
     expect(tokenWhenLoggedIn).toEqual([token]);
     expect(JSON.stringify(requestsTo(ctx.backend, LOGIN.path)[0]?.body)).toBe(
       JSON.stringify({ password: md5Hex(DEMO_ACCOUNT_A.password), username: DEMO_ACCOUNT_A.phone, grantType: 'password' }),

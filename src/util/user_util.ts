@@ -1,5 +1,6 @@
 import { AppState, appState, LoginState } from '../app/app_state';
-import { UserData } from '../bean/user_data';
+import { type AccountRecord } from '../bean/account_record';
+import { type UserData } from '../bean/user_data';
 import { S } from '../generated/l10n';
 import { credentials, type LoginRequest } from '../network/credential_store';
 import * as customerAppSvc from '../network/api/customer_app_svc';
@@ -27,7 +28,7 @@ export class UserUtil {
    * Posts the login request, stores the token and the request, marks the app logged in. Any
    * failure (also an answer without a token) logs out and fails with the error.
    */
-  static async loginServer(request: LoginRequest): Promise<Record<string, unknown>> {
+  static async loginServer(request: LoginRequest): Promise<UserData> {
     try {
       return await UserUtil.postLogin(request);
     } catch (error) {
@@ -40,9 +41,9 @@ export class UserUtil {
    * The login call without the logout on failure, for the silent re-login (the network layer ends
    * the session itself when it fails): stores the token and the request, marks the app logged in.
    */
-  static async postLogin(request: LoginRequest): Promise<Record<string, unknown>> {
+  static async postLogin(request: LoginRequest): Promise<UserData> {
     const answer = await customerAppSvc.login(request);
-    const token = UserData.fromJson(answer).token?.token;
+    const token = answer.token?.token;
     if (!token) throw new ResultException(ErrorCode.other, new S().errorServerError);
     await UserUtil.saveUserToken(token);
     await UserUtil.saveLoginInfo(request);
@@ -63,11 +64,11 @@ export class UserUtil {
   }
 
   /** Fetches the account record and caches it under "key_user". */
-  static async getUserInfo(): Promise<Record<string, unknown>> {
+  static async getUserInfo(): Promise<AccountRecord> {
     const logoutsBefore = logoutCount;
     const record = await customerAppSvc.account();
     // Logged out while the answer was on its way: the record must not bring the login back.
-    if (logoutCount === logoutsBefore) await platform().preferences.setObject(USER_KEY, record);
+    if (logoutCount === logoutsBefore) await platform().preferences.setObject(USER_KEY, record.json);
     return record;
   }
 

@@ -1,7 +1,6 @@
 /** What the two purchase consultation forms share: choice items, the salutations, the checks, the account prefill. */
 import { appState } from '../../app/app_state';
 import type { TextEditingController } from '../../components/form_input/text_editing_controller';
-import { readText } from '../../bean/json_fields';
 import * as contentSvc from '../../network/api/content_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { showAppToast } from '../../util/toast_util';
@@ -53,9 +52,9 @@ export function prefillFromAccount(form: ContactFields, refresh: () => void): vo
   if (!appState().isLogin) return;
   UserUtil.getUserInfo().then(
     (record) => {
-      if (form.name.text === '') form.name.setText(readText(record, 'realName') ?? '');
-      if (form.mobile.text === '') form.mobile.setText(readText(record, 'phone') ?? '');
-      const sex = readText(record, 'sex');
+      if (form.name.text === '') form.name.setText(record.realName ?? '');
+      if (form.mobile.text === '') form.mobile.setText(record.phone ?? '');
+      const sex = record.sex;
       if (form.setSalutation && form.salutation?.() === null) {
         if (sex === '男') form.setSalutation(MR);
         else if (sex === '女') form.setSalutation(MS);

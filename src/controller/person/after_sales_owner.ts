@@ -1,4 +1,3 @@
-import { readIdText } from '../../bean/json_fields';
 import { S } from '../../generated/l10n';
 import { ErrorCode, ResultException } from '../../network/result_exception';
 import { cachedAccountId } from '../../util/account_cache';
@@ -12,7 +11,7 @@ import { UserUtil } from '../../util/user_util';
 export async function afterSalesOwnerId(): Promise<string> {
   const cached = cachedAccountId();
   if (cached !== null) return cached;
-  const id = readIdText(await UserUtil.getUserInfo(), 'id');
+  const id = (await UserUtil.getUserInfo()).id;
   if (id === null || id === '') throw new ResultException(ErrorCode.other, new S().errorServerError);
   return id;
 }

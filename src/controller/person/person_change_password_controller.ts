@@ -31,7 +31,7 @@ export class PersonChangePasswordController extends BaseGetXController {
   /** Loads the account record when logged in; `onPhone` gets its phone. A failure shows the snackbar "错误". */
   getUserInfo(onPhone: (phone: string) => void): void {
     if (appState().loginState !== LoginState.LOGIN) return;
-    const loaded = UserUtil.getUserInfo().then((answer) => beanAnswer(answer, PersonalInformationData.fromJson));
+    const loaded = UserUtil.getUserInfo().then((record) => beanAnswer(record.json, PersonalInformationData.fromJson));
     this.handleRequest(
       loaded,
       true,

@@ -39,7 +39,7 @@ export class PersonInformationController extends BaseGetXController {
   getPersonInformation(): void {
     if (appState().loginState !== LoginState.LOGIN) return;
     const reload = ++this.reloads;
-    const loaded = UserUtil.getUserInfo().then((answer) => beanAnswer(answer, PersonalInformationData.fromJson));
+    const loaded = UserUtil.getUserInfo().then((record) => beanAnswer(record.json, PersonalInformationData.fromJson));
     this.handleRequest(
       loaded,
       true,

@@ -24,6 +24,8 @@ import { ErrorCode, ResultException } from '../result_exception';
 import { beanAnswer, endpoint, jsonMapAnswer, pageAnswer, pathOf } from './endpoint';
 import { JsonTypeError } from '../../bean/strict_json_fields';
 import { CheckVinResult } from '../../bean/verify_answers';
+import { AccountRecord } from '../../bean/account_record';
+import { VehicleSimCard } from '../../bean/vehicle_sim_card';
 
 export const LOGIN = endpoint('POST', 'customer-app-svc/noToken/login');
 export const ACCOUNT = endpoint('GET', 'customer-app-svc/customer/accounts/V1.0');
@@ -121,16 +123,16 @@ export const endpoints = [
 ];
 
 /**
- * Posts a login request (password or SMS code). The answer map as sent, read with
- * `UserData.fromJson`; its 401 is a refused login, so it never waits for or starts a silent re-login.
+ * Posts a login request (password or SMS code); its 401 is a refused login, so it never waits for
+ * or starts a silent re-login.
  */
-export async function login(request: JsonMap): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.post(LOGIN.path, { params: request, silentReLogin: false }));
+export async function login(request: JsonMap): Promise<UserData> {
+  return UserData.fromJson(jsonMapAnswer(await HttpManager.post(LOGIN.path, { params: request, silentReLogin: false })));
 }
 
-/** The account record of the logged-in user, as sent: the app keeps it whole. */
-export async function account(): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.get(ACCOUNT.path));
+/** The account record of the logged-in user, kept whole. */
+export async function account(): Promise<AccountRecord> {
+  return AccountRecord.fromJson(jsonMapAnswer(await HttpManager.get(ACCOUNT.path)));
 }
 
 /** What an SMS code is asked for; the code proves only that use. */
@@ -354,9 +356,9 @@ export async function deleteFences(fenceIds: readonly bigint[]): Promise<void> {
   await HttpManager.requestNoType(DELETE_FENCES.path, [...fenceIds], 'delete');
 }
 
-/** The SIM number of the vehicle: "simCardCode", absent when the back end knows none. */
-export async function simCard(vin: string): Promise<JsonMap> {
-  return jsonMapAnswer(await HttpManager.get(pathOf(SIM_CARD, { vin })));
+/** The SIM number of the vehicle. */
+export async function simCard(vin: string): Promise<VehicleSimCard> {
+  return VehicleSimCard.fromJson(jsonMapAnswer(await HttpManager.get(pathOf(SIM_CARD, { vin }))));
 }
 
 /** Sets the logged-in account's new login password with an "UpdatePwd" code of its phone; passwords as their digests. */
@@ -396,9 +398,9 @@ export async function garagePage(page: number): Promise<PersonalManagementData> 
   return pageAnswer(jsonMapAnswer(answer), PersonalManagementData.fromJson);
 }
 
-/** Ends the user's binding to the vehicle; the answer as sent (true when unbound). */
-export async function unbindVehicle(vin: string): Promise<unknown> {
-  return HttpManager.get(pathOf(UNBIND_VEHICLE, { vin }));
+/** Ends the user's binding to the vehicle: whether the server answered true (unbound). */
+export async function unbindVehicle(vin: string): Promise<boolean> {
+  return (await HttpManager.get(pathOf(UNBIND_VEHICLE, { vin }))) === true;
 }
 
 /** The body of a change of one vehicle: each key only when its text is not empty. */

@@ -365,9 +365,10 @@ export interface ClientAppraiseBody {
   vin: string;
 }
 
-/** Sends an evaluation; the answer as it came (only an answer with a body counts as accepted). */
-export function uploadClientAppraise(body: ClientAppraiseBody): Promise<unknown> {
-  return HttpManager.put(UPLOAD_CLIENT_APPRAISE.path, { params: body });
+/** Sends an evaluation: whether it was accepted (only an answer with a body counts). */
+export async function uploadClientAppraise(body: ClientAppraiseBody): Promise<boolean> {
+  const answer: unknown = await HttpManager.put(UPLOAD_CLIENT_APPRAISE.path, { params: body });
+  return answer !== undefined && answer !== null && answer !== '';
 }
 
 /** The statistics lists of one vehicle between two instants (epoch ms, both included). */

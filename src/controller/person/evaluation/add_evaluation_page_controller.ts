@@ -29,11 +29,6 @@ function evaluationOf(data: unknown): EvaluationResult | null {
   return data instanceof EvaluationResult ? data : EvaluationResult.fromJson(data);
 }
 
-/** An answer with a body: anything but nothing, null or an empty text. */
-function hasBody(answer: unknown): boolean {
-  return answer !== undefined && answer !== null && answer !== '';
-}
-
 /**
  * "/add_evaluation_page": a new evaluation of one of the user's vehicles (no arguments), or a stored
  * one read-only ({"readOnly": true, "data": an `EvaluationResult`}). Plain fields: the page redraws
@@ -151,8 +146,8 @@ export class AddEvaluationPageController extends BaseGetXController {
     this.handleRequest(
       sent,
       false,
-      (answer) => {
-        if (!hasBody(answer)) return;
+      (accepted) => {
+        if (!accepted) return;
         showAppToast(EVALUATED_TEXT);
         appNavigator.back();
       },

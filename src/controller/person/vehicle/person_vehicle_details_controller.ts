@@ -66,8 +66,8 @@ export class PersonVehicleDetailsController extends BaseGetXController {
     if ((await showConfirmDialog(s.confirmDeleteDesc, { title: s.confirmDelete })) !== true) return;
     this.handleRequestWithLoadingBox(
       customerAppSvc.unbindVehicle(vin),
-      (answer) => {
-        if (answer !== true) return showAppToast(TEXT_UNBIND_FAILED);
+      (unbound) => {
+        if (!unbound) return showAppToast(TEXT_UNBIND_FAILED);
         showAppToast(TEXT_UNBIND_DONE);
         if (!this.isClosed) appNavigator.back(true);
       },

@@ -59,8 +59,8 @@ export class PersonVehicleManagementController extends BaseGetXControllerWithRef
    */
   deleteVehicle(vin: string | null): void {
     if (!vin) return showAppToast(TEXT_EMPTY_VIN);
-    this.handleRequest(customerAppSvc.unbindVehicle(vin), true, (answer) => {
-      if (answer === true) return this.refresh();
+    this.handleRequest(customerAppSvc.unbindVehicle(vin), true, (unbound) => {
+      if (unbound) return this.refresh();
       showAppToast(TEXT_UNBIND_FAILED);
       this.setLoadState(this.carList.length === 0 ? LoadState.EMPTY : LoadState.SUCCESS);
     });

@@ -10,6 +10,7 @@ import { closeScreens, showScreens } from '../../../test/navigator_screen';
 import { passwordDigest } from '../../../util/password_digest';
 import { UserUtil } from '../../../util/user_util';
 import { PersonChangePassWordPage } from './person_change_pass_word_page';
+import { AccountRecord } from '../../../bean/account_record';
 
 const ROUTE = '/person_change_password_page';
 const PHONE = '13800000002';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   const state = new AppState();
   state.setIsLogin(LoginState.LOGIN);
   container.put(AppState, state, { permanent: true });
-  getUserInfo = vi.spyOn(UserUtil, 'getUserInfo').mockResolvedValue({ phone: PHONE });
+  getUserInfo = vi.spyOn(UserUtil, 'getUserInfo').mockResolvedValue(new AccountRecord({ phone: PHONE }));
   get = vi.spyOn(HttpManager, 'get').mockResolvedValue(null);
   put = vi.spyOn(HttpManager, 'put').mockReturnValue(new Promise(() => undefined));
   await showScreens(

@@ -137,7 +137,7 @@ describe('the face screen and the submission', () => {
     await face.finish();
     await appNavigator.idle();
     expect(openPages()).toEqual(['/person_info_page']);
-    const record = (await customerAppSvc.account()) as Record<string, unknown>;
+    const record = (await customerAppSvc.account()).json;
     const data = (record.data ?? record) as Record<string, unknown>;
     expect([data.authStatus, data.realName, data.identityCard]).toEqual([true, '王小明', '440106199001011234']);
     expect(requestsTo(ctx.backend, AUTH).at(-1)?.status).toBe(200);

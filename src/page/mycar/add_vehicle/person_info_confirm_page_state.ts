@@ -1,5 +1,4 @@
 import { AddCarRegisterType, AddCarUserType, type AddCarObj } from '../../../bean/add_car_obj';
-import { readText } from '../../../bean/json_fields';
 import { TextEditingController } from '../../../components/form_input/text_editing_controller';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { VerifyService } from '../../../service/verify_service';
@@ -50,7 +49,7 @@ export class PersonInfoConfirmPageState {
     if (!RegExpUtil.isVIN(vin)) return;
     let code: string | null;
     try {
-      code = readText(await customerAppSvc.simCard(vin), 'simCardCode');
+      code = (await customerAppSvc.simCard(vin)).simCardCode;
     } catch (error) {
       console.debug('SIM lookup failed', error instanceof Error ? error.message : typeof error);
       return;
