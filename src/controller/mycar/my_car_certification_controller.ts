@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { appState } from '../../app/app_state';
 import type { ControlEnvelope } from '../../bean/control_envelope';
 import { CtrlConfigResult } from '../../bean/ctrl_config_result';
-import { asJsonMap } from '../../bean/json_fields';
 import { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import type { MyCarVehicleData } from '../../bean/my_car_vehicle_data';
 import { MyCarVehicleItems } from '../../bean/my_car_vehicle_items';
@@ -24,6 +23,7 @@ import { LoadState } from '../base/load_state';
 import { simCardUsedOf } from './sim_card_plans';
 import { defaultVehicle, sortOwnVehicles } from './vehicle_list_order';
 import { trackHeading, trackMarker, trackPointOf, trackPolyline } from './vehicle_track';
+import { VehicleNotice } from '../../bean/vehicle_notice';
 
 /** Where the no-plate reminder sends the user. */
 export const VEHICLE_MANAGEMENT_ROUTE = '/person_vehicle_management_page';
@@ -505,13 +505,7 @@ export class MyCarCertificationController extends BaseGetXController {
 
   private onVehicleNotice(data: string): void {
     if (!data || this.isQuerying) return;
-    let notice: Record<string, unknown> | null;
-    try {
-      notice = asJsonMap(JSON.parse(data));
-    } catch {
-      return;
-    }
-    if (notice?.type !== 'realtimeUpdate' || !this.vin || notice.vin !== this.vin) return;
+    if (!VehicleNotice.parse(data)?.isRealtimeUpdateOf(this.vin)) return;
     this.isQuerying = true;
     this.sendQueryCmd(false);
     this.queryingGuard = setTimeout(() => {
