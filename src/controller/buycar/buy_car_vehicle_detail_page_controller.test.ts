@@ -51,14 +51,14 @@ it('reads the model with a video, its highlights in order and its first configur
   expect(detail.modelName).toBe(first?.carModelName);
   expect(detail.imgUrl).toMatch(/\/images\/pub\/carModel\/model_1\.png$/);
   expect(detail.videoUrl).toMatch(/model_clip\.webm$/);
-  expect(detail.configImgUrl).toMatch(/APP\/detail\.png$/);
+  expect(detail.configImgUrl).toMatch(/carModel\/model_config\.png$/);
   expect(detail.features.map((feature) => feature.title)).toEqual(['超长续航', '智能座舱', '快充补能', '全景天幕']);
   expect(detail.features[1]?.stylePicUrl).toBe('');
 });
 
 it.each([
   [second, 2, ''],
-  [third, 0, 'detail.png'],
+  [third, 0, 'model_config.png'],
 ])('reads a model without a video: %#', async (model, features, config) => {
   const detail = await opened(Number(model?.id));
   expect(detail.videoUrl).toBe('');
