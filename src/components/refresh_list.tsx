@@ -37,6 +37,8 @@ export interface RefreshListProps {
   onLoading?: () => void;
   /** Footer text after a failed load-more. */
   failedText?: string;
+  /** The children fill the list's height (a page that scrolls an area of its own inside it). */
+  fillHeight?: boolean;
   children?: ReactNode;
 }
 
@@ -48,6 +50,7 @@ export const RefreshList = observer(function RefreshList({
   onRefresh,
   onLoading,
   failedText,
+  fillHeight = false,
   children,
 }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -106,7 +109,7 @@ export const RefreshList = observer(function RefreshList({
       }}
     >
       <div
-        className={`refresh-list__inner${dragging ? ' refresh-list__inner--dragging' : ''}`}
+        className={`refresh-list__inner${fillHeight ? ' refresh-list__inner--fill' : ''}${dragging ? ' refresh-list__inner--dragging' : ''}`}
         style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
       >
         {pullDownEnabled && <RefreshHeader status={header} />}

@@ -2,7 +2,7 @@ import { useEffect, type MouseEvent } from 'react';
 import { S } from '../../../generated/l10n';
 import { platform } from '../../../platform';
 import type { SystemOverlay } from '../../../platform/status_bar/status_bar_port';
-import { h } from '../../../theme/design_units';
+import { designScale, h } from '../../../theme/design_units';
 import { AppDialog } from '../../../widget/app_dialog';
 import type { KeyboardController } from '../../../widget/plate/keyboard_controller';
 import { PlateInputField } from '../../../widget/plate/plate_input_field';
@@ -26,7 +26,8 @@ function visibleOverlays(width: number, height: number): SystemOverlay[] {
 export function CarNumPage({ controller, styles = defaultPlateStyles }: CarNumPageProps) {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const side = Math.min(width, height);
+  // The app's column is the screen the cells are sized for.
+  const side = Math.min(designScale().width, height);
   useEffect(() => {
     platform()
       .statusBar.setVisibleOverlays(visibleOverlays(width, height))

@@ -121,12 +121,12 @@ const Chips = observer(function Chips({ hub }: { hub: Hub }) {
 const Content = observer(function Content({ hub }: { hub: Hub }) {
   const hasVin = hub.vin !== '';
   return (
-    <div data-testid="control-car-content">
+    <div className="control-car__content" data-testid="control-car-content">
       <div style={{ padding: `${h(8)} ${w(16)} 0` }}>
         <VehicleSelector hub={hub} />
         <UpdateRow hub={hub} />
       </div>
-      <div className="control-car__scroll" data-testid="control-car-scroll" style={{ height: h(602), paddingBottom: h(16) }}>
+      <div className="control-car__scroll" data-testid="control-car-scroll" style={{ paddingBottom: h(16) }}>
         <Chips hub={hub} />
         <VehicleStatus {...vehicleStatusInputs(hub)} />
         {/* The vehicle's status paints first; the cards below it follow a frame later. */}
@@ -158,6 +158,7 @@ export const MyCarControlCarPage = observer(function MyCarControlCarPage({ contr
     <div className="control-car" data-testid="control-car-page">
       <RefreshList
         controller={refresh}
+        fillHeight
         onRefresh={() => {
           hub.getMyCarCertificationList({ refresh: true });
           refresh.refreshCompleted();
