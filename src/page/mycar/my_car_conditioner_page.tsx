@@ -29,6 +29,9 @@ const DEFAULT_PICTURE = `${import.meta.env.BASE_URL}assets/images/mycar/img_myca
 /** Where the cards start below the top of the picture. */
 const CARDS_TOP = 233;
 const PICTURE_HEIGHT = 300;
+/** Where the picture's airflow arcs begin: the in-car temperature stands above them. */
+const AIRFLOW_TOP = 126;
+const TEMPERATURE_GAP = 10;
 
 /** The page's state, made from the route arguments for as long as the page is open. */
 function usePageState(): MyCarConditionerPageState {
@@ -89,11 +92,13 @@ const ConditionerPicture = observer(function ConditionerPicture({ state }: { sta
         <CustomNetworkImageCache imageUrl={config.imgBaseUrl + path} width="100%" height="100%" fit="cover" />
       )}
       {state.canControl(GearCode.inCarTemperature) && (
-        <div style={{ position: 'absolute', top: w(60), left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(4) }}>
+        <div style={{ position: 'absolute', bottom: w(PICTURE_HEIGHT - AIRFLOW_TOP + TEMPERATURE_GAP), left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(4) }}>
           <span data-testid="conditioner-in-car-temperature" style={{ fontSize: sp(44), fontWeight: 700, color: AppColors.title, lineHeight: 1.1 }}>
             {inCarTemperatureText(state.setting)}
           </span>
-          <span style={{ fontSize: sp(13), color: AppColors.secondaryText }}>{s.inCarTemperature}</span>
+          <span data-testid="conditioner-in-car-temperature-label" style={{ fontSize: sp(13), color: AppColors.secondaryText }}>
+            {s.inCarTemperature}
+          </span>
         </div>
       )}
     </div>
