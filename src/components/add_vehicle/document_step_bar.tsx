@@ -1,17 +1,29 @@
+import { Fragment } from 'react';
 import { AddCarUserType } from '../../bean/add_car_obj';
 import { AppArgbColors, AppColors } from '../../theme/app_theme';
 import { argbToCss, withAlpha } from '../../theme/argb';
 import { h, sp, w } from '../../theme/design_units';
 import './document_step_bar.css';
 
-const PERSON_STEPS = ['上传发票', '上传身份证', '确认信息', '上传入网合同', '人脸识别'] as const;
-const ORG_STEPS = ['上传发票', '上传营业执照', '上传身份证或授权书', '信息确认', '上传入网合同', '人脸识别'] as const;
+/**
+ * Each label in its words: a label that does not fit its step's width breaks between words only
+ * ("上传 / 营业执照", never "上传营业执 / 照").
+ */
+const PERSON_STEPS: readonly (readonly string[])[] = [['上传', '发票'], ['上传', '身份证'], ['确认', '信息'], ['上传', '入网合同'], ['人脸', '识别']];
+const ORG_STEPS: readonly (readonly string[])[] = [
+  ['上传', '发票'],
+  ['上传', '营业执照'],
+  ['上传', '身份证', '或', '授权书'],
+  ['信息', '确认'],
+  ['上传', '入网合同'],
+  ['人脸', '识别'],
+];
 
 const REACHED = AppColors.link;
 const PENDING = argbToCss(withAlpha(AppArgbColors.pendingStep, 0xaa));
 
-/** The labels of the add-vehicle steps for the owner type: six for an organisation, five otherwise. */
-export function documentSteps(userType: AddCarUserType | null): readonly string[] {
+/** The labels of the add-vehicle steps for the owner type, in words: six for an organisation, five otherwise. */
+export function documentSteps(userType: AddCarUserType | null): readonly (readonly string[])[] {
   return userType === AddCarUserType.org ? ORG_STEPS : PERSON_STEPS;
 }
 
@@ -26,7 +38,8 @@ export function DocumentStepBar({ userType, current }: DocumentStepBarProps) {
   const steps = documentSteps(userType);
   return (
     <ol className="document-step-bar" data-testid="document-step-bar" style={{ height: h(100), paddingTop: h(22) }}>
-      {steps.map((label, index) => {
+      {steps.map((words, index) => {
+        const label = words.join('');
         const number = index + 1;
         const reached = number <= current;
         return (
@@ -35,7 +48,12 @@ export function DocumentStepBar({ userType, current }: DocumentStepBarProps) {
               {number}
             </span>
             <span className="document-step-bar__label" style={{ fontSize: sp(10), marginTop: w(8), padding: `0 ${w(2)}` }}>
-              {label}
+              {words.map((word, at) => (
+                <Fragment key={at}>
+                  {at > 0 && <wbr />}
+                  {word}
+                </Fragment>
+              ))}
             </span>
             <span className="document-step-bar__line" style={{ width: w(16), height: w(2), marginTop: w(6), background: REACHED }} />
           </li>
