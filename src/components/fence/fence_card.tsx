@@ -14,6 +14,7 @@ import {
   fenceEffectChipColors,
   fenceEffectStatusText,
   fenceRadiusText,
+  MANY_ALARMS_TEXT,
   type RadiusUnit,
 } from './fence_texts';
 import './fence_card.css';
@@ -57,6 +58,21 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/**
+ * "···" as three small dots: the font's middle dots are full-width, so the text made a badge as
+ * wide as two bells. The text stays for screen readers.
+ */
+function ManyAlarmsMark() {
+  return (
+    <span className="fence-card__many" style={{ gap: w(2), height: sp(14.4) }}>
+      <span className="fence-card__many-text">{MANY_ALARMS_TEXT}</span>
+      {[0, 1, 2].map((dot) => (
+        <span key={dot} aria-hidden className="fence-card__many-dot" style={{ width: w(3), height: w(3), background: AppColors.white }} />
+      ))}
+    </span>
+  );
+}
+
 function AlarmPicture({ count }: { count: string | null }) {
   const picture = <img src={ALARM_PICTURE} alt="" draggable={false} style={{ width: w(24), height: w(24), display: 'block' }} />;
   if (count === null) return <span data-testid="fence-card-alarms">{picture}</span>;
@@ -67,7 +83,9 @@ function AlarmPicture({ count }: { count: string | null }) {
         shape={BadgeShape.square}
         borderRadius={8}
         position={BADGE_POSITION}
-        badgeContent={<span style={{ color: AppColors.white, fontSize: sp(12), lineHeight: 1.2 }}>{count}</span>}
+        badgeContent={
+          count === MANY_ALARMS_TEXT ? <ManyAlarmsMark /> : <span style={{ color: AppColors.white, fontSize: sp(12), lineHeight: 1.2 }}>{count}</span>
+        }
         child={picture}
         testId="fence-card-badge"
       />
