@@ -287,7 +287,9 @@ function buyCarPictures(): Picture[] {
       `<circle cx="12" cy="12" r="11" fill="${BLUE}"/><path ${stroke('#FFFFFF', 2.6)} d="M10 7.5l4.5 4.5-4.5 4.5"/>`,
       12,
     ),
-    background(buycar('test_drive_bg'), 750, 440, '#1E5FD8', '#5BB2FF', car(330, 210, 1.2)),
+    // The consultation page's background, in a phone screen's proportions (it covers the page): the
+    // car stands below the form and its "立即咨询".
+    background(buycar('test_drive_bg'), 750, 1624, '#1E5FD8', '#8CC4FF', car(137, 1110, 1.4)),
   ];
 }
 
