@@ -39,6 +39,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   timeout: 60_000,
+  // Toasts show one after the other (2.55 s each with the fade), so one may wait for two others.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${PORTS.preview}`,
     viewport: { width: 375, height: 812 },

@@ -34,8 +34,9 @@ const shoot = (page: Page, name: string) => screenshot(page, SHOTS, name);
 async function fillPasswordForm(page: Page, form: Locator, phone: string, template: string): Promise<void> {
   await form.getByTestId('login-phone-input').fill(phone);
   await form.getByTestId('login-code-suffix').click();
-  await expect(toastWith(page, '发送成功')).toBeVisible();
+  // The countdown starts with the answer; its toast may wait for one still shown.
   await expect(form.getByTestId('code-link')).toHaveText(/^(60|59)s后重新获取$/);
+  await expect(toastWith(page, '发送成功')).toBeVisible();
   await form.getByTestId('login-code-input').fill(await lastSmsCode(page.request, phone, template));
   await form.getByTestId('login-password-input').fill(NEW_PASSWORD);
   await form.getByTestId('login-password-again-input').fill(NEW_PASSWORD);

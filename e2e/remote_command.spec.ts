@@ -102,8 +102,9 @@ test('the offline car refuses with its reason, the lent car has its own buttons 
   const prompt = page.getByRole('dialog');
   await prompt.getByTestId('car-control-password-input').fill(DEMO_ACCOUNT_A.carControlPassword ?? '');
   await prompt.getByRole('button', { name: '确认' }).click();
-  await expect(toastWith(page, '车辆不在线，无法执行远程控制')).toBeVisible();
+  // The refusal's toast may wait for one still shown, so it can come after the button is free again.
   await expect(overlayOf(page, 'SHUTTING')).toBeVisible();
+  await expect(toastWith(page, '车辆不在线，无法执行远程控制')).toBeVisible();
   await expect(overlayOf(page, 'SHUTTING')).toHaveCount(0);
 
   await showVehicleTab(page, '授权车辆');

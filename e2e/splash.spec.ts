@@ -131,9 +131,12 @@ test.describe('back at the four-tab page', () => {
 
   test('two presses 1.5 s apart show the toast twice and stay', async ({ page }) => {
     await hook(page, 'pressBack');
+    const first = await exitHints(page).getAttribute('data-toast-id');
     await page.waitForTimeout(1500);
     await hook(page, 'pressBack');
-    await expect(exitHints(page)).toHaveCount(2);
+    // The second hint follows the first one, never on top of it.
+    await expect(exitHints(page)).toHaveCount(1);
+    await expect(exitHints(page).and(page.locator(`:not([data-toast-id="${first}"])`))).toBeVisible();
     expect(await hook(page, 'exitRequests')).toBe(0);
     expect(await currentRoute(page)).toBe('/main');
   });

@@ -29,7 +29,7 @@ function useCamera(answer: () => Promise<PickedImage | null>): ScriptedCamera {
   return camera;
 }
 
-const toastTexts = () => toastLayer.entries.map((entry) => entry.text);
+const toastTexts = () => toastLayer.queuedTexts();
 const sheet = () => screen.getByRole('dialog');
 
 beforeAll(() => {

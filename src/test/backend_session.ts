@@ -103,9 +103,9 @@ export function requestsTo(backend: Backend, path: string): RecordedRequest[] {
   return backend.state.recorder.list({ path: absolutePath(path) });
 }
 
-/** The texts of the toasts shown so far (and not yet gone). */
+/** The texts of the toasts shown so far and not yet gone, and of those waiting to show. */
 export function toastTexts(): string[] {
-  return toastLayer.entries.map((entry) => entry.text);
+  return toastLayer.queuedTexts();
 }
 
 /** Lets background work (the account fetch after a login, alias calls) finish. */

@@ -65,51 +65,86 @@ const APP_TOAST_STYLE: ToastStyle = {
   radius: '10px',
 };
 
+interface WaitingToast {
+  entry: ToastEntry;
+  durationMs: number;
+}
+
 /**
- * The toasts on screen, in the order they were shown. A new toast does not dismiss one that is
- * still shown; each leaves on its own time.
+ * The toast on screen and those waiting for it. Toasts that come together are shown one after the
+ * other, each for its own time: on top of each other they could not be read. A new toast does not
+ * dismiss the one shown. A text already waiting at the same place is not queued again, so a burst
+ * of the same error does not hold the screen for long.
  */
 export class ToastLayer {
+  /** On screen: the one toast shown, while it stays and while it fades out. */
   entries: ToastEntry[] = [];
+  private waiting: WaitingToast[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
   private nextId = 1;
 
   constructor() {
     makeObservable(this, { entries: observable, show: action, dismiss: action, clear: action });
   }
 
-  /** Returns the toast's id. */
+  /** Returns the toast's id (the waiting one's, for a text already waiting). */
   show(text: string, options: ToastOptions = {}): number {
-    const duration = options.durationMs ?? TOAST_DURATION_MS;
-    const entry: ToastEntry = {
-      id: this.nextId++,
-      text,
-      position: options.position ?? ToastPosition.center,
-      style: { ...LAYER_STYLE, ...options.style },
-      leaving: false,
-    };
-    this.entries.push(entry);
-    const id = entry.id;
-    setTimeout(() => this.dismiss(id), duration);
-    return id;
+    const position = options.position ?? ToastPosition.center;
+    const same = this.waiting.find(({ entry }) => entry.text === text && samePosition(entry.position, position));
+    if (same) return same.entry.id;
+    const entry: ToastEntry = { id: this.nextId++, text, position, style: { ...LAYER_STYLE, ...options.style }, leaving: false };
+    this.waiting.push({ entry, durationMs: options.durationMs ?? TOAST_DURATION_MS });
+    this.showNext();
+    return entry.id;
   }
 
-  /** Removes every toast at once. */
+  /** The texts on screen and waiting, in the order they show. */
+  queuedTexts(): string[] {
+    return [...this.entries.filter((entry) => !entry.leaving), ...this.waiting.map(({ entry }) => entry)].map((entry) => entry.text);
+  }
+
+  /** Removes every toast at once, those waiting too. */
   clear(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.waiting = [];
     this.entries = [];
   }
 
-  /** Starts the fade-out; the entry is gone when it ends. */
+  /** Starts the fade-out; the entry is gone when it ends, and the next waiting toast shows. A waiting toast is dropped. */
   dismiss(id: number): void {
+    this.waiting = this.waiting.filter((waiting) => waiting.entry.id !== id);
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (!entry || entry.leaving) return;
     entry.leaving = true;
-    setTimeout(
-      action(() => {
-        this.entries = this.entries.filter((candidate) => candidate.id !== id);
-      }),
-      TOAST_ANIMATION_MS,
-    );
+    this.after(TOAST_ANIMATION_MS, () => {
+      this.entries = this.entries.filter((candidate) => candidate.id !== id);
+      this.showNext();
+    });
   }
+
+  private showNext(): void {
+    if (this.entries.length > 0) return;
+    const next = this.waiting.shift();
+    if (!next) return;
+    this.entries = [next.entry];
+    this.after(next.durationMs, () => this.dismiss(next.entry.id));
+  }
+
+  private after(ms: number, run: () => void): void {
+    const timer = setTimeout(
+      action(() => {
+        this.timers.delete(timer);
+        run();
+      }),
+      ms,
+    );
+    this.timers.add(timer);
+  }
+}
+
+function samePosition(a: ToastPosition, b: ToastPosition): boolean {
+  return a.align === b.align && (a.offset ?? 0) === (b.offset ?? 0);
 }
 
 /** The app's one toast layer, drawn by `ToastHost` at the root. */

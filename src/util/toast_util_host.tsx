@@ -25,6 +25,7 @@ export const ToastHost = observer(function ToastHost({ layer = appToastLayer }: 
           key={entry.id}
           role="status"
           data-testid="app-toast"
+          data-toast-id={entry.id}
           className={`toast-host__toast toast-host__toast--${entry.position.align}${entry.leaving ? ' toast-host__toast--leaving' : ''}`}
           style={toastStyle(entry)}
         >

@@ -44,7 +44,7 @@ const page = () => within(screen.getByTestId('register-page'));
 const type = (testId: string, value: string) => fireEvent.change(page().getByTestId(`${testId}-input`), { target: { value } });
 const codeLink = () => page().getByTestId('code-link');
 const tapCodeLink = () => fireEvent.click(page().getByTestId('login-code-suffix'));
-const toasts = () => toastLayer.entries.map((entry) => entry.text);
+const toasts = () => toastLayer.queuedTexts();
 
 function fillForm(): void {
   type('login-phone', PHONE);

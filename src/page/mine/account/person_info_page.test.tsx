@@ -51,7 +51,7 @@ afterEach(() => {
 
 const page = () => within(screen.getByTestId('person-info-page'));
 const value = (name: string) => page().getByTestId(`person-info-${name}`);
-const toasts = () => toastLayer.entries.map((entry) => entry.text);
+const toasts = () => toastLayer.queuedTexts();
 
 describe('the rows', () => {
   it('show "前往实名认证", "去设置", "请选择" and "请选择" in light grey for an empty record, and the default avatar', async () => {
