@@ -261,13 +261,15 @@ for (const size of SIZES) {
         await keep(page, screen);
         const look = await box.evaluate((element) => {
           const field = element.querySelector('textarea')!;
+          const box = getComputedStyle(element);
           return {
-            frame: getComputedStyle(element).borderTopStyle,
-            rounded: parseFloat(getComputedStyle(element).borderTopLeftRadius) > 0,
+            frame: `${box.borderTopWidth} ${box.borderTopStyle} ${box.borderTopColor}`,
+            square: parseFloat(box.borderTopLeftRadius) === 0,
             fieldFrame: getComputedStyle(field).borderTopStyle,
           };
         });
-        expect(look, screen).toEqual({ frame: 'none', rounded: true, fieldFrame: 'none' });
+        // The form's own box (a thin frame in the hint colour), never the browser's frame of the field.
+        expect(look, screen).toEqual({ frame: '1px solid rgb(197, 202, 213)', square: true, fieldFrame: 'none' });
         await backToMain(page);
       }
     });

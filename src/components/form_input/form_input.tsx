@@ -41,7 +41,7 @@ export class FormInput {
     );
   }
 
-  /** A filled, rounded box of exactly four lines. */
+  /** A bordered box of exactly four lines. */
   static textArea(controller: TextEditingController, hint: string, readonly?: boolean | null): ReactElement {
     return <TextAreaRow controller={controller} hint={hint} readonly={readonly} />;
   }

@@ -148,8 +148,7 @@ export interface TextAreaRowProps {
 export const TextAreaRow = observer(function TextAreaRow({ controller, hint, readonly }: TextAreaRowProps) {
   const readOnly = readonly === true;
   return (
-    // Filled and rounded like the app's other text boxes (the test-drive comment), inside the rounded cards.
-    <div className="form-text-area" style={{ margin: `${w(10)} 0`, padding: w(10), borderRadius: r(8), background: AppColors.pageBackground }}>
+    <div className="form-text-area" style={{ margin: `${w(10)} 0`, padding: `0 ${w(10)}` }}>
       <textarea
         className="form-text-area__field"
         rows={4}
