@@ -7,6 +7,7 @@ import settings from './src/default/app_settings.json' with { type: 'json' };
 import { deviceBridge } from './tools/device_bridge.ts';
 import { withoutLocalSettings } from './tools/local_settings.ts';
 import { privatePaths } from './tools/private_paths.ts';
+import { depsCacheDir } from './tools/deps_cache.ts';
 import { localPorts, webOrigins } from './tools/local_ports.ts';
 
 // One setting (APP_PORT_BASE) moves the servers and the back-end addresses the app is built with.
@@ -34,6 +35,8 @@ export default defineConfig(({ mode, command }) => {
   const productionBuild = command === 'build' && mode === 'production';
   const appEnv = productionBuild ? 'prod' : (env.VITE_APP_ENV ?? (mode === 'production' ? 'prod' : 'local'));
   return {
+    // Servers on other ports (the tests', a second `npm start`) never touch this one's cache.
+    cacheDir: depsCacheDir(ports),
     plugins: [
       react(),
       // The CA's keys, the back end, the tools and env files are never served, on either server.

@@ -27,7 +27,9 @@ const PRIVATE_PATHS = [
   '/.env.production',
 ];
 
-const base: InlineConfig = { configFile: join(ROOT, 'vite.config.ts'), root: ROOT, logLevel: 'silent' };
+// Its own dependency cache: a running `npm start` keeps the one it serves from.
+const cacheDir = mkdtempSync(join(tmpdir(), 'private-paths-vite-'));
+const base: InlineConfig = { configFile: join(ROOT, 'vite.config.ts'), root: ROOT, logLevel: 'silent', cacheDir };
 
 function portOf(server: { httpServer: unknown }): number {
   return ((server.httpServer as { address(): AddressInfo }).address()).port;
@@ -83,6 +85,7 @@ describe('private files on the dev and preview servers', () => {
   afterAll(async () => {
     await Promise.all(closers.map((close) => close()));
     if (outDir) rmSync(outDir, { recursive: true, force: true });
+    rmSync(cacheDir, { recursive: true, force: true });
   });
 
   it('the dev server refuses every private path and still serves the app', async () => {
