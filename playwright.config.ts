@@ -1,15 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/ensure_browser';
-import { PORT_BASE_SETTING, portsFromBase } from './tools/local_ports';
+import { e2ePortBase, e2eWorkers, workerSlotPorts } from './tools/e2e_ports';
 
 /**
  * The browser tests' own ports, so they can run beside `npm start` (and beside each other, with
- * another E2E_PORT_BASE): the back end and the preview server run with it as their port base.
+ * another E2E_PORT_BASE). Each worker has its own back end, preview and dev server
+ * (tools/e2e_servers.ts starts them); this file is read again in each worker, which finds its own.
  */
-const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 18720);
-const PORTS = portsFromBase(PORT_BASE);
-const OUT_DIR = `dist-e2e-${PORT_BASE}`;
-const SERVER_ENV = { [PORT_BASE_SETTING]: String(PORT_BASE) };
+const PORT_BASE = e2ePortBase();
+const PORTS = workerSlotPorts();
 
 const chromium = findChromium() ?? undefined;
 
@@ -33,9 +32,12 @@ const PHONE_SIZED_CHROMIUM = {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: `test-results/run-${PORT_BASE}`,
+  globalSetup: './tools/e2e_servers.ts',
+  // A spec's walks run in order in one worker; the specs spread over the workers.
   fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  workers: e2eWorkers(),
+  // A walk that fails once is a fault to find, not to hide behind a second try.
+  retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   timeout: 60_000,
@@ -59,31 +61,6 @@ export default defineConfig({
       name: 'dev-server',
       testMatch: 'owner_journey.spec.ts',
       use: { ...PHONE_SIZED_CHROMIUM, baseURL: `http://127.0.0.1:${PORTS.dev}` },
-    },
-  ],
-  webServer: [
-    {
-      command: 'npx tsx local-backend/main.ts',
-      url: `http://127.0.0.1:${PORTS.backend}/__test/health`,
-      env: SERVER_ENV,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command:
-        `npx tsx tools/dev_ca_cli.ts && npx vite build --mode e2e --outDir ${OUT_DIR} && ` +
-        `npx vite preview --bypass-lock --outDir ${OUT_DIR}`,
-      url: `http://127.0.0.1:${PORTS.preview}`,
-      env: { ...SERVER_ENV, VITE_APP_ENV: 'local' },
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-    {
-      command: 'npx vite --mode development',
-      url: `http://127.0.0.1:${PORTS.dev}`,
-      env: { ...SERVER_ENV, VITE_APP_ENV: 'local' },
-      reuseExistingServer: false,
-      timeout: 120_000,
     },
   ],
 });

@@ -1,8 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
+import { workerSlotPorts } from '../../tools/e2e_ports';
 
-/** The back end the browser tests run against (see playwright.config.ts). */
-export const BACKEND = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 18720)}`;
+/** This worker's own back end (see tools/e2e_ports.ts). */
+export const BACKEND = `http://127.0.0.1:${workerSlotPorts().backend}`;
 
 type Hook = (...args: never[]) => unknown;
 
