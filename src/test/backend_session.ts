@@ -15,6 +15,7 @@ import { toastLayer } from '../util/toast_util';
 import { passwordLoginRequest, UserUtil } from '../util/user_util';
 import { setupLocalBackend } from './local_backend';
 import { quietWhile } from './quiet_console';
+export { answersApplied } from './handled_requests';
 import { startBackend, type Backend } from '../../local-backend/server';
 import { absolutePath } from '../../local-backend/lib/faults';
 import type { RecordedRequest } from '../../local-backend/lib/recorder';
@@ -121,15 +122,4 @@ export async function settle(check: () => boolean, timeoutMs = 5000): Promise<vo
 export async function signInSettled(session: TestSession, account: DemoAccount): Promise<void> {
   await signIn(account.phone, account.password);
   await settle(() => session.push.aliases.includes(account.phone));
-}
-
-/** Waits until every call the back end received has been answered and no new one came for a while. */
-export async function backendQuiet(backend: Backend): Promise<void> {
-  let seen = -1;
-  for (;;) {
-    const calls = backend.state.recorder.list();
-    if (calls.length === seen && calls.every((call) => call.status !== undefined)) return;
-    seen = calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
 }

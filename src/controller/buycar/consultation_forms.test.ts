@@ -8,7 +8,7 @@ import { AREA_CHILDREN } from '../../network/api/system_svc';
 import { resetBrowserSettings, setBrowserSetting } from '../../platform/browser_settings';
 import { appNavigator } from '../../platform/nav/navigator';
 import { SettingsPermissionPort, type PermissionPort } from '../../platform/permissions/permission_port';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
 import { initController } from '../base/base_getx_controller';
 import { ServiceTestDrivePageController } from '../service/service_test_drive_page_controller';
@@ -140,7 +140,7 @@ describe('BuyCarTestDriveCreatePageController', () => {
     await settle(() => form.cityList.length > 0 && form.dealerList.length === 1);
     ctx.backend.state.faults.release(guangdongCities);
     ctx.backend.state.faults.release(dealers);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(form.cityList.map((city) => city.value)).toEqual(['450100', '450200']);
     expect(form.dealerList.map((dealer) => dealer.title)).toEqual(['辰行汽车南宁青秀体验店']);
   });

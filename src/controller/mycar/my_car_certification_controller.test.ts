@@ -14,7 +14,7 @@ import { CAR_BODY_QUERY, COM_API_CALL, CTRL_CONFIG, VEHICLE_QUERY } from '../../
 import { pathOf } from '../../network/api/endpoint';
 import { MemoryMapView } from '../../platform/map/map_port';
 import { appNavigator } from '../../platform/nav/navigator';
-import { backendQuiet, requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { EventBusUtils, NoticeRefreshVehicleStatus, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
 import { passwordLoginRequest, UserUtil } from '../../util/user_util';
 import { AMapController } from '../../widget/amap/amap_controller';
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(async () => {
   for (const hub of hubs.splice(0)) hub.onClose();
   vi.useRealTimers();
-  await backendQuiet(ctx.backend);
+  await answersApplied();
   appNavigator.reset();
   EventBusUtils.resetForTests();
   vi.useRealTimers();
@@ -407,7 +407,7 @@ describe('the SIM data plans', () => {
     await loaded(own, VIN_A1);
     own.setMyCarCertification(own.myCarCertificationItems[1]!);
     await settle(() => answered(COM_API_CALL.path) >= 4);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(own.simCardList).toEqual([]);
   });
 
@@ -420,7 +420,7 @@ describe('the SIM data plans', () => {
     await loaded(hub, VIN_A1);
     await settle(() => hub.simCardList.length === 1);
     hub.setMyCarCertification(hub.myCarCertificationItems[1]!);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(answered(COM_API_CALL.path)).toBe(4);
     expect(hub.simCardList).toEqual([]);
   });
@@ -432,11 +432,11 @@ describe('the SIM data plans', () => {
     await settle(() => hub.simCardList.length === 2);
     ctx.backend.state.faults.failNext({ path: COM_API_CALL.path, status: 500, form: 'error', message: '网关不可用' });
     hub.getIccidListByVin();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(hub.simCardList).toHaveLength(2);
     ctx.backend.state.data.simCards[0]!.remainData = '很多';
     hub.getIccidListByVin();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(hub.simCardList.map((card) => card.iccid)).toEqual([ICCID_A1_SPARE]);
     expect(toastTexts()).toEqual([]);
   });

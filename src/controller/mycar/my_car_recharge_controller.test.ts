@@ -8,7 +8,7 @@ import { TEXT_BAD_ENERGY } from '../../../local-backend/lib/recharge_command';
 import { createClientCertificate, type ClientCredentials } from '../../../tools/dev_ca';
 import { VehicleStatusResult } from '../../bean/vehicle_status_result';
 import { RECHARGE } from '../../network/api/vehicle_svc';
-import { backendQuiet, settle, toastTexts } from '../../test/backend_session';
+import { answersApplied, settle, toastTexts } from '../../test/backend_session';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
 import { dateTimeToMinute, parseDateTimeToMinute } from '../../util/date_format';
 import { EventBusUtils, RefreshAirCondition } from '../../util/event_bus_utils';
@@ -35,7 +35,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The status read after each command is answered before the next test resets the back end.
-  await backendQuiet(backend());
+  await answersApplied();
   page.onClose();
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -6,7 +6,7 @@ import { VIN_A1, VIN_A2, VIN_B1 } from '../../../local-backend/fixtures/seed';
 import { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
 import { REAL_TIME, VEHICLE_INFO } from '../../network/api/customer_app_svc';
 import { pathOf } from '../../network/api/endpoint';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
 import { initController } from '../base/base_getx_controller';
 import { detailOf, LOAD_FAILED_TEXT, mileageText, MyCarVehicleDetailController, powerText, vehiclesOf } from './my_car_vehicle_detail_controller';
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await backendQuiet(ctx.backend);
+  await answersApplied();
   page.onClose();
 });
 

@@ -17,7 +17,7 @@ import { pathOf } from '../../network/api/endpoint';
 import { CAR_BODY_QUERY, CONTROL_LOGIN, CONTROL_PASSWORD_CHECK, LOCK } from '../../network/api/vehicle_svc';
 import { CERTIFICATE_KEY } from '../../network/https_manager';
 import { appNavigator } from '../../platform/nav/navigator';
-import { backendQuiet, settle, toastTexts } from '../../test/backend_session';
+import { answersApplied, settle, toastTexts } from '../../test/backend_session';
 import { userAtPrompt } from '../../test/car_control_prompt';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
 import { quietConsole } from '../../test/quiet_console';
@@ -52,7 +52,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The reads that follow a command finish here, not after the next test has reset the back end.
-  await backendQuiet(backend());
+  await answersApplied();
   hub.onClose();
 });
 

@@ -8,7 +8,7 @@ import { ServiceMapResult } from '../../bean/service_map_result';
 import { ACCOUNT } from '../../network/api/customer_app_svc';
 import { SAVE_BOOKING_ORDER, UPDATE_BOOKING_ORDER } from '../../network/api/vehicle_svc';
 import { appNavigator } from '../../platform/nav/navigator';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
 import { EventBusUtils, RefreshBookingList } from '../../util/event_bus_utils';
 import { openLoadingBoxes } from '../../widget/app_dialog_loading';
@@ -168,7 +168,7 @@ describe('a new booking', () => {
     form.submitPressed();
     expect(openLoadingBoxes()).toHaveLength(1);
     await settle(() => toastTexts().includes('预约成功'));
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(onForm()).toBe(false);
     expect(openLoadingBoxes()).toHaveLength(0);
     expect(ctx.backend.state.bookingsOf(ACCOUNT_A_ID)[0]?.record).toMatchObject({

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT_A, DEMO_ACCOUNT_B } from '../../../local-backend/fixtures/
 import { ACCOUNT_B_ID, VIN_A1, VIN_A2 } from '../../../local-backend/fixtures/seed';
 import { seedOwnVehicles } from '../../../local-backend/lib/own_vehicle_seeds';
 import { VEHICLE_PAGE } from '../../network/api/customer_app_svc';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
 import { initController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
@@ -28,7 +28,7 @@ const bodies = () => requestsTo(ctx.backend, VEHICLE_PAGE.path).map((request) =>
 /** One load, waited for until the back end is quiet. */
 async function load(act: () => void): Promise<void> {
   act();
-  await backendQuiet(ctx.backend);
+  await answersApplied();
 }
 
 describe('the booking vehicle picker', () => {

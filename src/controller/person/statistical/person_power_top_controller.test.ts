@@ -5,7 +5,7 @@ import { VIN_A1, VIN_A2 } from '../../../../local-backend/fixtures/seed';
 import { DtoList, PowerTopListResult } from '../../../bean/power_top_list_result';
 import { pathOf } from '../../../network/api/endpoint';
 import { RANKING_LIST } from '../../../network/api/vehicle_svc';
-import { backendQuiet, requestsTo, setupBackendSession, signInSettled } from '../../../test/backend_session';
+import { answersApplied, requestsTo, setupBackendSession, signInSettled } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
 import { initController } from '../../base/base_getx_controller';
 import { DashboardItem, PersonPowerTopController, topAverageText } from './person_power_top_controller';
@@ -44,12 +44,12 @@ describe('PersonPowerTopController against the back end', () => {
     let loaded = 0;
     controller.onLoaded = () => (loaded += 1);
     controller.initData({ vin: VIN_A1, data: '粤A12345' });
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect([controller.vin, controller.plateCode, loaded]).toEqual([VIN_A1, '粤A12345', 1]);
     expect(controller.dashboardItem).toEqual(new DashboardItem('4.6', '12.8', '12.5', '14.2', '8.63'));
     expect(controller.itemList.dtoList?.map((row) => row.ownerName)).toEqual(['张**', '王**', '李**', null]);
     controller.refresh();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect([requestsTo(ctx.backend, pathOf(RANKING_LIST, { vin: VIN_A1 })).length, loaded]).toEqual([2, 2]);
   });
 
@@ -57,12 +57,12 @@ describe('PersonPowerTopController against the back end', () => {
     await signInSettled(ctx, DEMO_ACCOUNT_A);
     const controller = (page = initController(new PersonPowerTopController()));
     controller.initData({ vin: VIN_A2, data: '粤B67890' });
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(controller.dashboardItem).toEqual(new DashboardItem('20.3', '15.1', null, null, '0.00'));
     const shown = controller.dashboardItem;
     ctx.backend.state.faults.failNext({ path: pathOf(RANKING_LIST, { vin: VIN_A2 }), status: 500, form: 'error', message: '服务器繁忙' });
     controller.refresh();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(controller.dashboardItem).toBe(shown);
   });
 
@@ -75,7 +75,7 @@ describe('PersonPowerTopController against the back end', () => {
     const controller = (page = initController(new PersonPowerTopController()));
     controller.initData(args);
     controller.refresh();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(ctx.backend.state.recorder.list().filter((call) => call.path.includes('rankingList'))).toEqual([]);
     expect(controller.dashboardItem).toEqual(new DashboardItem());
   });
@@ -84,7 +84,7 @@ describe('PersonPowerTopController against the back end', () => {
     await signInSettled(ctx, DEMO_ACCOUNT_A);
     const controller = (page = initController(new PersonPowerTopController()));
     controller.initData({ vin: 'A/B?C', data: '粤A' });
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(ctx.backend.state.recorder.list().filter((call) => call.path.includes('rankingList')).map((call) => [call.path, call.status])).toEqual([
       ['/app/api/vehicle-svc/drive/chargeDriveDay/rankingList/A%2FB%3FC', 403],
     ]);

@@ -6,7 +6,7 @@ import { Mileage, StatisticsVehicle } from '../../../bean/run_statistics';
 import { VEHICLE_PAGE } from '../../../network/api/customer_app_svc';
 import { CHARGE_DRIVE_DAY_PAGE, RANKING_LIST, VEHICLE_CHARGE_DETAIL_PAGE } from '../../../network/api/vehicle_svc';
 import { pathOf } from '../../../network/api/endpoint';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
 import { initController } from '../../base/base_getx_controller';
 import { PersonStatisticsPageController } from './person_statistics_page_controller';
@@ -105,7 +105,7 @@ describe('PersonStatisticsPageController against the back end', () => {
     ]);
     ctx.backend.state.statistics.fixDay(local('2025-01-15T00:00:00'));
     const controller = open();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(bodies(VEHICLE_PAGE.path)).toEqual(['{"page":1,"ownerFlag":1,"pageSize":30}']);
     expect(controller.vehicleList.map((vehicle) => vehicle.plateCode)).toEqual(['粤B2', '粤C3', '粤A1']);
     expect([controller.vehicleIndex, controller.dateIndex]).toEqual([0, 0]);
@@ -129,15 +129,15 @@ describe('PersonStatisticsPageController against the back end', () => {
   it('reloads the rows but not the ranking for another month, and both for another vehicle', async () => {
     await signInSettled(ctx, DEMO_ACCOUNT_A);
     const controller = open();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(controller.vehicleList.map((vehicle) => vehicle.vin)).toEqual([VIN_A1, VIN_A2]);
     expect(controller.powerTopListResult.ranking).toBe('12.5');
     controller.dateIndex = 5;
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(JSON.parse(bodies(CHARGE_DRIVE_DAY_PAGE.path).at(-1)!).occurDateBegin).toBe(local('2024-08-01T00:00:00'));
     expect([bodies(VEHICLE_CHARGE_DETAIL_PAGE.path).length, requestsTo(ctx.backend, pathOf(RANKING_LIST, { vin: VIN_A1 })).length]).toEqual([2, 1]);
     controller.vehicleIndex = 1;
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(JSON.parse(bodies(VEHICLE_CHARGE_DETAIL_PAGE.path).at(-1)!).searchKey).toBe(VIN_A2);
     expect(controller.powerTopListResult.toJson()).toEqual({ minRanking: '20.3', minFuelConsumption100: '15.1', ranking: null, fuelConsumption100: null });
   });
@@ -146,7 +146,7 @@ describe('PersonStatisticsPageController against the back end', () => {
     ctx.backend.state.data.vehicles = ctx.backend.state.data.vehicles.filter((vehicle) => vehicle.record.vin !== VIN_B1);
     await signInSettled(ctx, DEMO_ACCOUNT_B);
     const controller = open();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect([controller.dateIndex, controller.vehicleIndex, controller.vehicleList.length, controller.mileageList.length]).toEqual([0, -1, 0, 0]);
     expect(ctx.backend.state.recorder.list().filter((call) => call.path.includes('/vehicle-svc/drive/'))).toEqual([]);
   });
@@ -164,7 +164,7 @@ describe('PersonStatisticsPageController against the back end', () => {
     const second = { rows: controller.mileageList, chart: controller.sortedMileageList, charges: controller.chargeList, ranking: controller.powerTopListResult };
     ctx.backend.state.statistics.fixDay(null);
     for (const path of held) ctx.backend.state.faults.release(path);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(controller.mileageList).toBe(second.rows);
     expect(controller.sortedMileageList).toBe(second.chart);
     expect(controller.chargeList).toBe(second.charges);
@@ -176,14 +176,14 @@ describe('PersonStatisticsPageController against the back end', () => {
     await signInSettled(ctx, DEMO_ACCOUNT_A);
     ctx.backend.state.statistics.fixDay(local('2025-01-15T00:00:00'));
     const controller = open();
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     // The answers have arrived; the controller takes them a moment later.
     await settle(() => controller.sortedMileageList.length > 0 && controller.powerTopListResult.dtoList !== null);
     const ranking = controller.powerTopListResult;
     ctx.backend.state.faults.failNext({ path: CHARGE_DRIVE_DAY_PAGE.path, status: 500, form: 'error', message: '服务器繁忙' });
     ctx.backend.state.faults.failNext({ path: pathOf(RANKING_LIST, { vin: VIN_A1 }), status: 500, form: 'error', message: '服务器繁忙' });
     controller.vehicleIndex = 0;
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await settle(() => controller.errorMessage === '服务器繁忙' && controller.chargeList.length > 0);
     expect([controller.mileageList, controller.sortedMileageList]).toEqual([[], []]);
     expect(controller.powerTopListResult).toBe(ranking);

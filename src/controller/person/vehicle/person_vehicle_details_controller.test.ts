@@ -7,7 +7,7 @@ import { S } from '../../../generated/l10n';
 import { MODIFY_PLATE_CODE, UNBIND_VEHICLE, VEHICLE_INFO } from '../../../network/api/customer_app_svc';
 import { pathOf } from '../../../network/api/endpoint';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { CONFIRM_DIALOG_NAME } from '../../../widget/app_dialog';
 import { initController } from '../../base/base_getx_controller';
 import { PersonVehicleDetailsController, TEXT_UNBIND_DONE } from './person_vehicle_details_controller';
@@ -25,7 +25,7 @@ async function openDetails(vin: string): Promise<{ controller: PersonVehicleDeta
   await appNavigator.idle();
   const controller = initController(new PersonVehicleDetailsController());
   controller.start(vin);
-  await backendQuiet(ctx.backend);
+  await answersApplied();
   return { controller, result };
 }
 
@@ -59,7 +59,7 @@ describe('the vehicle details', () => {
     const { controller } = await openDetails(VIN_A1);
     controller.changePlate(VIN_A1, '');
     await settle(() => requestsTo(ctx.backend, pathOf(VEHICLE_INFO, { vin: VIN_A1 })).length === 2);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await settle(() => controller.auditItem.plateCode === null);
     expect(requestsTo(ctx.backend, MODIFY_PLATE_CODE.path).map((call) => call.body)).toEqual([{ vin: VIN_A1 }]);
     expect(toastTexts()).toEqual(['修改成功']);
@@ -76,7 +76,7 @@ describe('the vehicle details', () => {
     const unbinding = controller.unbind(VIN_A2);
     await answerConfirm(true);
     await unbinding;
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await settle(() => toastTexts().length === 1);
     expect(toastTexts()).toEqual(toasts);
     expect(appNavigator.stack.filter((entry) => entry.kind !== 'page')).toEqual([]);

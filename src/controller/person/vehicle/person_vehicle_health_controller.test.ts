@@ -8,7 +8,7 @@ import { MyCarVehicleItems } from '../../../bean/my_car_vehicle_items';
 import { S } from '../../../generated/l10n';
 import { VEHICLE_HEALTH } from '../../../network/api/customer_app_svc';
 import { pathOf } from '../../../network/api/endpoint';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
 import { initController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
@@ -31,7 +31,7 @@ const healthPath = (vin: string) => pathOf(VEHICLE_HEALTH, { vin });
 async function open(target: MyCarVehicleItems, onSuccess?: () => void): Promise<PersonVehicleHealthController> {
   report = initController(new PersonVehicleHealthController());
   report.getMyCarAuthenticationList('', target, { onSuccess });
-  await backendQuiet(ctx.backend);
+  await answersApplied();
   return report;
 }
 
@@ -117,7 +117,7 @@ describe('the health report', () => {
     controller.getMyCarAuthenticationList('2100000000000000101', vehicle({ vin: VIN_A1, plateCode: '粤A12345' }));
     expect(controller.myCarAuthenticationItem).not.toBe(first);
     expect(controller.myCarAuthenticationItems).toHaveLength(1);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(controller.moduleInfos).toHaveLength(7);
   });
 });

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT_B } from '../../../../local-backend/fixtures/demo_accounts
 import { seedOwnVehicles } from '../../../../local-backend/lib/own_vehicle_seeds';
 import { S } from '../../../generated/l10n';
 import { VEHICLE_PAGE } from '../../../network/api/customer_app_svc';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
 import { initController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
@@ -23,7 +23,7 @@ afterEach(() => picker?.onClose());
 
 async function load(list: PersonVehicleListHealthPageController): Promise<void> {
   list.initData();
-  await backendQuiet(ctx.backend);
+  await answersApplied();
 }
 
 describe('the health vehicle picker', () => {

@@ -14,7 +14,7 @@ import {
 } from '../../../network/api/customer_app_svc';
 import { pathOf } from '../../../network/api/endpoint';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshManagement } from '../../../util/event_bus_utils';
 import { initController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
@@ -44,7 +44,7 @@ function create(): [PersonVehicleManagementController, PersonVehicleManagementCh
 /** Runs a load and waits until every answer has been applied. */
 async function loaded(controller: PersonVehicleManagementController, start: () => void): Promise<void> {
   start();
-  await backendQuiet(ctx.backend);
+  await answersApplied();
   await settle(() => controller.loadState !== LoadState.LOADING);
 }
 
@@ -105,7 +105,7 @@ describe('the default vehicle', () => {
     const third = controller.carList[3];
     if (!third) throw new Error('no fourth row');
     controller.setCommonVehicle(change, third);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await settle(() => focusOf(controller).join() === '0,0,0,1,0');
     const secondDefault = controller.carList[2]?.vin ?? '';
     const sent = ctx.backend.state.recorder.list().filter((call) => call.path.includes('/focus'));
@@ -117,7 +117,7 @@ describe('the default vehicle', () => {
     expect(askedPages()).toEqual([1]);
 
     controller.setCommonVehicle(change, third);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await settle(() => third.focus === 0);
     expect(calls(pathOf(CANCEL_FOCUS_VEHICLE, { vin: third.vin ?? '' }))).toHaveLength(1);
     expect(calls(pathOf(FOCUS_VEHICLE, { vin: third.vin ?? '' }))).toHaveLength(1);
@@ -146,7 +146,7 @@ describe('the default vehicle', () => {
     if (!second) throw new Error('no second row');
     ctx.backend.state.faults.failNext({ path: pathOf(FOCUS_VEHICLE, { vin: VIN_A2 }), status: 500, form: 'error', message: '服务器繁忙，请稍后重试' });
     controller.setCommonVehicle(change, second);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await settle(() => toastTexts().length === 9);
     expect(toastTexts()[8]).toBe('服务器繁忙，请稍后重试');
     // The cancel of the first row went through; the failed focus leaves the second as it was.
@@ -161,7 +161,7 @@ describe('plate and unbinding', () => {
     const first = controller.carList[0];
     if (!first) throw new Error('no row');
     controller.changePlate(change, first, '');
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await settle(() => askedPages().length === 2 && controller.carList[0]?.plateCode === null);
     expect(calls(MODIFY_PLATE_CODE.path).map((call) => call.body)).toEqual([{ vin: VIN_A1 }]);
     expect(toastTexts()).toEqual(['修改成功']);

@@ -6,7 +6,7 @@ import { DELETE_VEHICLE_AUDIT, VEHICLE_AUDIT_DETAIL } from '../../../network/api
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { quietConsole } from '../../../test/quiet_console';
-import { backendQuiet, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
+import { answersApplied, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshProgressPage } from '../../../util/event_bus_utils';
 import { toastLayer } from '../../../util/toast_util';
 import { CONFIRM_DIALOG_NAME } from '../../../widget/app_dialog';
@@ -59,7 +59,7 @@ const recorded = (prefix: string) => ctx.backend.state.recorder.list().filter((r
 async function started(id: string | null): Promise<PersonVehicleProgressDetailsController> {
   const controller = await openDetails();
   controller.start(id);
-  await backendQuiet(ctx.backend);
+  await answersApplied();
   await appNavigator.idle();
   return controller;
 }

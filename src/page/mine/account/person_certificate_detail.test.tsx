@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CERTIFICATE_KEY } from '../../../network/https_manager';
 import { platform } from '../../../platform';
 import { appNavigator } from '../../../platform/nav/navigator';
@@ -7,6 +7,20 @@ import { closeScreens, showScreens } from '../../../test/navigator_screen';
 import { quietConsole } from '../../../test/quiet_console';
 import { utcDayText } from './certificate_texts';
 import { PersonCertificateDetail } from './person_certificate_detail';
+
+// The page's reads of the stored certificate, so a test waits for the one it is about to finish.
+const certificateReads = vi.hoisted(() => [] as Promise<unknown>[]);
+vi.mock('./certificate_texts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./certificate_texts')>();
+  return {
+    ...actual,
+    getCertDetail: () => {
+      const read = actual.getCertDetail();
+      certificateReads.push(read);
+      return read;
+    },
+  };
+});
 
 /**
  * A client certificate issued by a development CA ("C=CN, O=Companion Development, CN=Companion
@@ -33,7 +47,9 @@ qtGiauXa3bwUsG8FXR0cmYt1zJ/h+Vmjsl/hjuID4fQ+tZf2+zeFsClwsIuEurrI
 V9e6dyHj5M+5qD1SYTrsk9ZSg/R3q0R318fni4bRhfevOt8P2roCt8kAH+K3
 -----END CERTIFICATE-----`;
 
+/** Opens the page and waits until it has read the stored certificate and shown what it read. */
 async function open(): Promise<void> {
+  certificateReads.length = 0;
   await showScreens(
     [
       { name: '/', page: () => null },
@@ -42,6 +58,10 @@ async function open(): Promise<void> {
     ['/'],
     ['/person_certificate_detail_page'],
   );
+  expect(certificateReads).toHaveLength(1);
+  await act(async () => {
+    await certificateReads[0];
+  });
 }
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
@@ -64,7 +84,7 @@ describe('the certificate page', () => {
   it('shows the issuer and the subject values in their order and the validity of a certificate of the development CA', async () => {
     await platform().secureStore.write(CERTIFICATE_KEY, CLIENT_CERTIFICATE);
     await open();
-    await waitFor(() => expect(text('certificate-issuer')).toBe('CN, Companion Development, Companion Local Development CA'));
+    expect(text('certificate-issuer')).toBe('CN, Companion Development, Companion Local Development CA');
     expect(text('certificate-subject')).toBe('companion-app, Connected Car, Example Motors, CN');
     expect(text('certificate-validity')).toBe('20240301 - 20260228');
   }, 20_000);
@@ -77,9 +97,6 @@ describe('the certificate page', () => {
     quietConsole('debug');
     if (stored !== null) await platform().secureStore.write(CERTIFICATE_KEY, stored);
     await open();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
     expect(text('certificate-issuer')).toBe('');
     expect(text('certificate-subject')).toBe('');
     expect(text('certificate-validity')).toBe(' - ');

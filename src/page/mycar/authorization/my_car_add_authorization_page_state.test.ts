@@ -7,7 +7,7 @@ import { MyCarAddAuthenticationController } from '../../../controller/mycar/auth
 import { ASSIGN, IS_ASSIGN_PHONE_VALID } from '../../../network/api/customer_app_svc';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { backendQuiet, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../../test/backend_session';
 import { dateToDay } from '../../../util/date_format';
 import { END_BEFORE_START_TEXT, MyCarAddAuthorizationPageState, WRONG_PHONE_TEXT } from './my_car_add_authorization_page_state';
 
@@ -75,7 +75,7 @@ describe('the phone check', () => {
     expect([state.phoneResult, toastTexts()]).toEqual([false, ['该手机号未注册']]);
 
     ctx.backend.state.faults.release(IS_ASSIGN_PHONE_VALID.path);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect([state.phoneResult, toastTexts()]).toEqual([false, ['该手机号未注册']]);
   });

@@ -9,7 +9,7 @@ import { initController } from '../../../controller/base/base_getx_controller';
 import { RefreshStatus } from '../../../controller/base/refresh_controller';
 import { pathOf } from '../../../network/api/endpoint';
 import * as vehicleSvc from '../../../network/api/vehicle_svc';
-import { backendQuiet, requestsTo, settle, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, toastTexts } from '../../../test/backend_session';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../../test/mtls_session';
 import { EventBusUtils, RefreshAirCondition, SendQueryBodyCmd } from '../../../util/event_bus_utils';
 import { SecurityUtils } from '../../../service/security_utils';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The status read after each command answers before the next test resets the back end.
-  await backendQuiet(backend());
+  await answersApplied();
   state.onClose();
   stopHub();
   MyCarConditionerPageState.changeWaitMs = CHANGE_WAIT_MS;
