@@ -5,13 +5,13 @@ import { platform } from '../../../platform';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { closeScreens, showScreens } from '../../../test/navigator_screen';
 import { quietConsole } from '../../../test/quiet_console';
-import { utcDayText } from './certificate_texts';
+import { utcDayText, type getCertDetail as GetCertDetail } from './certificate_texts';
 import { PersonCertificateDetail } from './person_certificate_detail';
 
 // The page's reads of the stored certificate, so a test waits for the one it is about to finish.
 const certificateReads = vi.hoisted(() => [] as Promise<unknown>[]);
 vi.mock('./certificate_texts', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./certificate_texts')>();
+  const actual = await importOriginal<{ getCertDetail: typeof GetCertDetail }>();
   return {
     ...actual,
     getCertDetail: () => {
