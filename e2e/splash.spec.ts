@@ -65,6 +65,8 @@ test('the first launch asks for consent; "不同意" exits and the dialog return
 
 test('a banner tap without "jumpUrl" stops the countdown and the page waits for "跳过"', async ({ page, request }) => {
   await launchBanners(request, [{ id: '9', title: '只看不跳', attachmentPath: 'banner/launch_1.png', type: 5 }]);
+  // A page clock the walk can move past the countdown at once.
+  await page.clock.install();
   await launch(page);
   await dialog(page).getByRole('button', { name: '同意', exact: true }).click();
   await expect(dialog(page)).toBeHidden();
@@ -76,7 +78,7 @@ test('a banner tap without "jumpUrl" stops the countdown and the page waits for 
   await page.getByTestId('splash-banner').click();
   await expect(skip(page)).toHaveText('跳过');
   // Well past the five seconds, the page is still there.
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6000);
   expect(await currentRoute(page)).toBe('/');
   await expect(skip(page)).toHaveText('跳过');
 
@@ -116,13 +118,18 @@ test.describe('back at the four-tab page', () => {
   test.beforeEach(async ({ page, request }) => {
     // No launch banners: with consent the splash page leaves at once.
     await launchBanners(request, []);
+    await page.clock.install();
     await launchWithConsent(page);
     await expect.poll(() => currentRoute(page)).toBe('/main');
+    // The daily update check's toast has gone, so the hints show at once, queued behind nothing.
+    await expect(page.getByTestId('app-toast')).toHaveCount(0);
+    // From here the page's clock moves only as a walk moves it, however slowly the presses arrive.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   });
 
   test('two presses 0.8 s apart leave the app', async ({ page }) => {
     await hook(page, 'pressBack');
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await hook(page, 'pressBack');
     expect(await hook(page, 'exitRequests')).toBe(1);
     // Only the first press was refused, with its hint.
@@ -132,9 +139,10 @@ test.describe('back at the four-tab page', () => {
   test('two presses 1.5 s apart show the toast twice and stay', async ({ page }) => {
     await hook(page, 'pressBack');
     const first = await exitHints(page).getAttribute('data-toast-id');
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await hook(page, 'pressBack');
-    // The second hint follows the first one, never on top of it.
+    // The second hint follows the first one, never on top of it: once the first one has gone.
+    await page.clock.runFor(2000);
     await expect(exitHints(page)).toHaveCount(1);
     await expect(exitHints(page).and(page.locator(`:not([data-toast-id="${first}"])`))).toBeVisible();
     expect(await hook(page, 'exitRequests')).toBe(0);
