@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { carModelsOf } from '../../../local-backend/fixtures/car_models';
 import { BANNER_LIST, CAR_MODEL_LIST, DEALER_PAGE } from '../../network/api/content_svc';
 import { MemoryMapView } from '../../platform/map/map_port';
-import { requestsTo, settle, setupBackendSession } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession } from '../../test/backend_session';
 import { AMapController } from '../../widget/amap/amap_controller';
 import { initController } from '../base/base_getx_controller';
 import { RefreshStatus } from '../base/refresh_controller';
@@ -29,7 +29,7 @@ const answered = (count: number) => () => searches().filter((call) => call.statu
 /** True once the back end has answered a call of the path. */
 const answeredOnce = (path: string) => () => requestsTo(ctx.backend, path).some((call) => call.status !== undefined);
 /** Lets the answer's callbacks run. */
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 20));
+const nextTurn = answersApplied;
 
 describe('the models', () => {
   it.each([

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, expect, it, vi } from 'vitest';
 import { seedArticles } from '../../../local-backend/fixtures/articles';
-import { requestsTo, settle, setupBackendSession } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession } from '../../test/backend_session';
 import { LoadState } from '../base/load_state';
 import { InformationDetailPageController } from './information_detail_page_controller';
 
@@ -47,7 +47,7 @@ it('keeps the count and calls nobody when the request fails; the id is encoded i
 
 it.each([[undefined], [null], ['文章'], [{ title: '没有编号' }]])('sends nothing when opened with %j', async (args) => {
   const page = open(args);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await answersApplied();
   expect(page.loadState).toBe(LoadState.DONE);
   expect(ctx.backend.state.recorder.list().filter((call) => call.path.startsWith(BROWSE))).toEqual([]);
 });

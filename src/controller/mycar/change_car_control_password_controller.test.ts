@@ -5,7 +5,7 @@ import { md5Hex } from '../../../local-backend/lib/md5';
 import { UPDATE_PASSWORD_SETTING } from '../../network/api/vehicle_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
-import { requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
 import { initController } from '../base/base_getx_controller';
 import { ChangeCarControlPasswordController } from './change_car_control_password_controller';
 
@@ -50,7 +50,7 @@ describe('ChangeCarControlPasswordController.changePassword', () => {
     const controller = await openChangePage();
     controller.changePassword(old, next, again);
     expect(toastTexts()).toEqual([text]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(changes()).toHaveLength(0);
   });
 
@@ -108,11 +108,10 @@ describe('ChangeCarControlPasswordController.changePassword', () => {
     controller.changePassword('000000', '654321', '654321');
     await settle(() => changes().length === 1);
     controller.changePassword('000000', '654321', '654321');
-    await new Promise((resolve) => setTimeout(resolve, 50));
     ctx.backend.state.faults.release(UPDATE_PASSWORD_SETTING.path);
-    // The back end has answered when it records the status; the app shows its toast a moment later.
-    await settle(() => answeredAll(1)() && toastTexts().length > 0);
-    await settle(() => toastTexts().length === 1);
+    // Had the second tap sent anything, it would be among the requests answered here.
+    await answersApplied();
+    expect([changes().length, toastTexts().length]).toEqual([1, 1]);
     controller.changePassword('000000', '654321', '654321');
     await settle(answeredAll(2));
   });

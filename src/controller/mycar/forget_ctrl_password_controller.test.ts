@@ -5,7 +5,7 @@ import { md5Hex } from '../../../local-backend/lib/md5';
 import { FORGOT_CTRL_PASSWORD, SEND_SMS } from '../../network/api/customer_app_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
-import { requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
 import { openControllerRoute } from '../../test/controller_route';
 import { USER_KEY } from '../../util/account_cache';
 import { openLoadingBoxes } from '../../widget/app_dialog_loading';
@@ -78,7 +78,7 @@ describe('ForgetCtrlPasswordController.changePassWord', () => {
     const controller = await openForgetPage();
     controller.changePassWord(code, pin, again);
     expect(toastTexts()).toEqual([text]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(resets()).toHaveLength(0);
   });
 

@@ -126,7 +126,7 @@ describe('the own-vehicle hub', () => {
     await settle(() => requestsTo(ctx.backend, VEHICLE_PAGE.path).length > 0);
     await UserUtil.logout();
     await settle(() => answered(VEHICLE_PAGE.path) > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(hub.loadState).toBe(LoadState.EMPTY);
     expect(hub.myCarCertificationItems).toEqual([]);
     expect(requestsTo(ctx.backend, infoPath(VIN_A1))).toEqual([]);
@@ -144,7 +144,7 @@ describe('the own-vehicle hub', () => {
     hub.setMyCarCertification(first);
     await loaded(hub, VIN_A1);
     await settle(() => answered(infoPath(VIN_A2)) > 0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(hub.realTimeData.vin).toBe(VIN_A1);
     expect(hub.vehicleStatusResult.content?.doorStatus?.leftLockStatus).toBe('2');
     expect(hub.ctrlConfig.appControl).toHaveLength(13);

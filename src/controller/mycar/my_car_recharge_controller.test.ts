@@ -72,7 +72,7 @@ describe('the status', () => {
 
     const shownBefore = page.vehicleStatusResult;
     EventBusUtils.getInstance().fire(new RefreshAirCondition(statusWith({ chargeFlagBit: '1' }), VIN_A2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersApplied();
     expect(page.vehicleStatusResult).toBe(shownBefore);
     hub.onClose();
   });

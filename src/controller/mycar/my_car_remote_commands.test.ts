@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { ResultException } from '../../network/result_exception';
 import { CAR_BODY_QUERY, LOCK } from '../../network/api/vehicle_svc';
 import { pathOf } from '../../network/api/endpoint';
-import { settle, toastTexts } from '../../test/backend_session';
+import { answersApplied, settle, toastTexts } from '../../test/backend_session';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../test/mtls_session';
 import { SecurityUtils } from '../../service/security_utils';
 import { initController } from '../base/base_getx_controller';
@@ -82,7 +82,7 @@ describe('the remote commands', () => {
     const queries = carBodyQueries();
     expect(await hub.remoteLock(false)).toBe(accepted);
     expect(toastTexts()).toEqual([toast]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(carBodyQueries()).toBe(accepted ? queries + 1 : queries);
   });
 

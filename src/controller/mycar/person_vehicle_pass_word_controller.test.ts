@@ -6,7 +6,7 @@ import { createClientCertificate, type ClientCredentials } from '../../../tools/
 import { CTRL_PASSWORD_SETTING } from '../../network/api/vehicle_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
-import { requestsTo, settle, signIn, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, signIn, toastTexts } from '../../test/backend_session';
 import { openControllerRoute } from '../../test/controller_route';
 import { quietConsole } from '../../test/quiet_console';
 import { installClientCertificate, setupMtlsBackend, startMtlsSession, type MtlsSession } from '../../test/mtls_session';
@@ -52,7 +52,7 @@ describe('PersonVehiclePassWordController.submitSetting', () => {
     controller.submitSetting(pin, again);
     expect(toastTexts()).toEqual([text]);
     expect(openLoadingBoxes()).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(settings()).toHaveLength(0);
   });
 

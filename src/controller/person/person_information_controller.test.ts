@@ -5,7 +5,7 @@ import { LoginState } from '../../app/app_state';
 import { ACCOUNT, BIND_INFO } from '../../network/api/customer_app_svc';
 import { hideSnackbar, shownSnackbar } from '../../platform/nav/snackbar';
 import { appNavigator } from '../../platform/nav/navigator';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
 import { EventBusUtils, RefreshPersonInfo } from '../../util/event_bus_utils';
 import { passwordLoginRequest, UserUtil } from '../../util/user_util';
@@ -59,7 +59,7 @@ describe('PersonInformationController', () => {
 
   it('sends nothing for RefreshPersonInfo while logged out, and reloads for it once logged in', async () => {
     EventBusUtils.getInstance().fire(new RefreshPersonInfo());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersApplied();
     expect(accountFetches()).toBe(0);
 
     await signIn();

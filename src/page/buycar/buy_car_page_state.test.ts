@@ -6,7 +6,7 @@ import { memoryPlatform, setPlatformForTests } from '../../platform';
 import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
 import { SettingsPermissionPort, type PermissionName, type PermissionStatus } from '../../platform/permissions/permission_port';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, toastTexts } from '../../test/backend_session';
 import { quietConsole } from '../../test/quiet_console';
 import { AppUpdate, LATEST_VERSION_TEXT } from '../../service/app_update';
 import { PERMISSION_DIALOG_NAME } from '../../util/permission_util_dialog';
@@ -55,7 +55,7 @@ it('at its creation loads models and banners, locates the phone for the store an
   expect(container.isRegistered(BuyCarPageController)).toBe(false);
   state.controller.refreshPage();
   state.localUtil.startLocation();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await answersApplied();
   expect(posted(DEALER_PAGE.path)).toHaveLength(1);
 });
 

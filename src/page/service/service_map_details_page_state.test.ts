@@ -6,7 +6,7 @@ import { ServiceMapController } from '../../controller/service/service_map_contr
 import { DEALER_PAGE } from '../../network/api/content_svc';
 import { MemoryMapView } from '../../platform/map/map_port';
 import { container } from '../../platform/nav/container';
-import { requestsTo, settle, setupBackendSession } from '../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession } from '../../test/backend_session';
 import { MapUtil } from '../../util/amap_util';
 import { AMapController } from '../../widget/amap/amap_controller';
 import { PHONE_MARKER_ID, placeMarkers, SHOP_MARKER_ICON, ServiceMapDetailsPageState, STATION_MARKER_ICON } from './service_map_details_page_state';
@@ -24,7 +24,7 @@ afterEach(() => {
 const searches = () => requestsTo(ctx.backend, DEALER_PAGE.path).filter((call) => call.method === 'POST');
 const answered = (count: number) => () => searches().filter((call) => call.status !== undefined).length >= count;
 const names = () => state?.controller.storeList.map((place) => place.serviceProviderName);
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 20));
+const nextTurn = answersApplied;
 
 function open(type: unknown): ServiceMapDetailsPageState {
   state = new ServiceMapDetailsPageState({ type });

@@ -4,7 +4,7 @@ import { ACCOUNT_B_ID, localMidnight, VIN_A1 } from '../../../../local-backend/f
 import { DEMO_ACCOUNT_A } from '../../../../local-backend/fixtures/demo_accounts';
 import { ASSIGN_CANCEL, ASSIGN_HISTORY } from '../../../network/api/customer_app_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../../test/backend_session';
 import { openControllerRoute } from '../../../test/controller_route';
 import { AppDialog } from '../../../widget/app_dialog';
 import { LoadState } from '../../base/load_state';
@@ -32,7 +32,7 @@ function lendToB(count: number): void {
 async function answered(controller: MyCarAuthorizedController, calls: number): Promise<void> {
   await settle(() => requestsTo(ctx.backend, ASSIGN_HISTORY.path).filter((call) => call.status !== undefined).length >= calls);
   await settle(() => controller.loadState !== LoadState.LOADING);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await answersApplied();
 }
 
 async function openList(): Promise<MyCarAuthorizedController> {
@@ -135,7 +135,7 @@ describe('the lent-user list', () => {
     expect([appNavigator.currentRoute, appNavigator.top?.arguments_]).toEqual([ADD_AUTHORIZATION_ROUTE, { vin: VIN_A1 }]);
     appNavigator.back(false);
     await back;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(requestsTo(ctx.backend, ASSIGN_HISTORY.path)).toHaveLength(1);
 
     lendToB(1);

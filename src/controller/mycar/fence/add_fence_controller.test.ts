@@ -7,7 +7,7 @@ import { ADD_FENCE, CHANGE_FENCE } from '../../../network/api/customer_app_svc';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { latLng } from '../../../platform/map/map_port';
 import { BrowserPlaceSearchPort } from '../../../platform/place_search/browser_place_search_port';
-import { requestsTo, settle, signInSettled, setupBackendSession, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, signInSettled, setupBackendSession, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshFenceList } from '../../../util/event_bus_utils';
 import type { AMapController } from '../../../widget/amap/amap_controller';
 import { initController } from '../../base/base_getx_controller';
@@ -69,7 +69,7 @@ describe('the checks before a save', () => {
     const controller = filledEditor();
     controller.submit();
     expect(toastTexts()).toEqual([CHECK_TEXTS.centre]);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect(requestsTo(ctx.backend, ADD_FENCE.path)).toHaveLength(0);
   });
 });

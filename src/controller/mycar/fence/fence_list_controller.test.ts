@@ -5,7 +5,7 @@ import { seedFences } from '../../../../local-backend/lib/fence_changes';
 import { ElectronicFenceItems } from '../../../bean/electronic_fence_data';
 import { FENCE_PAGE } from '../../../network/api/customer_app_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshFenceList } from '../../../util/event_bus_utils';
 import { passwordLoginRequest, UserUtil } from '../../../util/user_util';
 import { initController } from '../../base/base_getx_controller';
@@ -42,7 +42,7 @@ async function loaded(controller: FenceListController, start: () => void): Promi
   start();
   await settle(() => requestsTo(ctx.backend, FENCE_PAGE.path).length > before && controller.loadState !== LoadState.LOADING);
   await settle(() => requestsTo(ctx.backend, FENCE_PAGE.path).every((request) => request.status !== undefined));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await answersApplied();
 }
 
 describe.each(lists)('%s', (_name, create) => {
@@ -148,7 +148,7 @@ describe('the cards open', () => {
     expect([appNavigator.currentRoute, appNavigator.top?.arguments_]).toEqual([route, { iSUpdate: false }]);
     appNavigator.back(true);
     await adding;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(askedPages()).toHaveLength(reloads);
   });
 });
@@ -161,12 +161,12 @@ describe('RefreshFenceList', () => {
     await loaded(select, () => select.initData());
     EventBusUtils.getInstance().fire(new RefreshFenceList());
     await settle(() => askedPages().length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(askedPages()).toHaveLength(3);
 
     mine.onClose();
     EventBusUtils.getInstance().fire(new RefreshFenceList());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(askedPages()).toHaveLength(3);
   });
 });

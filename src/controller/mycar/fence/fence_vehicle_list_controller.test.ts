@@ -5,7 +5,7 @@ import { VIN_A1, VIN_A2 } from '../../../../local-backend/fixtures/seed';
 import { seedFenceVehicles } from '../../../../local-backend/lib/fence_changes';
 import { PersonVehicleAssociatedAlreadyItems } from '../../../bean/person_vehicle_associated_already_data';
 import { FENCE_VEHICLE_PAGE, FENCE_VEHICLE_WAIT_PAGE, LINK_FENCE_VEHICLES } from '../../../network/api/customer_app_svc';
-import { requestsTo, settle, setupBackendSession, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshVehicle } from '../../../util/event_bus_utils';
 import { passwordLoginRequest, UserUtil } from '../../../util/user_util';
 import { AppDialog } from '../../../widget/app_dialog';
@@ -44,7 +44,7 @@ async function after(path: string, start: () => void, count = 1): Promise<void> 
   const before = answered(path);
   start();
   await settle(() => answered(path) >= before + count);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await answersApplied();
 }
 
 describe('a tab of the fence vehicle links', () => {
@@ -147,7 +147,7 @@ describe('linking and unlinking', () => {
     linked().confirmUnlink(row);
     expect(show).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual(['VIN码为空', 'VIN码为空']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersApplied();
     expect(requestsTo(ctx.backend, LINK_FENCE_VEHICLES.path)).toEqual([]);
   });
 
@@ -155,7 +155,7 @@ describe('linking and unlinking', () => {
     const not = linkable();
     not.onClose();
     EventBusUtils.getInstance().fire(new RefreshVehicle());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect(requestsTo(ctx.backend, FENCE_VEHICLE_WAIT_PAGE.path)).toEqual([]);
   });
 });

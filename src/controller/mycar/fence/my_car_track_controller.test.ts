@@ -11,7 +11,7 @@ import { CTRL_CONFIG, FIND_CAR, LIGHT } from '../../../network/api/vehicle_svc';
 import { platform } from '../../../platform';
 import type { SettingsLocationPort } from '../../../platform/location/location_port';
 import { latLng, MemoryMapView } from '../../../platform/map/map_port';
-import { settle, toastTexts } from '../../../test/backend_session';
+import { answersApplied, settle, toastTexts } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
 import { installClientCertificate, setupSignedInMtlsSession } from '../../../test/mtls_session';
 import { MapUtil } from '../../../util/amap_util';
@@ -93,7 +93,7 @@ describe('the poll', () => {
     expect(timer.running).toBe(false);
     backend().state.faults.release(absolutePath(pathOf(VEHICLE_INFO, { vin: VIN_A1 })));
     await settle(() => calls(pathOf(VEHICLE_INFO, { vin: VIN_A1 })).every((call) => call.status !== undefined));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersApplied();
     timer.tick();
     expect(infoCalls()).toBe(3);
     expect(track.trackPoints).toHaveLength(2);
@@ -123,7 +123,7 @@ describe('the poll', () => {
     record().lat = 'north';
     timer.tick();
     await settle(() => infoCalls() === 3 && calls(pathOf(VEHICLE_INFO, { vin: VIN_A1 })).every((call) => call.status !== undefined));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersApplied();
     expect(track.realTimeData.lat).toBe('0');
     expect(debug).toHaveBeenCalledWith('vehicle position: the record holds no readable position');
 

@@ -5,7 +5,7 @@ import { COMPANY_FENCE_ID } from '../../../../local-backend/fixtures/fences';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import { DELETE_FENCES, FENCE_RECORD, FENCE_VEHICLE_PAGE } from '../../../network/api/customer_app_svc';
 import { CURRENT_PUSH, READ_SETTINGS } from '../../../network/api/vehicle_svc';
-import { requestsTo, settle, signInSettled, setupBackendSession, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, signInSettled, setupBackendSession, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshFenceList } from '../../../util/event_bus_utils';
 import { initController } from '../../base/base_getx_controller';
 import { PersonElectronicFenceDetailsController } from './person_electronic_fence_details_controller';
@@ -69,7 +69,7 @@ describe('the alarms', () => {
     const controller = controllerOf(COMPANY);
     controller.getMyCarFenceAlarmItemList();
     await settle(() => requestsTo(ctx.backend, CURRENT_PUSH.path).every((request) => request.status !== undefined));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect([controller.myCarFenceSize, controller.alarmList.length]).toEqual([0, 0]);
     expect(requestsTo(ctx.backend, READ_SETTINGS.path)).toHaveLength(0);
     expect(toastTexts()).toEqual([]);

@@ -8,7 +8,7 @@ import { MAINTENANCE_PAGE } from '../../../network/api/customer_app_svc';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { quietConsole } from '../../../test/quiet_console';
-import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { LoadStatus } from '../../base/refresh_controller';
 import { LoadState } from '../../base/load_state';
 import { MAINTENANCE_DETAILS_ROUTE, PersonVehicleMaintenanceController, TEXT_NO_VIN } from './person_vehicle_maintenance_controller';
@@ -141,7 +141,7 @@ describe('the reminder pages', () => {
     await load(controller, () => controller.refresh());
     ctx.backend.state.faults.release(MAINTENANCE_PAGE.path);
     await settle(() => answeredPages() === 3);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersApplied();
     expect(controller.maintenanceList).toHaveLength(10);
     expect(controller.page).toBe(2);
     expect(controller.refreshController.footerStatus).toBe(LoadStatus.idle);

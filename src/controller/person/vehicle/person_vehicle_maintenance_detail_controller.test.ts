@@ -6,7 +6,7 @@ import { SAVE_MAINTENANCE_STRATEGY } from '../../../network/api/customer_app_svc
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { quietConsole } from '../../../test/quiet_console';
-import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshMaintenance } from '../../../util/event_bus_utils';
 import { toastLayer } from '../../../util/toast_util';
 import { DEFAULT_ERROR_MESSAGE } from '../../base/base_getx_controller';
@@ -141,10 +141,10 @@ describe('saving', () => {
     controller.setMaintenanceDetail();
     await settle(() => saves().length === 1);
     controller.setMaintenanceDetail();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(saves()).toHaveLength(1);
 
+    // Had the third tap sent anything, it would be among the requests answered here.
     ctx.backend.state.faults.release(SAVE_MAINTENANCE_STRATEGY.path);
+    await answersApplied();
     await settle(() => appNavigator.currentRoute === '/');
     expect(saves()).toHaveLength(1);
     expect(toastLayer.entries).toEqual([]);

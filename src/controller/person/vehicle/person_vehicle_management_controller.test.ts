@@ -70,7 +70,7 @@ describe('paging the own vehicles', () => {
 
     controller.onClose();
     EventBusUtils.getInstance().fire(new RefreshManagement());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(askedPages()).toEqual([1, 2, 1]);
   });
 

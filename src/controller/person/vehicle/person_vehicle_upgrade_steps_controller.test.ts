@@ -9,7 +9,7 @@ import { pathOf } from '../../../network/api/endpoint';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { quietConsole } from '../../../test/quiet_console';
-import { requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { ButtonStatus } from '../../base/load_state';
 import { PersonVehicleUpgradeStepsController, UPGRADE_POLL_MS } from './person_vehicle_upgrade_steps_controller';
 
@@ -93,7 +93,7 @@ describe('the upgrade steps poll', () => {
     appNavigator.back();
     expect(controller.isClosed).toBe(true);
     vi.advanceTimersByTime(3 * UPGRADE_POLL_MS);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect(polls()).toHaveLength(1);
   });
 

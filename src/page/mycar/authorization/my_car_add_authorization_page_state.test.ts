@@ -76,7 +76,7 @@ describe('the phone check', () => {
 
     ctx.backend.state.faults.release(IS_ASSIGN_PHONE_VALID.path);
     await answersApplied();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect([state.phoneResult, toastTexts()]).toEqual([false, ['该手机号未注册']]);
   });
 });

@@ -75,7 +75,7 @@ describe('opening', () => {
     expect(state.setting).toMatchObject({ driverTemperature: 22, windLevel: 6, conditionerType: ConditionerType.close });
     const bus = EventBusUtils.getInstance();
     bus.fire(new RefreshAirCondition(await vehicleSvc.carBodyStatus(VIN_A2), VIN_A2));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await answersApplied();
     expect(state.pageState).toBe(LoadingState.LOADING);
     Object.assign(air(), { driveTemp: '30', airStatus: '1', airMode: '2' });
     bus.fire(new RefreshAirCondition(await vehicleSvc.carBodyStatus(VIN_A1), VIN_A1));
@@ -88,7 +88,7 @@ describe('opening', () => {
     ['a VIN of another type and records of the wrong shape', { vin: 17, data: 'x', bodyData: { content: 5 }, air_conditioning_permissions: 'MODE' }],
   ])('with %s it waits on its loading view', async (_case, args) => {
     state = initController(new MyCarConditionerPageState(conditionerArgumentsOf(args)));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(state.pageState).toBe(LoadingState.LOADING);
     expect(state.canControl('MODE')).toBe(false);
   });
@@ -125,7 +125,7 @@ describe('the power switch', () => {
     await state.togglePower();
     expect(toastTexts()).toContain('网关错误');
     expect(state.busy[ConditionerControl.power]).toBe(LoadingState.EMPTY);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersApplied();
     expect(carBodyQueries()).toBe(queries);
   });
 });

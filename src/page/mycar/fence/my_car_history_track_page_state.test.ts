@@ -8,7 +8,7 @@ import { HttpManager } from '../../../network/http_manager';
 import { TRACK_DATA } from '../../../network/api/customer_app_svc';
 import { pathOf } from '../../../network/api/endpoint';
 import { MyCarHistoryTrackPageState } from './my_car_history_track_page_state';
-import { requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
 import { LoadingDialog } from '../../../widget/app_dialog';
 import { openLoadingBoxes } from '../../../widget/app_dialog_loading';
 import { PDuration } from '../../../widget/pickers/p_duration';
@@ -49,7 +49,7 @@ describe('choosing the two times', () => {
     const show = vi.spyOn(LoadingDialog, 'show');
     const page = pageOf();
     page.onDateConfirmed(true, new PDuration({ year: 2024, month: 3, day: 5, hour: 8, minute: 7 }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect(trackCalls()).toEqual([]);
     expect(show).not.toHaveBeenCalled();
     expect(page.controller.startTimeText).toBe('2024-03-05 08:07');
@@ -114,7 +114,7 @@ describe('the answer', () => {
     fault();
     page.onDateConfirmed(true, minute(day(-1)));
     await settle(() => answered() && page.controller.trackPoints.length === 0 && openLoadingBoxes().length === 0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect(openLoadingBoxes()).toEqual([]);
     expect(page.polylines).toHaveLength(1);
   });
@@ -125,7 +125,7 @@ describe('the answer', () => {
     const page = pageOf();
     page.onDateConfirmed(true, minute(day(-1)));
     page.onDateConfirmed(false, minute(day(0)));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await answersApplied();
     expect(show).not.toHaveBeenCalled();
     expect(openLoadingBoxes()).toEqual([]);
   });
