@@ -41,7 +41,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   timeout: 60_000,
-  // Toasts show one after the other (2.55 s each with the fade), so one may wait for two others.
+  // Toasts show one after the other (2.55 s each with the fade), so one may wait for two others;
+  // and a state may come late on a busy machine. A state that never comes still fails.
   expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${PORTS.preview}`,

@@ -109,12 +109,16 @@ export function toastTexts(): string[] {
   return toastLayer.queuedTexts();
 }
 
-/** Lets background work (the account fetch after a login, alias calls) finish. */
+// Taken before a test fakes the timers, so waiting for a state works under a fake clock too.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const realNow = Date.now.bind(Date);
+
+/** Waits until background work (the account fetch after a login, alias calls) has reached the state `check` looks for. */
 export async function settle(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   while (!check()) {
-    if (Date.now() > deadline) throw new Error('background work did not finish');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (realNow() > deadline) throw new Error('background work did not finish');
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
   }
 }
 

@@ -22,7 +22,7 @@ import { AppDialog } from '../../widget/app_dialog';
 import { initController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
 import { MyCarAuthenticationController } from './my_car_authentication_controller';
-import { CAMERA_RETRY_MS, MyCarCertificationController, REALTIME_POLL_MS, VEHICLE_MANAGEMENT_ROUTE } from './my_car_certification_controller';
+import { CAMERA_RETRY_MS, MyCarCertificationController, NOTICE_QUERY_GUARD_MS, REALTIME_POLL_MS, VEHICLE_MANAGEMENT_ROUTE } from './my_car_certification_controller';
 import { TRACK_CAR_ICON } from './vehicle_track';
 
 const ctx = setupBackendSession();
@@ -227,6 +227,8 @@ describe('the own-vehicle hub', () => {
     const hub = startHub(new MyCarCertificationController());
     await signIn();
     await loaded(hub, VIN_A1);
+    // The guard's second is on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const bus = EventBusUtils.getInstance();
     const notice = (vin: string) => new NoticeRefreshVehicleStatus(JSON.stringify({ type: 'realtimeUpdate', vin }));
     bus.fire(notice(VIN_B1));
@@ -235,8 +237,12 @@ describe('the own-vehicle hub', () => {
     bus.fire(notice(VIN_A1));
     bus.fire(notice(VIN_A1));
     await settle(() => answered(queryPath(VIN_A1)) === 2);
-    await new Promise((resolve) => setTimeout(resolve, 1_100));
+    await answersApplied();
+    vi.advanceTimersByTime(NOTICE_QUERY_GUARD_MS - 1);
+    bus.fire(notice(VIN_A1));
+    await answersApplied();
     expect(answered(queryPath(VIN_A1))).toBe(2);
+    vi.advanceTimersByTime(1);
     bus.fire(notice(VIN_A1));
     bus.fire(new SendQueryBodyCmd());
     await settle(() => answered(queryPath(VIN_A1)) === 4);

@@ -38,6 +38,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   // The status read after each command answers before the next test resets the back end.
   await answersApplied();
   state.onClose();
@@ -191,15 +192,16 @@ describe('the controls', () => {
   it('apply the change after the wait, except the outer loop, which goes at once', async () => {
     await openRunning();
     MyCarConditionerPageState.changeWaitMs = 300;
-    let started = Date.now();
+    // The wait is on a fake clock: the outer loop, which does not wait, needs no tick of it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const inner = state.chooseCirculation(CycleApproach.internalRecycle);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(state.setting.cycleApproach).toBe(CycleApproach.close);
+    await vi.advanceTimersByTimeAsync(299);
+    expect([state.setting.cycleApproach, airCommands()]).toEqual([CycleApproach.close, []]);
+    await vi.advanceTimersByTimeAsync(1);
     await inner;
-    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
-    started = Date.now();
+    expect(airCommands()).toHaveLength(1);
     await state.chooseCirculation(CycleApproach.outsideLoop);
-    expect(Date.now() - started).toBeLessThan(300);
+    expect(airCommands()).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
 /** Which command buttons the position page shows for the vehicle's capabilities, and where. */
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { CtrlConfigResult } from '../../../bean/ctrl_config_result';
 import { MyCarRealtimeData } from '../../../bean/my_car_realtime_data';
@@ -8,6 +8,7 @@ import * as customerAppSvc from '../../../network/api/customer_app_svc';
 import * as vehicleSvc from '../../../network/api/vehicle_svc';
 import { ErrorCode, ResultException } from '../../../network/result_exception';
 import { memoryPlatform, setPlatformForTests } from '../../../platform';
+import { answersApplied } from '../../../test/handled_requests';
 import { closeScreens, showScreens } from '../../../test/navigator_screen';
 import { quietConsole } from '../../../test/quiet_console';
 import { MyCarTrackPage } from './my_car_track_page';
@@ -53,6 +54,6 @@ it.each([
   ['a failed request', () => Promise.reject(new ResultException(ErrorCode.other, '服务器异常'))],
 ])('%s: no command button', async (_case, capabilities) => {
   await openWith(capabilities());
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await act(() => answersApplied());
   expect(panelRows()).toEqual([['empty', '车辆位置'], ['empty', '我的位置']]);
 });
