@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { animationsDone, BACKEND, openMain, recordedRequests, resetBackend, typedHook } from './support/app';
+import { animationsDone, answerHandled, BACKEND, nextTurn, openMain, recordedRequests, requestsSent, resetBackend, typedHook } from './support/app';
 
 const PACKAGE_PATH = '/downloads/app/companion-release.apk';
+const VERSION_PATH = 'content-svc/appVersions/noToken/latest';
 const SHOTS = 'test-results/app_update';
 const LATEST = '当前已经是最新版本';
 const FAILED = '下载失败，请重试';
@@ -46,8 +47,10 @@ test('the daily check on "/main" with the app\'s own build toasts "当前已经�
 
   // A rebuild within the day checks nothing.
   await expect(page.getByText(LATEST)).toHaveCount(0);
+  const checks = requestsSent(page, VERSION_PATH);
   await page.getByTestId('index-tab-service').click();
-  await page.waitForTimeout(500);
+  await nextTurn(page);
+  expect(checks()).toBe(0);
   await expect(page.getByText(LATEST)).toHaveCount(0);
 });
 
@@ -92,9 +95,10 @@ test('"取消下载" closes the dialog without a toast; the next check downloads
   await openMainWithCheckDue(page, request);
   await dialog(page).getByRole('button', { name: '立即升级' }).click();
   await expect(progressLabel(page)).toHaveText(/^加速下载中:\d+%$/);
+  const download = answerHandled(page, PACKAGE_PATH);
   await dialog(page).getByRole('button', { name: '取消下载' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await download;
   await expect(page.getByText(FAILED)).toHaveCount(0);
   expect(await hook(page, 'installedPackages')).toEqual([]);
 

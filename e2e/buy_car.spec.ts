@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { animationsDone, BACKEND, openMain, recordedRequests, resetBackend, shownPage, typedHook } from './support/app';
+import { animationsDone, answerHandled, BACKEND, nextTurn, openMain, recordedRequests, resetBackend, shownPage, typedHook } from './support/app';
 
 const SHOTS = 'test-results/buy_car';
 const STORE_SEARCH = 'content-svc/vehicle4s/noToken/page';
@@ -73,8 +73,8 @@ test.describe('the banners', () => {
     await expect(activeBanner(page)).toHaveAttribute('data-banner-id', '101');
     // Frozen from here, well within the first second of the carousel.
     await page.clock.pauseAt(Date.now() + 200);
+    // The carousel turns in the clock's tick that reaches its time, so nothing turned here.
     await page.clock.runFor(9_000);
-    await page.waitForTimeout(500);
     await expect(activeBanner(page)).toHaveAttribute('data-banner-id', '101');
     await expect(dots(page).nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
     await page.clock.runFor(1_000);
@@ -84,7 +84,7 @@ test.describe('the banners', () => {
     await page.screenshot({ path: `${SHOTS}/banners.png` });
 
     await activeBanner(page).click();
-    await page.waitForTimeout(300);
+    await nextTurn(page);
     expect(await currentRoute(page)).toBe('/main');
   });
 
@@ -105,7 +105,7 @@ test.describe('the banners', () => {
     await expect(carousel(page)).toHaveCount(0);
     await expect(dots(page)).toHaveCount(0);
     await banner.click();
-    await page.waitForTimeout(300);
+    await nextTurn(page);
     expect(await currentRoute(page)).toBe('/main');
   });
 
@@ -116,7 +116,7 @@ test.describe('the banners', () => {
     await expect(placeholder).toBeVisible();
     await expect(placeholder).toHaveAttribute('src', /img_bg_person\.png$/);
     await placeholder.click();
-    await page.waitForTimeout(300);
+    await nextTurn(page);
     expect(await currentRoute(page)).toBe('/main');
     await page.screenshot({ path: `${SHOTS}/no_banner.png` });
   });
@@ -143,7 +143,7 @@ test.describe('the models', () => {
     await tab(page).getByTestId('refresh-list').evaluate((list) => list.scrollTo(0, 300));
     await page.screenshot({ path: `${SHOTS}/two_models.png` });
     await tile(page, 3).click({ force: true });
-    await page.waitForTimeout(300);
+    await nextTurn(page);
     expect(await currentRoute(page)).toBe('/main');
   });
 
@@ -222,9 +222,10 @@ test.describe('the store card', () => {
     await pullDown(page);
     await expect(storeName(page)).toHaveText('辰行汽车南宁体验中心');
 
+    const overtaken = answerHandled(page, STORE_SEARCH);
     expect((await (await request.post(`${BACKEND}/__test/release`, { data: { path: STORE_SEARCH } })).json()) as unknown).toEqual({ released: 1 });
-    await expect.poll(async () => (await storeSearches(request)).map((call) => call.status)).toEqual([200, 200]);
-    await page.waitForTimeout(300);
+    await overtaken;
+    expect((await storeSearches(request)).map((call) => call.status)).toEqual([200, 200]);
     await expect(storeName(page)).toHaveText('辰行汽车南宁体验中心');
     await expect(storeMap(page).locator('[data-marker-id]')).toHaveCount(1);
     await expect(storeMap(page).locator('[data-marker-id="store"]')).toHaveAttribute('data-lat', '22.817');

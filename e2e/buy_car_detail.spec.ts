@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsDone, chooseOnWheel, openMain, openRoute, resetBackend, shownPage, typedHook } from './support/app';
+import { animationsDone, chooseOnWheel, nextTurn, openMain, openRoute, resetBackend, shownPage, typedHook } from './support/app';
 
 const SHOTS = 'test-results/buy_car_detail';
 const MODEL_IDS = [1_780_000_000_000_001, 1_780_000_000_000_002, 1_780_000_000_000_003];
@@ -22,7 +22,9 @@ test('a model from a buy-car tile: its video waits for a tap, and "购车计算"
   await expect(video).toBeVisible();
   await expect(video).toHaveAttribute('controlslist', /nodownload/);
   await expect(detail(page).getByTestId('buy-car-detail-feature')).toHaveCount(4);
-  await page.waitForTimeout(800);
+  // Loaded far enough that an autoplaying video would start (it asks for its metadata only).
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThanOrEqual(1);
+  await nextTurn(page);
   expect(await video.evaluate((element: HTMLVideoElement) => ({ paused: element.paused, loop: element.loop, autoplay: element.autoplay }))).toEqual({
     paused: true,
     loop: false,

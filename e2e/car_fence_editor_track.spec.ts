@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { BACKEND, confirmPicker, openRoute, pickTime, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { answerHandled, BACKEND, confirmPicker, nextTurn, openRoute, pickTime, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
 
 const FENCE = 'customer-app-svc/customer/fence/V1.0';
 const FENCE_PAGE = `${FENCE}/page/fence`;
@@ -121,15 +121,16 @@ test('the newest search text wins, and a picked place stays the centre when the 
   await expect(results.first()).toBeVisible();
   const forNanjing = await results.allTextContents();
   expect(forNanjing).not.toContain('啬园路9号');
-  expect((await request.post(`${BACKEND}/__test/release`, { data: { path: KEYWORD } })).json()).resolves.toEqual({ released: 1 });
-  await expect.poll(async () => (await recordedRequests<{ status?: number }>(request, KEYWORD)).every((entry) => entry.status !== undefined)).toBe(true);
-  await page.waitForTimeout(200);
+  const overtaken = answerHandled(page, KEYWORD);
+  expect(await (await request.post(`${BACKEND}/__test/release`, { data: { path: KEYWORD } })).json()).toEqual({ released: 1 });
+  await overtaken;
+  expect((await recordedRequests<{ status?: number }>(request, KEYWORD)).every((entry) => entry.status !== undefined)).toBe(true);
   await expect(results).toHaveText(forNanjing);
 
   await results.filter({ hasText: '龙蟠路111号' }).click();
   await expect(centre(page)).toHaveAttribute('data-lat', '32.0894');
   expect(await call(page, 'releaseLocationFixes')).toBe(1);
-  await page.waitForTimeout(300);
+  await nextTurn(page);
   await expect(centre(page)).toHaveAttribute('data-lat', '32.0894');
   await expect(mapHost(page)).toHaveAttribute('data-lat', '32.0894');
 });

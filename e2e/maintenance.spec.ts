@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, BACKEND, openMain, openRoute, recordedRequests, resetBackend, shownPage, signInOnLoginPage, typedHook } from './support/app';
+import { animationsDone, BACKEND, nextTurn, openMain, openRoute, recordedRequests, requestsSent, resetBackend, shownPage, signInOnLoginPage, typedHook } from './support/app';
 import { openPush } from './support/push';
 
 const SHOTS = 'test-results/maintenance';
@@ -210,8 +210,10 @@ test('the strategy form opens filled, keeps to digits, refuses what it must and 
   await backend(request, 'hold-next', { path: SAVE_PATH });
   await empty.getByTestId('maintenance-save').click();
   await expect.poll(async () => (await saves(request)).length).toBe(2);
+  const sentMeanwhile = requestsSent(page, SAVE_PATH);
   await empty.getByTestId('maintenance-save').click();
-  await page.waitForTimeout(300);
+  await nextTurn(page);
+  expect(sentMeanwhile()).toBe(0);
   expect(await saves(request)).toHaveLength(2);
   await backend(request, 'release', { path: SAVE_PATH });
 

@@ -36,6 +36,8 @@ async function dragRows(page: Page, wheel: Locator, rows: number, rowHeight: num
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y - rows * rowHeight, { steps: 10 });
+  // Part of the gesture, not a wait: the pointer holds still before it lets go, so the drag ends
+  // without a fling (the wheel reads the speed from the pointer events' own times).
   await page.waitForTimeout(150);
   await page.mouse.up();
   await settled(wheel);

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
 import { SEED_DEALERS } from '../local-backend/fixtures/dealers';
 import { MapUtil } from '../src/util/amap_util';
-import { BACKEND, confirmPicker, openMain, openRoute, recordedRequests, resetBackend, screenshot, shownPage, typedHook } from './support/app';
+import { answerHandled, BACKEND, confirmPicker, openMain, openRoute, recordedRequests, resetBackend, screenshot, shownPage, typedHook } from './support/app';
 
 const SHOTS = 'test-results/service_map';
 const SEARCH_PATH = 'content-svc/vehicle4s/noToken/page';
@@ -177,11 +177,10 @@ test('with the answer for "ab" held until the one for "abc" came, the list and t
   await expect.poll(async () => (await searches(request)).some((call) => call.body.serviceProviderName === 'ab')).toBe(true);
   await search(page).press('c');
   await expect(names(page)).toHaveText(['abc轮胎服务站']);
+  const overtaken = answerHandled(page, SEARCH_PATH);
   expect((await request.post(`${BACKEND}/__test/release`, { data: { path: SEARCH_PATH } })).ok()).toBe(true);
-  await expect
-    .poll(async () => (await searches(request)).find((call) => call.body.serviceProviderName === 'ab')?.status)
-    .toBe(200);
-  await page.waitForTimeout(300);
+  await overtaken;
+  expect((await searches(request)).find((call) => call.body.serviceProviderName === 'ab')?.status).toBe(200);
   await expect(names(page)).toHaveText(['abc轮胎服务站']);
   await expect(placeMarkers(page)).toHaveCount(1);
   await expect(map(page).locator('[data-marker-id="phone"]')).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hook, openDevPage } from './support/app';
+import { hook, nextTurn, openDevPage } from './support/app';
 
 const SHOTS = 'test-results/state_pages';
 
@@ -96,7 +96,7 @@ test('a tap outside leaves AppDialog open; its button closes it and then runs th
   await shot(page, 'app_dialog');
 
   await tapOutside(page);
-  await page.waitForTimeout(300);
+  await nextTurn(page);
   await expect(dialog).toBeVisible();
 
   await dialog.getByRole('button', { name: '去添加' }).click();
@@ -124,7 +124,7 @@ test('the loading box stays open on a tap outside and closes on back', async ({ 
   await shot(page, 'loading_dialog');
 
   await tapOutside(page);
-  await page.waitForTimeout(300);
+  await nextTurn(page);
   await expect(box).toBeVisible();
   await hook(page, 'pressBack');
   await expect(box).toHaveCount(0);

@@ -2,7 +2,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_A2 } from '../local-backend/fixtures/seed';
-import { animationsDone, BACKEND, hook, openMain, openRoute, recordedRequests, resetBackend, shownPage, toastWith } from './support/app';
+import { animationsDone, BACKEND, hook, nextTurn, openMain, openRoute, recordedRequests, resetBackend, shownPage, toastWith } from './support/app';
 
 const SHOTS = 'test-results/vehicle_health';
 const PAGE_PATH = 'customer-app-svc/vehicle/V1.0/page';
@@ -81,12 +81,14 @@ test('the refresh button says "健康信息已更新" only once the stalled answ
   const screen = await openPicker(page);
   await screen.getByTestId('health-vehicle-card').nth(0).click();
   const report = await expectReport(page, '', 1, 6);
-  await backend(request, 'stall-next', { path: healthPath(VIN_A1), ms: 1500 });
+  await backend(request, 'hold-next', { path: healthPath(VIN_A1) });
   await report.getByTestId('health-refresh').click();
-  // The frame stays while the answer is on its way.
+  // The frame stays while the answer is held.
   await expect(report.getByTestId('health-report')).toBeVisible();
-  await page.waitForTimeout(800);
+  await expect.poll(async () => (await recordedRequests<{ method: string }>(request, healthPath(VIN_A1))).filter((call) => call.method === 'GET').length).toBe(2);
+  await nextTurn(page);
   await expect(toastWith(page, '健康信息已更新')).toHaveCount(0);
+  await backend(request, 'release', { path: healthPath(VIN_A1) });
   await expect(toastWith(page, '健康信息已更新')).toBeVisible();
   expect((await recordedRequests<{ method: string }>(request, healthPath(VIN_A1))).filter((call) => call.method === 'GET')).toHaveLength(2);
   await expect(report.getByTestId('health-row')).toHaveCount(7);

@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { animationsDone, BACKEND, openRoute, recordedRequests, resetBackend, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, nextTurn, openRoute, recordedRequests, requestsSent, resetBackend, shownPage, toastWith, typedHook, waitForHook } from './support/app';
 
 const LIGHT = 'vehicle-svc/ctrl/vehicle/V1.0/light';
 const FIND_CAR = 'vehicle-svc/ctrl/vehicle/V1.0/findCar';
@@ -84,9 +84,12 @@ test('flash-lights goes over mutual TLS once per tap after the certificate and t
   await button(page, '闪灯').click();
   await expect(toastWith(page, '发送失败')).toBeVisible();
   await expect(toastWith(page, '发送失败')).toHaveCount(0);
+  const lights = requestsSent(page, LIGHT);
   await button(page, '闪灯').dblclick();
   await expect(toastWith(page, '发送成功')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The second tap would have sent its command at once, before the first was answered.
+  await nextTurn(page);
+  expect(lights()).toBe(1);
   expect(await requests(request, LIGHT)).toHaveLength(3);
   expect(await requests(request, FIND_CAR)).toHaveLength(0);
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../../local-backend/fixtures/demo_accounts';
 import { workerSlotPorts } from '../../tools/e2e_ports';
 
@@ -42,6 +42,54 @@ export function openRoute(page: Page, name: string, args?: unknown): Promise<unk
 
 /** The page on top; pages beneath stay mounted but hidden. */
 export const shownPage = (page: Page) => page.locator('.nav-page:not(.nav-covered):not(.nav-departing)');
+
+/**
+ * Waits until the page has run the tasks queued by now, and those they queued in turn (React's
+ * renders among them): what a tap or an answer starts at once has happened by then (a route
+ * opened, a request sent, a list replaced). Message-channel hops, which no page clock holds back.
+ */
+export async function nextTurn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let hop = 0; hop < 2; hop += 1) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/** A request of the page to `path`: in its address, or in the body of a call through the device bridge. */
+const requestFor = (path: string) => (sent: Request) => sent.url().includes(path) || (sent.postData() ?? '').includes(path);
+
+/**
+ * Resolves once the next request of the page to `path` has ended (answered or failed) and the page
+ * has handled the outcome (see `nextTurn`). Call it before releasing a held answer or cancelling.
+ */
+export function answerHandled(page: Page, path: string): Promise<void> {
+  const matches = requestFor(path);
+  return new Promise<void>((resolve) => {
+    const ended = (sent: Request) => {
+      if (!matches(sent)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  }).then(() => nextTurn(page));
+}
+
+/** Counts the requests the page sends to `path` from now on, as the browser sends them. */
+export function requestsSent(page: Page, path: string): () => number {
+  const matches = requestFor(path);
+  let count = 0;
+  page.on('request', (sent) => {
+    if (matches(sent)) count += 1;
+  });
+  return () => count;
+}
 
 /** Waits until no animation runs any more (a sheet or dialog has slid into place). */
 export async function animationsDone(page: Page): Promise<void> {
