@@ -32,6 +32,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('signed out the tab invites to sign in; signed in it shows the vehicle, runs a door command and follows announced changes', async ({ page, request }) => {
+  // A page clock the walk can move past the one second in which notices start no second query.
+  await page.clock.install();
   await openCarTab(page, request);
   const loggedOut = ownTab(page).getByTestId('control-car-logged-out');
   await expect(loggedOut).toContainText('我的爱车');
@@ -68,10 +70,12 @@ test('signed out the tab invites to sign in; signed in it shows the vehicle, run
   // Locked again by hand: the back end's announcement refreshes the card.
   const locked = await request.post(`${BACKEND}/__test/vehicle`, { data: { vin: VIN_A1, body: { doorStatus: { leftLockStatus: '2' } } } });
   expect(locked.ok()).toBe(true);
-  await expect(async () => {
-    expect((await request.post(`${BACKEND}/__test/ws-push`, { data: { vin: VIN_A1 } })).ok()).toBe(true);
-    await expect(doorIcon(page)).toHaveAttribute('data-icon', /img_mycar_door_online\.png$/, { timeout: 1_500 });
-  }).toPass({ timeout: 15_000 });
+  // Announced past the notice guard of the door command's own query, once the page's socket is
+  // open (until then the back end reaches no socket).
+  await page.clock.fastForward(1_000);
+  const announce = async () => ((await (await request.post(`${BACKEND}/__test/ws-push`, { data: { vin: VIN_A1 } })).json()) as { delivered: number }).delivered;
+  await expect.poll(announce).toBeGreaterThan(0);
+  await expect(doorIcon(page)).toHaveAttribute('data-icon', /img_mycar_door_online\.png$/);
 
   // The second vehicle has fewer tiles, no SIM card, and not the guarded entries.
   await own.getByTestId('control-car-vehicle').click();
