@@ -6,6 +6,8 @@ import react from '@vitejs/plugin-react';
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
+  // Its own cache folder: a running dev server's pre-bundled dependencies stay as they are.
+  cacheDir: 'node_modules/.vite-vitest',
   plugins: [react()],
   define: {
     'import.meta.env.VITE_APP_ENV': JSON.stringify('local'),
