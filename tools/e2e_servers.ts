@@ -94,12 +94,18 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   };
   process.once('exit', () => servers.forEach((server) => server.groups.killNow()));
 
-  const waits: Promise<string | null>[] = [];
-  let failed = false;
-  for (const [index, ports] of slots.entries()) {
+  // Every copy is ready before the first server starts, so a failure here leaves none running.
+  const slotDirs = slots.map((ports, index) => {
     const slotDir = join(runDir, `worker-${index}`);
     cpSync(bundle, slotDir, { recursive: true });
     rewriteBackendPorts(slotDir, BUILD_PORTS, ports);
+    return slotDir;
+  });
+
+  const waits: Promise<string | null>[] = [];
+  let failed = false;
+  for (const [index, ports] of slots.entries()) {
+    const slotDir = slotDirs[index]!;
     const env = { [PORT_BASE_SETTING]: String(ports.base), VITE_APP_ENV: 'local' };
     start(`worker ${index} back end`, bin('tsx'), ['local-backend/main.ts'], env);
     start(`worker ${index} preview`, bin('vite'), ['preview', '--bypass-lock', '--outDir', slotDir], env);
