@@ -84,10 +84,11 @@ describe('logging in', () => {
 
   it('does not cache an account record that arrives after a logout', async () => {
     await signIn();
-    ctx.backend.state.faults.stallNext({ path: ACCOUNT.path, ms: 300 });
+    ctx.backend.state.faults.holdNext({ path: ACCOUNT.path });
     const fetching = UserUtil.getUserInfo();
     await settle(() => requestsTo(ctx.backend, ACCOUNT.path).length === 2);
     await UserUtil.logout();
+    ctx.backend.state.faults.release(ACCOUNT.path);
     await expect(fetching).resolves.toMatchObject({ phone: DEMO_ACCOUNT_A.phone });
     expect(ctx.platform.preferences.containsKey('key_user')).toBe(false);
   });

@@ -121,12 +121,13 @@ describe('the own-vehicle hub', () => {
 
   it('drops a list answer that a logout overtook', async () => {
     const hub = startHub(new MyCarCertificationController());
-    ctx.backend.state.faults.stallNext({ path: VEHICLE_PAGE.path, ms: 300 });
+    ctx.backend.state.faults.holdNext({ path: VEHICLE_PAGE.path });
     await signIn();
     await settle(() => requestsTo(ctx.backend, VEHICLE_PAGE.path).length > 0);
     await UserUtil.logout();
-    await settle(() => answered(VEHICLE_PAGE.path) > 0);
+    ctx.backend.state.faults.release(VEHICLE_PAGE.path);
     await answersApplied();
+    expect(answered(VEHICLE_PAGE.path)).toBe(1);
     expect(hub.loadState).toBe(LoadState.EMPTY);
     expect(hub.myCarCertificationItems).toEqual([]);
     expect(requestsTo(ctx.backend, infoPath(VIN_A1))).toEqual([]);
