@@ -9,6 +9,7 @@ import type { RecordingStatusBarPort } from '../platform/status_bar/status_bar_p
 import { CachedPreferenceStore, MemoryPreferenceBackend } from '../platform/storage/preference_store';
 import { SystemUtil } from '../service/system_util';
 import { Global } from './global';
+import { STATE_WAIT } from '../test/state_wait';
 
 function startWith(stored: Record<string, string>, os: 'android' | 'ios' = 'android') {
   setPlatformForTests(
@@ -46,7 +47,7 @@ describe('Global.init', () => {
     expect((platform().badge as RecordingBadgePort).clears).toBe(1);
     expect((platform().statusBar as RecordingStatusBarPort).transparent).toBe(true);
     // Push registration runs once its code has arrived; start-up does not wait for it.
-    await vi.waitFor(() => expect((platform().push as MemoryPushPort).registered).toBe(true));
+    await vi.waitFor(() => expect((platform().push as MemoryPushPort).registered).toBe(true), STATE_WAIT);
   });
 
   it('starts signed in from a cached account record, without a request', async () => {
@@ -86,6 +87,7 @@ describe('Global.init', () => {
       expect(failedSteps()).toEqual(
         expect.arrayContaining(['start-up: badge failed', 'start-up: certificate chain failed']),
       ),
+      STATE_WAIT,
     );
   });
 });

@@ -10,6 +10,7 @@ import { quietConsole } from '../test/quiet_console';
 import { credentials } from './credential_store';
 import { CERTIFICATE_KEY, HttpsManager, PRIVATE_KEY_KEY } from './https_manager';
 import { ResultException } from './result_exception';
+import { STATE_WAIT } from '../test/state_wait';
 
 const PING = 'vehicle-svc/ctrl/vehicle/V1.0/ping';
 
@@ -39,7 +40,7 @@ describe('HttpsManager against the mutual-TLS listener', () => {
     expect(failure).toBeInstanceOf(ResultException);
     expect(failure).toMatchObject({ code: 90003, message: '证书验证失效' });
     expect(toastTexts()).toEqual(['证书验证失效']);
-    await vi.waitFor(async () => expect(await platform().secureStore.read(CERTIFICATE_KEY)).toBeNull(), { timeout: 5000 });
+    await vi.waitFor(async () => expect(await platform().secureStore.read(CERTIFICATE_KEY)).toBeNull(), STATE_WAIT);
     expect(debug).toHaveBeenCalledWith('no client certificate installed yet', 'CredentialsError');
   });
 
@@ -87,7 +88,7 @@ describe('HttpsManager against the mutual-TLS listener', () => {
     ctx.server.backend.state.faults.failNext({ path: PING, status: 401, form: 'error', message: 'expired' });
     await expect(HttpsManager.post(PING, {})).rejects.toMatchObject({ code: 401 });
     expect(toastTexts()).toEqual(['未知错误']);
-    await vi.waitFor(async () => expect(await credentials.readToken()).toBeNull());
+    await vi.waitFor(async () => expect(await credentials.readToken()).toBeNull(), STATE_WAIT);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { InAppBrowserPlugin, OpenInWebViewParameterModel } from '@capacitor/inappbrowser';
 import { describe, expect, it, vi } from 'vitest';
 import { NativeInAppBrowserPort } from './native_in_app_browser_port';
+import { STATE_WAIT } from '../../test/state_wait';
 
 type Listener = (data?: { url?: string }) => void;
 
@@ -60,7 +61,7 @@ describe('NativeInAppBrowserPort', () => {
     fake.fire('browserPageNavigationCompleted', { url: 'https://example.invalid/b' });
     expect(port.isOpen).toBe(true);
     fake.fire('browserPageNavigationCompleted', { url: 'intent://pay#Intent;end' });
-    await vi.waitFor(() => expect(port.isOpen).toBe(false));
+    await vi.waitFor(() => expect(port.isOpen).toBe(false), STATE_WAIT);
     expect(fake.closes()).toBe(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(fake.listenerCount()).toBe(0);
@@ -104,7 +105,7 @@ describe('NativeInAppBrowserPort', () => {
     const port = new NativeInAppBrowserPort(fake.plugin);
     const onClosed = vi.fn();
     const opening = port.open('https://example.invalid/1', { onClosed });
-    await vi.waitFor(() => expect(port.isOpen).toBe(true));
+    await vi.waitFor(() => expect(port.isOpen).toBe(true), STATE_WAIT);
     await port.close();
     finishOpening();
     await opening;

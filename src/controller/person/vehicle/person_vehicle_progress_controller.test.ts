@@ -7,7 +7,7 @@ import { VEHICLE_AUDIT_PAGE } from '../../../network/api/customer_app_svc';
 import { container } from '../../../platform/nav/container';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { quietConsole } from '../../../test/quiet_console';
-import { requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
+import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled } from '../../../test/backend_session';
 import { LoadState } from '../../base/load_state';
 import { LoadStatus } from '../../base/refresh_controller';
 import { PersonVehicleProgressController } from './person_vehicle_progress_controller';
@@ -50,7 +50,7 @@ async function load(controller: PersonVehicleProgressController, start: () => vo
   const before = answered();
   start();
   await settle(() => answered() > before && controller.loadState !== LoadState.LOADING);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await answersApplied();
 }
 
 const pullUp = (controller: PersonVehicleProgressController) =>
