@@ -111,7 +111,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     start(`worker ${index} preview`, bin('vite'), ['preview', '--bypass-lock', '--outDir', slotDir], env);
     start(`worker ${index} dev server`, bin('vite'), ['--mode', 'development'], env);
     for (const url of [`http://127.0.0.1:${ports.backend}/__test/health`, `http://127.0.0.1:${ports.preview}/`, `http://127.0.0.1:${ports.dev}/`]) {
-      waits.push(waitUntilAnswers(url, { timeoutMs: START_TIMEOUT_MS, givenUp: () => failed }).then((ok) => (ok ? null : url)));
+      waits.push(waitUntilAnswers(url, { timeoutMs: START_TIMEOUT_MS, givenUp: () => failed }).then((ok) => (ok ? null : `${url} did not answer`)));
     }
   }
   const early = Promise.race(servers.map((server) => server.groups.firstExit)).then((exit) => {
@@ -122,7 +122,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
   if (problem) {
     failed = true;
     await stopAll();
-    throw new Error(`browser tests: ${problem.startsWith('http') ? `${problem} did not answer` : problem}`);
+    throw new Error(`browser tests: ${problem}`);
   }
   console.info(`browser tests: ${slots.length} worker slot(s) ready from port ${slots[0]!.base}; server logs in ${logDir}`);
   return stopAll;
