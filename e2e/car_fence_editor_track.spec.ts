@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { answerHandled, BACKEND, confirmPicker, nextTurn, openRoute, pickTime, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { answerHandled, BACKEND, confirmPicker, nextTurn, openConsentDeclined, openRoute, pickTime, recordedRequests, resetBackend, screenshot, shownPage, toastWith, typedHook, waitForHook } from './support/app';
 
 const FENCE = 'customer-app-svc/customer/fence/V1.0';
 const FENCE_PAGE = `${FENCE}/page/fence`;
@@ -29,7 +29,7 @@ const mapHost = (page: Page) => shownPage(page).locator('.amap__host');
 const centre = (page: Page) => shownPage(page).locator('[data-marker-id="centre"]');
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'signIn');
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
 }

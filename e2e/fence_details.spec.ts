@@ -4,7 +4,7 @@
  */
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, BACKEND, openMain, openRoute, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, openConsentDeclined, openMain, openRoute, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
 
 const FENCE = 'customer-app-svc/customer/fence/V1.0';
 const FENCE_PAGE = `${FENCE}/page/fence`;
@@ -33,7 +33,7 @@ const recorded = (request: APIRequestContext, path: string, method: string) =>
 const askedPages = async (request: APIRequestContext) => (await recorded(request, FENCE_PAGE, 'POST')).map((entry) => (entry.body as { page: number }).page);
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'signIn');
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
 }

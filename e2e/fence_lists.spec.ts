@@ -4,7 +4,7 @@
  */
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { BACKEND, openRoute, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
+import { BACKEND, openConsentDeclined, openRoute, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
 
 const FENCE_PAGE = 'customer-app-svc/customer/fence/V1.0/page/fence';
 const SHOTS = 'test-results/fence_lists';
@@ -21,7 +21,7 @@ const askedPages = async (request: APIRequestContext) =>
     .map((entry) => entry.body.page);
 
 async function openList(page: Page, route: string): Promise<Locator> {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'signIn');
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
   await openRoute(page, route);

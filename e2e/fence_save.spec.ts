@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, BACKEND, confirmPicker, openRoute, recordedRequests, resetBackend, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, confirmPicker, openConsentDeclined, openRoute, recordedRequests, resetBackend, typedHook, waitForHook } from './support/app';
 
 const FENCE = 'customer-app-svc/customer/fence/V1.0';
 const AROUND = '/native/place-search/searchAround';
@@ -28,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a fence drawn, filled in and saved, with the address of the place at its centre', async ({ page, request }) => {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'signIn');
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
   await call(page, 'holdNextLocationFix');

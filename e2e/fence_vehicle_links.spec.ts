@@ -4,7 +4,7 @@
  */
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
-import { animationsDone, BACKEND, openRoute, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, openConsentDeclined, openRoute, recordedRequests, resetBackend, shownPage, typedHook, waitForHook } from './support/app';
 
 const FENCES = 'customer-app-svc/customer/fence/V1.0';
 const COMPANY = '1790000000000000101';
@@ -30,7 +30,7 @@ async function seedVehicles(request: APIRequestContext, fenceId: string, count: 
 
 /** Signs in, opens the first fence list and, from the fence's card, its vehicle links. */
 async function openLinks(page: Page, fenceId: string): Promise<Locator> {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'signIn');
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
   await openRoute(page, '/person_electronic_fence_page');
@@ -153,7 +153,7 @@ test('a vehicle linked moves to the other tab; unlinked after asking, it comes b
 });
 
 test('opened with an id that is no decimal integer, it says so, sends nothing and closes', async ({ page, request }) => {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'signIn');
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);
   await openRoute(page, '/person_vehicle_associated_page', { id: 'abc' });

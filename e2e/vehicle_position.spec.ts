@@ -6,7 +6,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1 } from '../local-backend/fixtures/seed';
-import { animationsDone, BACKEND, nextTurn, openRoute, recordedRequests, requestsSent, resetBackend, shownPage, toastWith, typedHook, waitForHook } from './support/app';
+import { animationsDone, BACKEND, nextTurn, openConsentDeclined, openRoute, recordedRequests, requestsSent, resetBackend, shownPage, toastWith, typedHook, waitForHook } from './support/app';
 
 const LIGHT = 'vehicle-svc/ctrl/vehicle/V1.0/light';
 const FIND_CAR = 'vehicle-svc/ctrl/vehicle/V1.0/findCar';
@@ -37,7 +37,7 @@ const button = (page: Page, name: string) => trackPage(page).getByRole('button',
 
 /** Signs in and opens the page, with what the phone's stand-ins answer from then on. */
 async function openTrackPage(page: Page, browserSettings: Record<string, unknown> = {}): Promise<void> {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'signIn');
   for (const [key, value] of Object.entries(browserSettings)) await call(page, 'setBrowserSetting', key, value);
   expect(await call(page, 'signIn', DEMO_ACCOUNT_A.phone, DEMO_ACCOUNT_A.password)).toBe(true);

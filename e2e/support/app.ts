@@ -173,9 +173,21 @@ export async function lastSmsCode(request: APIRequestContext, phone: string, tem
   return ((await answer.json()) as { code: string }).code;
 }
 
+/**
+ * Loads the app as at a first launch and declines the consent it asks for: the splash page then
+ * stays, asking nothing more, so a route opened from then on has the screen to itself (the
+ * dialog can no longer open over it, or when a back action uncovers the splash page).
+ */
+export async function openConsentDeclined(page: Page): Promise<void> {
+  await page.goto('/');
+  const consent = page.getByTestId('privacy-dialog');
+  await consent.getByRole('button', { name: '不同意' }).click();
+  await expect(consent).toHaveCount(0);
+}
+
 /** Loads the app, opens a development page and waits for its root element (`testId`). */
 export async function openDevPage(page: Page, route: string, testId: string, args?: unknown): Promise<void> {
-  await page.goto('/');
+  await openConsentDeclined(page);
   await waitForHook(page, 'openRoute');
   await openRoute(page, route, args);
   await expect(page.getByTestId(testId)).toBeVisible();
