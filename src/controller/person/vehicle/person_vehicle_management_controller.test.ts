@@ -139,7 +139,7 @@ describe('the default vehicle', () => {
     expect(toastTexts()).toEqual(Array<string>(8).fill(TEXT_EMPTY_VIN));
     expect(appNavigator.currentRoute).toBe('/');
     expect(controller.loadState).toBe(LoadState.SUCCESS);
-    await backendQuiet(ctx.backend);
+    await answersApplied();
     expect(ctx.backend.state.recorder.list().slice(sentBefore)).toEqual([]);
 
     const second = controller.carList[1];
