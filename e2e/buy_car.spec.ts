@@ -225,7 +225,7 @@ test.describe('the store card', () => {
     const overtaken = answerHandled(page, STORE_SEARCH);
     expect((await (await request.post(`${BACKEND}/__test/release`, { data: { path: STORE_SEARCH } })).json()) as unknown).toEqual({ released: 1 });
     await overtaken;
-    expect((await storeSearches(request)).map((call) => call.status)).toEqual([200, 200]);
+    await expect.poll(async () => (await storeSearches(request)).map((call) => call.status)).toEqual([200, 200]);
     await expect(storeName(page)).toHaveText('辰行汽车南宁体验中心');
     await expect(storeMap(page).locator('[data-marker-id]')).toHaveCount(1);
     await expect(storeMap(page).locator('[data-marker-id="store"]')).toHaveAttribute('data-lat', '22.817');

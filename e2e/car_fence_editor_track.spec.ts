@@ -124,7 +124,7 @@ test('the newest search text wins, and a picked place stays the centre when the 
   const overtaken = answerHandled(page, KEYWORD);
   expect(await (await request.post(`${BACKEND}/__test/release`, { data: { path: KEYWORD } })).json()).toEqual({ released: 1 });
   await overtaken;
-  expect((await recordedRequests<{ status?: number }>(request, KEYWORD)).every((entry) => entry.status !== undefined)).toBe(true);
+  await expect.poll(async () => (await recordedRequests<{ status?: number }>(request, KEYWORD)).every((entry) => entry.status !== undefined)).toBe(true);
   await expect(results).toHaveText(forNanjing);
 
   await results.filter({ hasText: '龙蟠路111号' }).click();

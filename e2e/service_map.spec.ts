@@ -180,7 +180,8 @@ test('with the answer for "ab" held until the one for "abc" came, the list and t
   const overtaken = answerHandled(page, SEARCH_PATH);
   expect((await request.post(`${BACKEND}/__test/release`, { data: { path: SEARCH_PATH } })).ok()).toBe(true);
   await overtaken;
-  expect((await searches(request)).find((call) => call.body.serviceProviderName === 'ab')?.status).toBe(200);
+  // The back end records the status once its answer is out, which can be after the page has it.
+  await expect.poll(async () => (await searches(request)).find((call) => call.body.serviceProviderName === 'ab')?.status).toBe(200);
   await expect(names(page)).toHaveText(['abc轮胎服务站']);
   await expect(placeMarkers(page)).toHaveCount(1);
   await expect(map(page).locator('[data-marker-id="phone"]')).toHaveCount(1);
