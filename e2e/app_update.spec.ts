@@ -39,8 +39,10 @@ test.beforeEach(async ({ request }) => {
 test('the daily check on "/main" with the app\'s own build toasts "当前已经是最新版本" and waits a day', async ({ page, request }) => {
   const before = Date.now();
   await openMainWithCheckDue(page, request);
-  // The buy-car tab runs its own check when it is created: two toasts.
-  await expect(page.getByText(LATEST)).toHaveCount(2);
+  // The buy-car tab runs its own check when it is created: two toasts, the second after the first.
+  const latest = page.locator('[data-toast-id]').filter({ hasText: LATEST });
+  const first = await latest.getAttribute('data-toast-id');
+  await expect(latest.and(page.locator(`:not([data-toast-id="${first}"])`))).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   const next = Number(await hook(page, 'getPreference', 'key_check_version'));
   expect(next).toBeGreaterThanOrEqual(before + 86_400_000);

@@ -227,6 +227,8 @@ test.describe('the store card', () => {
     await overtaken;
     await expect.poll(async () => (await storeSearches(request)).map((call) => call.status)).toEqual([200, 200]);
     await expect(storeName(page)).toHaveText('辰行汽车南宁体验中心');
+    // The store's map is made when its card comes on screen.
+    await tab(page).getByTestId('buy-car-store').scrollIntoViewIfNeeded();
     await expect(storeMap(page).locator('[data-marker-id]')).toHaveCount(1);
     await expect(storeMap(page).locator('[data-marker-id="store"]')).toHaveAttribute('data-lat', '22.817');
   });

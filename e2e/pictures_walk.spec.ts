@@ -47,8 +47,9 @@ for (const size of SIZES) {
     test('the fence centre stands on its point, apart from the phone; the track shows both ends', async ({ page }) => {
       // The same pin marks the nearest store on the buy-car tab.
       const store = page.getByTestId('index-tab-page-buycar').getByTestId('buy-car-store');
-      await expect(store.locator('[data-marker-id="store"] img')).toBeVisible();
+      // Its map is made when the card comes on screen.
       await store.scrollIntoViewIfNeeded();
+      await expect(store.locator('[data-marker-id="store"] img')).toBeVisible();
       await picturesLoaded(page);
       await shoot(page, '10-buy-car-store');
 

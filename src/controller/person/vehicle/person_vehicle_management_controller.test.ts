@@ -16,6 +16,7 @@ import { pathOf } from '../../../network/api/endpoint';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { answersApplied, requestsTo, settle, setupBackendSession, signInSettled, toastTexts } from '../../../test/backend_session';
 import { EventBusUtils, RefreshManagement } from '../../../util/event_bus_utils';
+import { toastLayer } from '../../../util/toast_util';
 import { initController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
 import { PersonVehicleManagementChangeController } from './person_vehicle_management_change_controller';
@@ -129,14 +130,20 @@ describe('the default vehicle', () => {
     const [controller, change] = create();
     await loaded(controller, () => controller.initData());
     const sentBefore = ctx.backend.state.recorder.list().length;
+    // Each tap says it on its own (the layer does not queue a text that is already waiting).
+    const toastsOf = async (tap: () => unknown) => {
+      toastLayer.clear();
+      await tap();
+      return toastTexts();
+    };
     for (const vin of ['', null]) {
       const row = Object.assign(new ManagementVehicleItem(), { vin, focus: 0 });
-      controller.setCommonVehicle(change, row);
-      await controller.openDetails(row);
-      controller.deleteVehicle(row.vin);
-      controller.changePlate(change, row, '沪A12345');
+      expect(await toastsOf(() => controller.setCommonVehicle(change, row))).toEqual([TEXT_EMPTY_VIN]);
+      expect(await toastsOf(() => controller.openDetails(row))).toEqual([TEXT_EMPTY_VIN]);
+      expect(await toastsOf(() => controller.deleteVehicle(row.vin))).toEqual([TEXT_EMPTY_VIN]);
+      expect(await toastsOf(() => controller.changePlate(change, row, '沪A12345'))).toEqual([TEXT_EMPTY_VIN]);
     }
-    expect(toastTexts()).toEqual(Array<string>(8).fill(TEXT_EMPTY_VIN));
+    toastLayer.clear();
     expect(appNavigator.currentRoute).toBe('/');
     expect(controller.loadState).toBe(LoadState.SUCCESS);
     await answersApplied();
@@ -147,8 +154,8 @@ describe('the default vehicle', () => {
     ctx.backend.state.faults.failNext({ path: pathOf(FOCUS_VEHICLE, { vin: VIN_A2 }), status: 500, form: 'error', message: '服务器繁忙，请稍后重试' });
     controller.setCommonVehicle(change, second);
     await answersApplied();
-    await settle(() => toastTexts().length === 9);
-    expect(toastTexts()[8]).toBe('服务器繁忙，请稍后重试');
+    await settle(() => toastTexts().length === 1);
+    expect(toastTexts()).toEqual(['服务器繁忙，请稍后重试']);
     // The cancel of the first row went through; the failed focus leaves the second as it was.
     expect(focusOf(controller)).toEqual([0, 0]);
   });
