@@ -1,5 +1,5 @@
 /** pdf.js with its worker, which the build bundles: fetched with the first PDF shown. */
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -8,16 +8,25 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 const ERRORS_ONLY = 0;
 
 /**
- * Opens a PDF from its bytes. The file's own code never runs: no evaluated scripts, no XFA forms,
- * and the viewer draws pages only (no annotation layer, no document scripting).
+ * Starts pdf.js's worker, which parses the files: started as the viewer opens, it fetches and
+ * compiles its code while the file downloads instead of after it.
  */
-export function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
+export function startPdfWorker(): PDFWorker {
+  return new PDFWorker({ verbosity: ERRORS_ONLY });
+}
+
+/**
+ * Opens a PDF from its bytes, parsed by `worker`. The file's own code never runs: no evaluated
+ * scripts, no XFA forms, and the viewer draws pages only (no annotation layer, no document scripting).
+ */
+export function openPdf(bytes: Uint8Array, worker: PDFWorker): Promise<PDFDocumentProxy> {
   return getDocument({
     data: bytes,
+    worker,
     isEvalSupported: false,
     enableXfa: false,
     verbosity: ERRORS_ONLY,
   }).promise;
 }
 
-export type { PDFDocumentProxy };
+export type { PDFDocumentProxy, PDFWorker };

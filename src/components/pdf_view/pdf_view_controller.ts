@@ -1,20 +1,38 @@
 import type * as PdfLibraryModule from './pdf_library';
-import type { PDFDocumentProxy } from './pdf_library';
+import type { PDFDocumentProxy, PDFWorker } from './pdf_library';
 
 type PdfLibrary = typeof PdfLibraryModule;
 
+const fetchPdfLibrary = () => import('./pdf_library');
+
 /**
- * The viewer state a page shares between its PDF tabs: pdf.js arrives with the first document, each
- * file is parsed once while the page is open, and everything is released with the page.
+ * Fetches pdf.js ahead, while an entry that opens a PDF is on screen; the viewer's own fetch then
+ * finds it. A failure is left to the viewer, which asks again.
+ */
+export function prefetchPdfLibrary(): Promise<void> {
+  return fetchPdfLibrary().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The viewer state a page shares between its PDF tabs: pdf.js and its worker start with the first
+ * document, each file is parsed once while the page is open on that one worker, and everything is
+ * released with the page.
  */
 export class PdfViewController {
   private readonly documents = new Map<string, Promise<PDFDocumentProxy>>();
   private library: Promise<PdfLibrary> | null = null;
+  private worker: PDFWorker | null = null;
   private disposed = false;
 
-  /** Starts fetching pdf.js, so it arrives while the file downloads rather than after it. */
+  /** Starts fetching pdf.js and its worker, so they arrive while the file downloads rather than after it. */
   loadLibrary(): Promise<PdfLibrary> {
-    this.library ??= import('./pdf_library');
+    this.library ??= fetchPdfLibrary().then((library) => {
+      if (!this.disposed) this.worker ??= library.startPdfWorker();
+      return library;
+    });
     const loading = this.library;
     // A library that did not arrive may be fetched again.
     loading.catch(() => {
@@ -28,7 +46,7 @@ export class PdfViewController {
     if (this.disposed) return Promise.reject(new Error('the PDF viewer is closed'));
     let document = this.documents.get(key);
     if (!document) {
-      document = Promise.all([this.loadLibrary(), file.arrayBuffer()]).then(([library, bytes]) => library.openPdf(new Uint8Array(bytes)));
+      document = Promise.all([this.loadLibrary(), file.arrayBuffer()]).then(([library, bytes]) => this.openWith(library, new Uint8Array(bytes)));
       // A file that does not open may be tried again.
       document.catch(() => this.documents.delete(key));
       this.documents.set(key, document);
@@ -38,9 +56,17 @@ export class PdfViewController {
 
   dispose(): void {
     this.disposed = true;
-    for (const document of this.documents.values()) {
-      document.then((pdf) => pdf.destroy()).catch(() => undefined);
-    }
+    const closing = [...this.documents.values()].map((document) => document.then((pdf) => pdf.destroy()));
     this.documents.clear();
+    // The worker goes once its documents have let go of it.
+    const worker = this.worker;
+    this.worker = null;
+    if (worker) void Promise.allSettled(closing).then(() => worker.destroy());
+  }
+
+  private openWith(library: PdfLibrary, bytes: Uint8Array): Promise<PDFDocumentProxy> {
+    if (this.disposed) return Promise.reject(new Error('the PDF viewer is closed'));
+    this.worker ??= library.startPdfWorker();
+    return library.openPdf(bytes, this.worker);
   }
 }

@@ -12,6 +12,7 @@ import { appNavigator } from '../../platform/nav/navigator';
 import { AppArgbColors, AppColors } from '../../theme/app_theme';
 import { h, r, sp, spPx, w } from '../../theme/design_units';
 import { showConfirmDialog } from '../../widget/app_dialog';
+import { usePrefetchWhenIdle } from '../../widget/prefetch_when_idle';
 import { NewVersionMark } from './new_version_mark';
 import './person_page.css';
 
@@ -22,18 +23,23 @@ export const LOGIN_ROUTE = '/login_page';
 export const PERSON_INFO_ROUTE = '/person_info_page';
 export const ABOUT_ROUTE = '/person_about_page';
 
+const STATISTICS_ROUTE = '/person_statistics_page';
+
 /** The eight entries of the card: icon, label getter and route; every route is guarded. */
 const ENTRIES = [
   ['img_person_vehicle_management.png', 'vehicleManagement', '/person_vehicle_management_page'],
   ['img_person_electronic_fence.png', 'electronicFence', '/person_electronic_fence_page'],
   ['img_person_vehicle_upgrade.png', 'vehicleUpgrade', '/person_vehicle_upgrade_page'],
-  ['img_person_make_statistics.png', 'runTheStatistical', '/person_statistics_page'],
+  ['img_person_make_statistics.png', 'runTheStatistical', STATISTICS_ROUTE],
   ['img_person_vehicle_health.png', 'vehicleHealth', '/person_vehicle_list_health_page'],
   ['img_person_maintenance_alert.png', 'maintenanceToRemind', '/person_vehicle_maintenance_page'],
   ['img_person_my_reservation.png', 'myReservation', '/my_reservation_page'],
   ['img_person_my_message.png', 'myMessage', '/person_my_message_page'],
 ] as const;
 const MESSAGE_ROUTE = '/person_my_message_page';
+
+/** The run statistics with its chart library, fetched ahead while the entry shows. */
+const prefetchStatistics = () => appNavigator.preload(STATISTICS_ROUTE);
 
 const open = (route: string) => void appNavigator.toNamed(route);
 
@@ -186,6 +192,7 @@ export function PersonPage() {
     state.refresh();
     return () => state.dispose();
   }, [state]);
+  usePrefetchWhenIdle(prefetchStatistics);
   return (
     <div className="person-page" data-testid="person-page" style={{ backgroundImage: `url(${asset('img_bg_person.png')})` }}>
       <Head state={state} />

@@ -6,7 +6,8 @@ import { AppArgbColors, AppColors } from '../../theme/app_theme';
 import { argbToCss, withAlpha } from '../../theme/argb';
 import { h, r, sp, w } from '../../theme/design_units';
 import { ImageUtil, useDecorationStyle } from '../../components/image_util';
-import { ServicePageState } from './service_page_state';
+import { usePrefetchWhenIdle } from '../../widget/prefetch_when_idle';
+import { prefetchDocumentPages, ServicePageState } from './service_page_state';
 import './service_page.css';
 
 export const STORES_LABEL = '周边体验店';
@@ -84,6 +85,7 @@ export function ServicePage() {
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => state.dispose(), [state]);
   useKeptScroll(scroller, state);
+  usePrefetchWhenIdle(prefetchDocumentPages);
   // Read when drawn; the tab does not follow later changes of the configuration.
   const pictures = appState().imgConfig;
   const picture = (value: string | null) => value ?? '';

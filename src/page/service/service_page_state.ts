@@ -1,3 +1,4 @@
+import { prefetchPdfLibrary } from '../../components/pdf_view/pdf_view_controller';
 import { positionOf } from '../../controller/buycar/buy_car_page_controller';
 import type { ServiceMapPageType } from '../../controller/service/service_map_page_types';
 import { config } from '../../default/app_config';
@@ -14,6 +15,11 @@ export const WEB_PAGE_ROUTE = '/web_page';
 export const RESCUE_CALL_TEXT = '您确定拨打救援电话 ';
 export const CHARGING_PILES_TITLE = '周边充电桩';
 export const LOCATION_FAILED_TEXT = '定位失败，请稍后重试';
+
+/** The document pages the tab's tiles open, with the PDF viewer's library: fetched ahead while the tab shows. */
+export function prefetchDocumentPages(): Promise<unknown> {
+  return Promise.all([appNavigator.preload(POLICIES_ROUTE), appNavigator.preload(MANUAL_ROUTE), prefetchPdfLibrary()]);
+}
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -232,6 +232,23 @@ describe('screens that arrive with their route', () => {
     expect(slow.calls()).toBe(1);
   });
 
+  it('shares one fetch between a preload and an opening that comes before the screen has arrived', async () => {
+    const slow = deferredLoader();
+    const { nav } = setup([
+      { name: '/', page: Blank },
+      { name: '/slow', load: slow.load },
+    ]);
+    void nav.toNamed('/');
+    const preloaded = nav.preload('/slow');
+    void nav.toNamed('/slow');
+    expect(slow.calls()).toBe(1);
+    slow.resolve();
+    await preloaded;
+    await nav.idle();
+    expect(nav.currentRoute).toBe('/slow');
+    expect(slow.calls()).toBe(1);
+  });
+
   it('keeps the current page and reports when a screen cannot be fetched, and tries again next time', async () => {
     const later = deferredLoader();
     let attempts = 0;

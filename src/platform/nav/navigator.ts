@@ -80,6 +80,8 @@ export class AppNavigator {
   private exitListeners = new Set<() => void>();
   private loadFailureListeners = new Set<(route: string, error: unknown) => void>();
   private loadedScreens = new Map<string, LoadedScreen>();
+  /** Screens on their way, so that a preload and the opening it precedes share one fetch. */
+  private loadingScreens = new Map<string, Promise<LoadedScreen>>();
   /** The last navigation still waiting for its screen; later ones queue behind it. */
   private pending: Promise<void> | null = null;
 
@@ -168,7 +170,10 @@ export class AppNavigator {
     );
   }
 
-  /** Fetches a route's screen ahead of its first opening (the four-tab page while the splash page shows). */
+  /**
+   * Fetches a route's screen ahead of its first opening (the four-tab page while the splash page
+   * shows, a screen whose entry is on screen); an opening meanwhile waits for the same fetch.
+   */
   async preload(name: string): Promise<void> {
     const page = this.routes.get(name);
     if (page) await this.loadScreen(page).catch(() => undefined);
@@ -234,7 +239,12 @@ export class AppNavigator {
   private async loadScreen(page: GetPage): Promise<LoadedScreen> {
     const ready = this.readyScreen(page);
     if (ready) return ready;
-    const screen = await page.load!();
+    let loading = this.loadingScreens.get(page.name);
+    if (!loading) {
+      loading = page.load!().finally(() => this.loadingScreens.delete(page.name));
+      this.loadingScreens.set(page.name, loading);
+    }
+    const screen = await loading;
     this.loadedScreens.set(page.name, screen);
     return screen;
   }
