@@ -21,6 +21,7 @@ import { AMapController } from '../../widget/amap/amap_controller';
 import { AppDialog } from '../../widget/app_dialog';
 import { initController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
+import { rememberListSelection } from './early_realtime';
 import { MyCarAuthenticationController } from './my_car_authentication_controller';
 import { CAMERA_RETRY_MS, MyCarCertificationController, NOTICE_QUERY_GUARD_MS, REALTIME_POLL_MS, VEHICLE_MANAGEMENT_ROUTE } from './my_car_certification_controller';
 import { TRACK_CAR_ICON } from './vehicle_track';
@@ -151,6 +152,49 @@ describe('the own-vehicle hub', () => {
     expect(hub.ctrlConfig.appControl).toHaveLength(13);
     expect(hub.loadState).toBe(LoadState.SUCCESS);
     expect(requestsTo(ctx.backend, queryPath(VIN_A2))).toEqual([]);
+  });
+
+  it('asks for the last selected vehicle’s realtime data beside the next list load, and takes that answer', async () => {
+    await signIn();
+    const first = startHub(new MyCarCertificationController());
+    first.getMyCarCertificationList();
+    await loaded(first, VIN_A1);
+    first.onClose();
+    const asked = requestsTo(ctx.backend, infoPath(VIN_A1)).length;
+    // The list answers only when the test says so: the realtime request must not wait for it.
+    ctx.backend.state.faults.holdNext({ path: VEHICLE_PAGE.path });
+    const again = startHub(new MyCarCertificationController());
+    again.getMyCarCertificationList();
+    await settle(() => answered(infoPath(VIN_A1)) > asked);
+    expect(answered(VEHICLE_PAGE.path)).toBe(1);
+    ctx.backend.state.faults.release(VEHICLE_PAGE.path);
+    await loaded(again, VIN_A1);
+    expect(requestsTo(ctx.backend, infoPath(VIN_A1))).toHaveLength(asked + 1);
+    expect(again.realTimeData).toMatchObject({ vin: VIN_A1, soc: 80 });
+    expect(again.loadState).toBe(LoadState.SUCCESS);
+  });
+
+  it('drops the realtime answer asked for ahead when the list does not select that vehicle, and forgets it with the sign-in', async () => {
+    await signIn();
+    const other = 'LDP31B966RG009999';
+    rememberListSelection('1', other);
+    const hub = startHub(new MyCarCertificationController());
+    hub.getMyCarCertificationList();
+    await loaded(hub, VIN_A1);
+    await settle(() => answered(infoPath(other)) > 0);
+    expect(hub.realTimeData.vin).toBe(VIN_A1);
+    expect(toastTexts()).toEqual([]);
+    expect(hub.loadState).toBe(LoadState.SUCCESS);
+    hub.onClose();
+
+    // Another sign-in does not ask for what an earlier one selected.
+    const askedForA1 = requestsTo(ctx.backend, infoPath(VIN_A1)).length;
+    await UserUtil.logout();
+    await signIn(DEMO_ACCOUNT_B);
+    const next = startHub(new MyCarCertificationController());
+    next.getMyCarCertificationList();
+    await loaded(next, VIN_B1);
+    expect(requestsTo(ctx.backend, infoPath(VIN_A1))).toHaveLength(askedForA1);
   });
 
   it('shows an offline vehicle’s last reported status', async () => {

@@ -20,6 +20,7 @@ import type { AMapController } from '../../widget/amap/amap_controller';
 import { AppDialog } from '../../widget/app_dialog';
 import { BaseGetXController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
+import { EarlyRealtime, lastListSelection, rememberListSelection } from './early_realtime';
 import { simCardUsedOf } from './sim_card_plans';
 import { defaultVehicle, sortOwnVehicles } from './vehicle_list_order';
 import { trackHeading, trackMarker, trackPointOf, trackPolyline } from './vehicle_track';
@@ -123,6 +124,8 @@ export class MyCarCertificationController extends BaseGetXController {
   /** The buttons whose command chain runs, from the tap until the button is idle again. */
   private readonly runningCommands = new Set<HubButton>();
   private cameraRetry: ReturnType<typeof setTimeout> | null = null;
+  /** The realtime data of the vehicle the list selected last time, asked for beside the list. */
+  private readonly earlyRealtime = new EarlyRealtime((vin) => customerAppSvc.vehicleInfo(vin));
   private queryingGuard: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -285,7 +288,7 @@ export class MyCarCertificationController extends BaseGetXController {
     if (!this.vin) return;
     this.setLoadState(LoadState.LOADING);
     this.forSelectedVehicle(
-      customerAppSvc.vehicleInfo,
+      (vin) => this.earlyRealtime.take(vin) ?? customerAppSvc.vehicleInfo(vin),
       (data) => {
         this.renderRealtimeData(data);
         this.sendQueryCmd(true);
@@ -431,6 +434,7 @@ export class MyCarCertificationController extends BaseGetXController {
     const load = ++this.listLoad;
     const isCurrent = () => load === this.listLoad && !this.isClosed;
     this.setLoadState(LoadState.LOADING);
+    this.earlyRealtime.start(lastListSelection(this.listName));
     this.handleRequest(
       customerAppSvc.vehiclePage(this.ownerFlag),
       false,
@@ -440,6 +444,7 @@ export class MyCarCertificationController extends BaseGetXController {
       {
         failure: (message) => {
           if (!isCurrent()) return;
+          this.earlyRealtime.drop();
           this.setLoadState(LoadState.FAILURE);
           showAppToast(message);
         },
@@ -464,7 +469,14 @@ export class MyCarCertificationController extends BaseGetXController {
     }
     this.setLoadState(LoadState.SUCCESS);
     const selected = defaultVehicle(this.myCarCertificationItems);
+    if (selected?.vin) rememberListSelection(this.listName, selected.vin);
     if (selected) this.setMyCarCertification(selected);
+    // An answer asked for ahead that the selection did not take is left unused.
+    this.earlyRealtime.drop();
+  }
+
+  private get listName(): string {
+    return String(this.ownerFlag);
   }
 
   /**
