@@ -107,8 +107,15 @@ export const IndexPage = observer(function IndexPage() {
         tabs={tabs}
         currentIndex={state.currentIndex}
         onSelect={(index) => {
-          tabs[index]?.onEnter?.();
-          state.selectTab(index);
+          const enter = tabs[index]?.onEnter;
+          if (!enter) {
+            state.selectTab(index);
+            return;
+          }
+          enter();
+          // The tab's first render runs straight after the tap and would hold its requests until it
+          // ends: they leave first, the tab is drawn a task later.
+          setTimeout(() => state.selectTab(index), 0);
         }}
       />
     </div>
