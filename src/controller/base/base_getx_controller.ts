@@ -3,7 +3,7 @@ import { S } from '../../generated/l10n';
 import { ErrorCode, ResultException } from '../../network/result_exception';
 import { session } from '../../network/session_handler';
 import { appNavigator } from '../../platform/nav/navigator';
-import { LoadingDialog, type LoadingBoxOptions } from '../../widget/app_dialog';
+import { LoadingDialog, type LoadingBoxOptions } from '../../widget/loading_dialog';
 import { closeAllLoadingBoxes } from '../../widget/app_dialog_loading';
 import { LoadState } from './load_state';
 
