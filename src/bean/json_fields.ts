@@ -3,6 +3,8 @@
  * accept reads as null (a list as []), so nothing a server sends can throw in a bean.
  */
 
+import { decimalOf } from './decimal_text';
+
 export type JsonMap = Record<string, unknown>;
 
 /** The value when it is a plain JSON object (not a list, not null); else null. */
@@ -52,17 +54,12 @@ export function readIntFromDigits(map: JsonMap, key: string): number | null {
   return readInt(map, key);
 }
 
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
 /**
  * An amount or a coordinate: any finite number, or a decimal text with an optional sign, fraction
  * and surrounding blanks ("12.50", "-.5"); no exponent form, no thousands separators.
  */
 export function readNumber(map: JsonMap, key: string): number | null {
-  const value = map[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value.trim());
-  return null;
+  return decimalOf(map[key]);
 }
 
 /** A JSON truth value only: 0/1 and the texts "true"/"false" are null (no record sends them). */

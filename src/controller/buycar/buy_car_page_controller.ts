@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { MapItem, type VehicleModelItem } from '../../bean/buycar_result';
+import { locationPosition } from '../../bean/location_result';
 import type { HomeBannerResult } from '../../bean/home_banner_result';
-import { readNumber } from '../../bean/json_fields';
 import type { ServiceMapResult } from '../../bean/service_map_result';
 import * as contentSvc from '../../network/api/content_svc';
 import { latLng, type LatLng, type MapMarker, type MapShape } from '../../platform/map/map_port';
@@ -29,10 +29,8 @@ export function cutModelList(models: readonly VehicleModelItem[]): VehicleModelI
 
 /** The position of a location result; null for a failure or coordinates that are no numbers. */
 export function positionOf(result: LocationResult): LatLng | null {
-  if (result.errorCode !== undefined && result.errorCode !== null) return null;
-  const latitude = readNumber(result, 'latitude');
-  const longitude = readNumber(result, 'longitude');
-  return latitude === null || longitude === null ? null : latLng(latitude, longitude);
+  const position = locationPosition(result);
+  return position && latLng(position.latitude, position.longitude);
 }
 
 /**

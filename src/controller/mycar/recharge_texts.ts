@@ -3,7 +3,7 @@
  * level as text and as the fill of the level bar, and the five target levels a booking offers.
  */
 import type { ChargeStatus } from '../../bean/charge_status';
-import { readNumber } from '../../bean/json_fields';
+import { decimalOf } from '../../bean/decimal_text';
 import { doubleText } from '../../util/number_text';
 
 /** The invalid reading, for every code outside its table. */
@@ -32,7 +32,7 @@ export function chargeStatusText(code: string | null | undefined): string {
 
 /** A decimal text as a number; missing or unreadable counts as 0. */
 function levelOf(chargeRate: string): number {
-  return readNumber({ chargeRate }, 'chargeRate') ?? 0;
+  return decimalOf(chargeRate) ?? 0;
 }
 
 /** The battery level as "85.0%"; "无效" when it is missing or outside 0 to 100. */

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { readNumber } from '../../../bean/json_fields';
+import { decimalOf } from '../../../bean/decimal_text';
 import { PowerTopListResult, type DtoList } from '../../../bean/power_top_list_result';
 import * as vehicleSvc from '../../../network/api/vehicle_svc';
 import { twoDecimalsText } from '../../../util/number_text';
@@ -23,7 +23,7 @@ export class DashboardItem {
  */
 export function topAverageText(rows: readonly DtoList[]): string {
   if (rows.length === 0) return twoDecimalsText(0);
-  const sum = rows.reduce((total, row) => total + (readNumber({ value: row.fuelConsumption100 }, 'value') ?? 0), 0);
+  const sum = rows.reduce((total, row) => total + (decimalOf(row.fuelConsumption100) ?? 0), 0);
   return twoDecimalsText(sum / rows.length);
 }
 
