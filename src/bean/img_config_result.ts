@@ -18,6 +18,12 @@ export class ImgConfigResult {
   buyCar3: string | null = null;
   information: string | null = null;
 
+  /** A stored or bundled configuration, which must be a JSON object: anything else throws, as a failed read. */
+  static fromConfigObject(json: unknown): ImgConfigResult {
+    if (!asJsonMap(json)) throw new Error('not a configuration object');
+    return ImgConfigResult.fromJson(json);
+  }
+
   /** Anything but a JSON object gives the empty configuration. */
   static fromJson(json: unknown): ImgConfigResult {
     const result = new ImgConfigResult();

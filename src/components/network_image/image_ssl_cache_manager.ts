@@ -1,3 +1,4 @@
+import { indexEntriesOf, type IndexEntry } from '../../bean/picture_cache_index';
 import { HttpsFileService } from './https_file_service';
 import { HTTP_FAILED_MESSAGE, EMPTY_FILE_MESSAGE, NetworkImageLoadError } from './network_image_ssl';
 import { resolvePictureUrl } from './picture_source';
@@ -17,12 +18,6 @@ export interface CachedPicture {
   /** Until then the picture is served without asking the server. */
   validTill: number;
   /** The last time a view used it. */
-  touchedAt: number;
-}
-
-export interface IndexEntry {
-  url: string;
-  validTill: number;
   touchedAt: number;
 }
 
@@ -139,14 +134,7 @@ export class CacheStoragePictureStore implements PictureStore {
       const map = new Map<string, IndexEntry>();
       try {
         const answer = await (await this.open()).match(INDEX_REQUEST);
-        const list: unknown = answer ? await answer.json() : [];
-        if (Array.isArray(list)) {
-          for (const item of list as Partial<IndexEntry>[]) {
-            if (typeof item?.url === 'string' && typeof item.validTill === 'number' && typeof item.touchedAt === 'number') {
-              map.set(item.url, { url: item.url, validTill: item.validTill, touchedAt: item.touchedAt });
-            }
-          }
-        }
+        for (const entry of indexEntriesOf(answer ? await answer.json() : [])) map.set(entry.url, entry);
       } catch {
         // A damaged index starts empty; the pictures it lost are fetched again.
       }

@@ -1,6 +1,5 @@
 import { appState } from '../../app/app_state';
 import { ImgConfigResult } from '../../bean/img_config_result';
-import { asJsonMap, type JsonMap } from '../../bean/json_fields';
 import * as staticFiles from '../../network/api/static_files';
 import { platform } from '../../platform';
 
@@ -36,17 +35,10 @@ export function defaultImageConfigSources(): ImageConfigSources {
   };
 }
 
-/** Only a JSON object is a configuration; anything else counts as a failed read. */
-function configObject(value: unknown): JsonMap {
-  const map = asJsonMap(value);
-  if (!map) throw new Error('not a configuration object');
-  return map;
-}
-
-async function fromCache(sources: ImageConfigSources): Promise<JsonMap | null> {
+async function fromCache(sources: ImageConfigSources): Promise<ImgConfigResult | null> {
   try {
     const cached = await sources.readCache();
-    return cached === null ? null : configObject(JSON.parse(cached));
+    return cached === null ? null : ImgConfigResult.fromConfigObject(JSON.parse(cached));
   } catch {
     // A damaged cache entry is as good as none.
     return null;
@@ -71,12 +63,12 @@ export async function loadImageConfig(sources: ImageConfigSources = defaultImage
   const cached = await fromCache(sources);
   if (cached) {
     console.debug('图片配置:缓存读取成功');
-    sources.apply(ImgConfigResult.fromJson(cached));
+    sources.apply(cached);
     return 'cache';
   }
   console.debug('图片配置:缓存读取失败,采用本地配置');
   try {
-    sources.apply(ImgConfigResult.fromJson(configObject(await sources.loadAsset())));
+    sources.apply(ImgConfigResult.fromConfigObject(await sources.loadAsset()));
     return 'asset';
   } catch (error) {
     console.debug('图片配置:本地配置读取失败', error instanceof Error ? error.message : '');
