@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRouteArguments } from '../platform/nav/navigator_view';
-import { webPageArguments } from './web_page_arguments';
+import { webPageArguments } from '../bean/web_page_arguments';
 import { WebPageAppBar } from './web_page_app_bar';
 import { RemotePage, useAppBarAfterFailure } from './web_page_remote';
 import './web_page.css';

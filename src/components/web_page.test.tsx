@@ -8,7 +8,7 @@ import { NavigatorView } from '../platform/nav/navigator_view';
 import { quietConsole } from '../test/quiet_console';
 import { SSLWebPage } from './ssl_web_page';
 import { WebPage } from './web_page';
-import { isWebAddress } from './web_page_arguments';
+import { isWebAddress } from './web_address';
 import { FRAME_LOAD_TIMEOUT_MS, frameSandbox } from './web_page_frame';
 
 const localization = loadLocalizationScope(appLocale);

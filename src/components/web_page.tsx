@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { appNavigator } from '../platform/nav/navigator';
 import { useRouteArguments } from '../platform/nav/navigator_view';
 import { h, r, w } from '../theme/design_units';
-import { webPageArguments } from './web_page_arguments';
+import { webPageArguments } from '../bean/web_page_arguments';
 import { WebPageAppBar } from './web_page_app_bar';
 import { RemotePage, useAppBarAfterFailure } from './web_page_remote';
 import './web_page.css';

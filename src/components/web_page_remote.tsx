@@ -5,7 +5,7 @@ import { platform } from '../platform';
 import { appNavigator } from '../platform/nav/navigator';
 import { useEntry } from '../platform/nav/navigator_view';
 import { CircularProgressIndicatorPage, NetWorkErrorPage } from './state_page';
-import { isWebAddress } from './web_page_arguments';
+import { isWebAddress } from './web_address';
 import { SandboxedPageFrame } from './web_page_frame';
 import { recordFramedRequest } from './web_page_requests';
 

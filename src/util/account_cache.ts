@@ -1,4 +1,4 @@
-import { readIdText } from '../bean/json_fields';
+import { readIdText, readText } from '../bean/json_fields';
 import { platform } from '../platform';
 
 /** Preference store: the cached account record of the signed-in user, as JSON. */
@@ -25,6 +25,11 @@ export function cachedAccountId(): string | null {
   const record = platform().preferences.getObject(USER_KEY);
   const id = record ? readIdText(record, 'id') : null;
   return id === null || id === '' ? null : id;
+}
+
+/** A text field of the cached account record as it is stored (untrimmed); null when there is none. */
+export function cachedAccountText(key: 'phone' | 'realName'): string | null {
+  return readText(platform().preferences.getObject(USER_KEY) ?? {}, key);
 }
 
 /** The cached account record as stored, or null when none is cached. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { asJsonObject } from '../../network/json_body';
+import { previewSourceArgument } from '../../bean/web_page_arguments';
 import { appNavigator } from '../../platform/nav/navigator';
 import { useRouteArguments } from '../../platform/nav/navigator_view';
 import { ImageCrack } from './image_crack';
@@ -7,12 +7,6 @@ import { ImageSSL } from './image_ssl';
 import { PhotoView } from './photo_view';
 import { AppColors } from '../../theme/app_theme';
 import './network_image.css';
-
-/** The picture address of the route arguments {"src"}; null when it is missing or no text. */
-export function previewSource(args: unknown): string | null {
-  const src = asJsonObject(args)?.src;
-  return typeof src === 'string' && src.trim() !== '' ? src : null;
-}
 
 function WhiteBackArrow() {
   return (
@@ -28,7 +22,7 @@ function WhiteBackArrow() {
  */
 export function PreviewPhotoPage() {
   const routeArguments = useRouteArguments();
-  const [src] = useState(() => previewSource(routeArguments));
+  const [src] = useState(() => previewSourceArgument(routeArguments));
   return (
     <div className="preview-photo-page" data-testid="preview-photo-page">
       <header className="preview-photo-page__bar">

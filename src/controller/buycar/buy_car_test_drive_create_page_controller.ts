@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AppointDealerItem, AreaItem } from '../../bean/appoint_drive_result';
-import { asJsonMap, readInt, readNumber, readText } from '../../bean/json_fields';
+import { TestDriveCreateArguments } from '../../bean/buycar_route_arguments';
+import { locationArea } from '../../bean/location_result';
 import { TextEditingController } from '../../components/form_input/text_editing_controller';
 import * as contentSvc from '../../network/api/content_svc';
 import * as systemSvc from '../../network/api/system_svc';
@@ -72,10 +73,10 @@ export class BuyCarTestDriveCreatePageController extends BaseGetXController {
 
   override onInit(): void {
     super.onInit();
-    const args = asJsonMap(this.routeArguments);
+    const args = TestDriveCreateArguments.fromJson(this.routeArguments);
     if (!args) return;
-    this.id = readInt(args, 'id');
-    this.imgUrl = readText(args, 'imgUrl') ?? '';
+    this.id = args.id;
+    this.imgUrl = args.imgUrl;
     this.localUtil.init();
     this.getDealer();
     this.getProvince();
@@ -107,14 +108,12 @@ export class BuyCarTestDriveCreatePageController extends BaseGetXController {
 
   /** A fix proposes province and city from its "adCode" (it replaces an earlier choice); a failed location changes nothing. */
   onLocation(result: LocationResult): void {
-    const map = asJsonMap(result);
-    const adCode = map ? readText(map, 'adCode') : null;
-    const latitude = map ? (readNumber(map, 'latitude') ?? Number(readText(map, 'latitude'))) : NaN;
-    const longitude = map ? (readNumber(map, 'longitude') ?? Number(readText(map, 'longitude'))) : NaN;
-    if (!map || !adCode || adCode.length < 4 || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    const area = locationArea(result);
+    if (!area) return;
+    const { adCode, latitude, longitude } = area;
     this.position = { latitude, longitude };
-    this.province = { title: readText(map, 'province') ?? '', value: `${adCode.slice(0, 2)}0000` };
-    this.city = { title: readText(map, 'city') ?? '', value: `${adCode.slice(0, 4)}00` };
+    this.province = { title: area.province, value: `${adCode.slice(0, 2)}0000` };
+    this.city = { title: area.city, value: `${adCode.slice(0, 4)}00` };
     this.getCity();
     this.getDealer();
     this.refresh_();

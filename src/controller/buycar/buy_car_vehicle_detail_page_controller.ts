@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CarModelDetail, VehicleFeature } from '../../bean/buycar_result';
-import { asJsonMap, readInt } from '../../bean/json_fields';
+import { modelIdArgument } from '../../bean/buycar_route_arguments';
 import * as contentSvc from '../../network/api/content_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { BaseGetXController } from '../base/base_getx_controller';
@@ -8,12 +8,6 @@ import { LoadState } from '../base/load_state';
 
 export const CALCULATOR_ROUTE = '/buycar_calculator_page';
 export const TEST_DRIVE_CREATE_ROUTE = '/buycar_test_drive_create_page';
-
-/** The model id of the route's arguments {"id": integer}; null without one. */
-function modelIdOf(routeArguments: unknown): number | null {
-  const map = asJsonMap(routeArguments);
-  return map ? readInt(map, 'id') : null;
-}
 
 /**
  * "/buycar_vehicle_detail_page" {"id": model id}: one car model with its header picture, top video,
@@ -43,7 +37,7 @@ export class BuyCarVehicleDetailPageController extends BaseGetXController {
 
   override onInit(): void {
     if (this.routeArguments === undefined || this.routeArguments === null) return;
-    this.id = modelIdOf(this.routeArguments);
+    this.id = modelIdArgument(this.routeArguments);
     super.onInit();
     if (this.id === null) return;
     this.handleRequest(contentSvc.carModelDetail(this.id), true, (detail) => {

@@ -1,17 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { asJsonMap, readIdText, readInt, readText, type JsonMap } from '../../bean/json_fields';
+import { ArticleArguments, type UpdateReadTimes } from '../../bean/article_arguments';
 import * as contentSvc from '../../network/api/content_svc';
 import { appNavigator } from '../../platform/nav/navigator';
 import { BaseGetXController } from '../base/base_getx_controller';
-
-/** The opener's callback once a reading was counted: the article id and the count before it. */
-export type UpdateReadTimes = (id: string, readTimes: number) => void;
-
-/** A date-time argument: a `Date`, epoch milliseconds or a date text; null for anything else. */
-function instantOf(value: unknown): number | null {
-  const time = value instanceof Date ? value.getTime() : typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
-  return Number.isFinite(time) ? time : null;
-}
 
 /**
  * "/information_detail_page": one article handed over by its opener {"id", "title", "updateTime",
@@ -49,21 +40,20 @@ export class InformationDetailPageController extends BaseGetXController {
   initData(): void {
     if (this.opened) return;
     this.opened = true;
-    const args = asJsonMap(this.routeArguments);
+    const args = ArticleArguments.fromJson(this.routeArguments);
     if (!args) return;
     this.showArticle(args);
     if (this.id === '') return;
     this.handleRequest(contentSvc.browseArticle(this.id), true, () => this.countReading());
   }
 
-  showArticle(args: JsonMap): void {
-    this.id = readIdText(args, 'id') ?? '';
-    this.title = readText(args, 'title') ?? '';
-    this.updateTime = instantOf(args.updateTime) ?? this.updateTime;
-    this.readTimes = readInt(args, 'readTimes') ?? 0;
-    this.content = readText(args, 'content') ?? '';
-    const callback = args.updateReadTimes;
-    this.updateReadTimes = typeof callback === 'function' ? (callback as UpdateReadTimes) : null;
+  showArticle(args: ArticleArguments): void {
+    this.id = args.id;
+    this.title = args.title;
+    this.updateTime = args.updateTime ?? this.updateTime;
+    this.readTimes = args.readTimes;
+    this.content = args.content;
+    this.updateReadTimes = args.updateReadTimes;
   }
 
   setReadTimes(count: number): void {

@@ -8,7 +8,8 @@ import { REAL_TIME, VEHICLE_INFO } from '../../network/api/customer_app_svc';
 import { pathOf } from '../../network/api/endpoint';
 import { answersApplied, requestsTo, settle, setupBackendSession, signIn, toastTexts } from '../../test/backend_session';
 import { initController } from '../base/base_getx_controller';
-import { detailOf, LOAD_FAILED_TEXT, mileageText, MyCarVehicleDetailController, powerText, vehiclesOf } from './my_car_vehicle_detail_controller';
+import { detailOf, LOAD_FAILED_TEXT, mileageText, MyCarVehicleDetailController, powerText } from './my_car_vehicle_detail_controller';
+import { vehiclesOf } from '../../bean/mycar_route_arguments';
 
 const ctx = setupBackendSession();
 let page: MyCarVehicleDetailController;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { asJsonMap, readText } from '../../bean/json_fields';
+import { vehicleDetailArguments, type Vehicle } from '../../bean/mycar_route_arguments';
 import type { MyCarRealtimeData } from '../../bean/my_car_realtime_data';
 import type { VehicleRealTimeResult } from '../../bean/vehicle_real_time_result';
 import * as customerAppSvc from '../../network/api/customer_app_svc';
@@ -7,19 +7,12 @@ import { showAppToast } from '../../util/toast_util';
 import { BaseGetXControllerWithRefresh } from '../base/base_getx_controller_with_refresh';
 import { INVALID_TEXT } from './recharge_texts';
 
-/** One entry of the plate menu. */
-export interface Vehicle {
-  plateCode: string;
-  vin: string;
-}
-
 /** One reading: its name, and its value with the unit ("" when the vehicle delivers none). */
 export interface Detail {
   name: string;
   value: string;
 }
 
-export const UNKNOWN_PLATE = '未知车牌号';
 export const LOAD_FAILED_TEXT = '获取数据失败，请稍后尝试。';
 /** The state of charge that means invalid. */
 export const INVALID_SOC = 255;
@@ -27,18 +20,6 @@ export const INVALID_SOC = 255;
 export const INVALID_MILEAGE = '4294967295';
 /** A reading the vehicle does not deliver. */
 const NO_VALUE = '-1';
-
-/** The menu entries of the vehicles passed to the page; those without a plate are numbered "未知车牌号1", "未知车牌号2", ... */
-export function vehiclesOf(list: unknown): Vehicle[] {
-  const vehicles: Vehicle[] = [];
-  for (const item of Array.isArray(list) ? list : []) {
-    const map = asJsonMap(item) ?? {};
-    const plate = readText(map, 'plateCode');
-    const unknown = vehicles.filter((vehicle) => vehicle.plateCode.includes(UNKNOWN_PLATE)).length;
-    vehicles.push({ plateCode: plate ?? `${UNKNOWN_PLATE}${unknown + 1}`, vin: readText(map, 'vin') ?? '' });
-  }
-  return vehicles;
-}
 
 export function detailOf(reading: VehicleRealTimeResult): Detail {
   const value = reading.dataValue === null || reading.dataValue === NO_VALUE ? '' : `${reading.dataValue}${reading.unit ?? ''}`;
@@ -101,12 +82,12 @@ export class MyCarVehicleDetailController extends BaseGetXControllerWithRefresh 
   }
 
   /** The page's start, once: the menu from the route's "vehicles", the entry of its "vin", and the first load. */
-  start(args: { vin?: unknown; vehicles?: unknown }): void {
+  start(routeArguments: unknown): void {
     if (this.opened) return;
     this.opened = true;
-    const vehicles = vehiclesOf(args.vehicles);
+    const { vin, vehicles } = vehicleDetailArguments(routeArguments);
     if (vehicles.length > 0) this.vehicles = vehicles;
-    if (typeof args.vin === 'string') this.vehicleIndex = this.vehicles.findIndex((vehicle) => vehicle.vin === args.vin);
+    if (vin !== null) this.vehicleIndex = this.vehicles.findIndex((vehicle) => vehicle.vin === vin);
     void this.fetch();
   }
 

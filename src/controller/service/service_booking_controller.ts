@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { MAINTENANCE_TYPE_OPTIONS, maintenanceTypeOption } from '../../bean/dms_booking_codes';
-import { DMSBookingResult } from '../../bean/dms_booking_result';
-import { asJsonMap, readAny, readBool } from '../../bean/json_fields';
+import type { DMSBookingResult } from '../../bean/dms_booking_result';
 import type { OptionMap } from '../../bean/option_map';
-import { ServiceMapResult } from '../../bean/service_map_result';
+import type { ServiceMapResult } from '../../bean/service_map_result';
+import { ServiceBookingArguments } from '../../bean/service_route_arguments';
 import { TextEditingController } from '../../components/form_input/text_editing_controller';
 import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { appNavigator } from '../../platform/nav/navigator';
@@ -17,16 +17,6 @@ import { cancelBookingBody, changeBookingBody, newBookingBody, remarkText, type 
 
 export const SELECT_VEHICLE_ROUTE = '/service_booking_select_vehicle_page';
 export const CANCEL_QUESTION = '确定取消预约?';
-
-/** The dealer of a new booking: a `ServiceMapResult` as given, or its JSON form. */
-function storeOf(data: unknown): ServiceMapResult | null {
-  return data instanceof ServiceMapResult ? data : ServiceMapResult.fromJson(data);
-}
-
-/** The booking to change or show: a `DMSBookingResult` as given, or its JSON form. */
-function bookingOf(data: unknown): DMSBookingResult | null {
-  return data instanceof DMSBookingResult ? data : DMSBookingResult.fromJson(data);
-}
 
 /**
  * "/service_booking_page": books a maintenance visit at a dealer ({"data": the place}), changes an
@@ -80,16 +70,15 @@ export class ServiceBookingController extends BaseGetXController {
 
   /** Fills the form from the route arguments; a new booking also asks for the account's name and phone. */
   fill(routeArguments: unknown): void {
-    const args = asJsonMap(routeArguments) ?? {};
-    this.iSUpdate = readBool(args, 'iSUpdate');
-    this.readOnly = readBool(args, 'readOnly');
-    const data = readAny(args, 'data');
+    const args = ServiceBookingArguments.fromJson(routeArguments);
+    this.iSUpdate = args.iSUpdate;
+    this.readOnly = args.readOnly;
     if (this.isNewMode) {
-      this.store = storeOf(data);
+      this.store = args.store();
       this.getPersonInformation();
       return;
     }
-    const booking = bookingOf(data);
+    const booking = args.booking();
     this.booking = booking;
     if (!booking) return;
     this.nameController.setText(booking.appointName ?? '');

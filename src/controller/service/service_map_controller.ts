@@ -1,10 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ServiceMapResult } from '../../bean/service_map_result';
+import type { ServiceMapPageType } from '../../bean/service_route_arguments';
 import * as contentSvc from '../../network/api/content_svc';
 import type { LatLng } from '../../platform/map/map_port';
 import { BaseGetXControllerWithRefresh } from '../base/base_getx_controller_with_refresh';
 import { LoadState } from '../base/load_state';
-import { SERVICE_MAP_PAGE_KINDS, type ServiceMapPageType } from './service_map_page_types';
+import { SERVICE_MAP_PAGE_KINDS } from './service_map_page_types';
 
 /** Where the searches look until the phone has been located. */
 export const DEFAULT_SEARCH_POSITION: LatLng = { latitude: 23.0, longitude: 107.0 };

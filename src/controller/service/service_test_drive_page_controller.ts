@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { asJsonMap, readAny } from '../../bean/json_fields';
-import { ServiceMapResult } from '../../bean/service_map_result';
+import type { ServiceMapResult } from '../../bean/service_map_result';
+import { testDriveStoreArgument } from '../../bean/service_route_arguments';
 import { TextEditingController } from '../../components/form_input/text_editing_controller';
 import * as contentSvc from '../../network/api/content_svc';
 import { appNavigator } from '../../platform/nav/navigator';
@@ -9,14 +9,6 @@ import { BaseGetXController } from '../base/base_getx_controller';
 import { isMobile, prefillFromAccount, salutationList, sendConsultation, type OptionItem } from '../buycar/consultation_form';
 
 export const TEXT_NO_STORE = '获取指定体验店失败';
-
-/** The store of the arguments: a `ServiceMapResult` as given, or its JSON form. */
-function storeOf(routeArguments: unknown): ServiceMapResult | null {
-  const args = asJsonMap(routeArguments);
-  const data = args ? readAny(args, 'data') : null;
-  if (data instanceof ServiceMapResult) return data;
-  return data ? ServiceMapResult.fromJson(data) : null;
-}
 
 /** "/service_test_drive_page" {"data": the store}: a purchase consultation at one experience store; the user picks the model. */
 export class ServiceTestDrivePageController extends BaseGetXController {
@@ -43,7 +35,7 @@ export class ServiceTestDrivePageController extends BaseGetXController {
 
   override onInit(): void {
     super.onInit();
-    this.store = storeOf(this.routeArguments);
+    this.store = testDriveStoreArgument(this.routeArguments);
     if (!this.store) {
       showAppToast(TEXT_NO_STORE);
       return;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { WebPageAppBar } from '../../components/web_page_app_bar';
 import { BuyCarBannerDetailsController } from '../../controller/buycar/buy_car_banner_details_controller';
-import { asJsonMap, readIdText } from '../../bean/json_fields';
+import { bannerIdArgument } from '../../bean/buycar_route_arguments';
 import { useS } from '../../generated/l10n';
 import { useController, useRouteArguments } from '../../platform/nav/navigator_view';
 import { useFirstBuild } from '../../components/use_first_build';
@@ -14,10 +14,7 @@ export function BuyCarBannerDetailsPage() {
   const controller = useController(BuyCarBannerDetailsController);
   const args = useRouteArguments();
   // The id the banner was opened with; nothing shows it yet.
-  const [id] = useState(() => {
-    const map = asJsonMap(args);
-    return map ? readIdText(map, 'id') : null;
-  });
+  const [id] = useState(() => bannerIdArgument(args));
   useFirstBuild(() => controller.getBannerItem());
   return (
     <div

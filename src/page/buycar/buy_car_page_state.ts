@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { VehicleModelItem } from '../../bean/buycar_result';
 import type { HomeBannerResult } from '../../bean/home_banner_result';
-import { isWebAddress } from '../../components/web_page_arguments';
+import { isWebAddress } from '../../components/web_address';
 import { BuyCarPageController } from '../../controller/buycar/buy_car_page_controller';
 import { platform } from '../../platform';
 import { container } from '../../platform/nav/container';

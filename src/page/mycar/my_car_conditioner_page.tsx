@@ -11,7 +11,7 @@ import { useS } from '../../generated/l10n';
 import { useRouteArguments } from '../../platform/nav/navigator_view';
 import { AppColors } from '../../theme/app_theme';
 import { sp, w } from '../../theme/design_units';
-import { conditionerArgumentsOf } from './conditioner/conditioner_arguments';
+import { conditionerArgumentsOf } from '../../bean/conditioner_arguments';
 import {
   airSupplyDirectionTiles,
   CirculationCard,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { asJsonMap, readText } from '../../bean/json_fields';
+import { rechargeTargetArgument } from '../../bean/mycar_route_arguments';
 import { CustomNetworkImageCache, DEFAULT_VEHICLE_PICTURE } from '../../components/network_image/custom_network_image_cache';
 import { FrameCard, FrameDivider, SecondaryPageFrame } from '../../components/secondary_page_frame';
 import { StatePageWithViewController } from '../../components/state_page';
@@ -27,12 +27,6 @@ export const START_TIME_FORMAT = 'yyyy年-M月-d日 H时:m分';
 const LATEST_START_MS = 86_400_000;
 /** The wheels open this far ahead of now. */
 const DEFAULT_START_MS = 600_000;
-
-/** The route's {"vin", "data": {"image"}}; anything else counts as missing. */
-function targetOf(args: unknown) {
-  const map = asJsonMap(args) ?? {};
-  return { vin: readText(map, 'vin') ?? '', image: readText(asJsonMap(map.data) ?? {}, 'image') ?? '' };
-}
 
 function openTimePicker(controller: MyCarRechargeController): void {
   const now = Date.now();
@@ -190,7 +184,7 @@ export const MyCarRechargePage = observer(function MyCarRechargePage() {
   const controller = useController(MyCarRechargeController);
   const args = useRouteArguments();
   useEffect(() => {
-    controller.start(targetOf(args));
+    controller.start(rechargeTargetArgument(args));
     // Once per page: the route's arguments do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
-import { asJsonMap } from '../../bean/json_fields';
 import { FrameDivider, SecondaryPageFrame } from '../../components/secondary_page_frame';
 import { MyCarVehicleDetailController, powerText } from '../../controller/mycar/my_car_vehicle_detail_controller';
 import { useController, useRouteArguments } from '../../platform/nav/navigator_view';
@@ -96,8 +95,7 @@ export const MyCarVehicleDetailPage = observer(function MyCarVehicleDetailPage()
   const controller = useController(MyCarVehicleDetailController);
   const args = useRouteArguments();
   useEffect(() => {
-    const map = asJsonMap(args) ?? {};
-    controller.start({ vin: map.vin, vehicles: map.vehicles });
+    controller.start(args);
     // Once per page: the route's arguments do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);

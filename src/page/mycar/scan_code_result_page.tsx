@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { WebPageAppBar } from '../../components/web_page_app_bar';
 import { RemotePage } from '../../components/web_page_remote';
 import { useS } from '../../generated/l10n';
-import { asJsonMap } from '../../bean/json_fields';
+import { scannedUrlArgument } from '../../bean/mycar_route_arguments';
 import { useRouteArguments } from '../../platform/nav/navigator_view';
 import '../../components/web_page.css';
 
@@ -13,10 +13,7 @@ import '../../components/web_page.css';
 export function ScanCodeResultPage() {
   const s = useS();
   const routeArguments = useRouteArguments();
-  const [url] = useState(() => {
-    const value = asJsonMap(routeArguments)?.url;
-    return typeof value === 'string' ? value : '';
-  });
+  const [url] = useState(() => scannedUrlArgument(routeArguments));
   return (
     <div className="web-page ssl-web-page" data-testid="scan-code-result-page">
       <WebPageAppBar title={s.scanCode} />

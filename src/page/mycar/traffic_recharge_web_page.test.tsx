@@ -4,7 +4,7 @@ import { framedWebPageRequests } from '../../components/web_page_requests';
 import { memoryPlatform, setPlatformForTests } from '../../platform';
 import { RecordingInAppBrowserPort } from '../../platform/in_app_browser/in_app_browser_port';
 import { closeScreens, showScreens } from '../../test/navigator_screen';
-import { SHOP_HEADERS_KEY } from './traffic_recharge_arguments';
+import { SHOP_HEADERS_KEY } from '../../bean/traffic_recharge_arguments';
 import { TrafficRechargeWebPage } from './traffic_recharge_web_page';
 
 const SHOP = 'https://shop.example.invalid/api/vehicle-svc/openApi/getSimCardServeAddress/8986';

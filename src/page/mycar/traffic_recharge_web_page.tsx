@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { WebPageAppBar } from '../../components/web_page_app_bar';
 import { RemotePage, useAppBarAfterFailure } from '../../components/web_page_remote';
 import { useRouteArguments } from '../../platform/nav/navigator_view';
-import { readTrafficRechargeArguments } from './traffic_recharge_arguments';
+import { readTrafficRechargeArguments } from '../../bean/traffic_recharge_arguments';
 import '../../components/web_page.css';
 
 /**

@@ -5,7 +5,7 @@ import { PdfDocumentView } from '../../components/pdf_view/pdf_document_view';
 import { PdfViewController } from '../../components/pdf_view/pdf_view_controller';
 import { SecondaryPageFrame } from '../../components/secondary_page_frame';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
-import { isWebAddress } from '../../components/web_page_arguments';
+import { isWebAddress } from '../../components/web_address';
 import type { ServiceDocumentsController } from '../../controller/service/service_documents_controller';
 import { useS } from '../../generated/l10n';
 import { AppColors } from '../../theme/app_theme';

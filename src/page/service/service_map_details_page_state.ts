@@ -3,7 +3,8 @@ import { DealerDataType, type ServiceMapResult } from '../../bean/service_map_re
 import { TextEditingController } from '../../components/form_input/text_editing_controller';
 import { positionOf } from '../../controller/buycar/buy_car_page_controller';
 import { ServiceMapController } from '../../controller/service/service_map_controller';
-import { pageTypeOf, SERVICE_MAP_PAGE_KINDS, type ServiceMapPageType } from '../../controller/service/service_map_page_types';
+import { serviceMapTypeArgument, type ServiceMapPageType } from '../../bean/service_route_arguments';
+import { SERVICE_MAP_PAGE_KINDS } from '../../controller/service/service_map_page_types';
 import { latLng, type CameraPosition, type LatLng, type MapMarker } from '../../platform/map/map_port';
 import { container } from '../../platform/nav/container';
 import { appNavigator } from '../../platform/nav/navigator';
@@ -59,8 +60,7 @@ export class ServiceMapDetailsPageState {
   private pendingCameraMove: ((map: AMapController) => void) | null = null;
 
   constructor(routeArguments: unknown) {
-    const args = typeof routeArguments === 'object' && routeArguments !== null ? (routeArguments as Record<string, unknown>) : {};
-    this.type = pageTypeOf(args.type);
+    this.type = serviceMapTypeArgument(routeArguments);
     this.controller = container.put(ServiceMapController, new ServiceMapController());
     makeObservable(this, {
       locationResult: observableRef,

@@ -1,6 +1,6 @@
 import { prefetchPdfLibrary } from '../../components/pdf_view/pdf_view_controller';
 import { positionOf } from '../../controller/buycar/buy_car_page_controller';
-import type { ServiceMapPageType } from '../../controller/service/service_map_page_types';
+import type { ServiceMapPageType } from '../../bean/service_route_arguments';
 import { config } from '../../default/app_config';
 import { appNavigator } from '../../platform/nav/navigator';
 import { LocalUtil, type LocationResult } from '../../util/local_util';

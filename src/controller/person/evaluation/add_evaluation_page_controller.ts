@@ -1,11 +1,9 @@
-import { EvaluationResult } from '../../../bean/evaluation_result';
-import { asJsonMap, readAny, readBool, readText } from '../../../bean/json_fields';
+import { AddEvaluationArguments } from '../../../bean/evaluation_route_arguments';
 import type { OptionMap } from '../../../bean/option_map';
 import { TextEditingController } from '../../../components/form_input/text_editing_controller';
 import * as vehicleSvc from '../../../network/api/vehicle_svc';
-import { platform } from '../../../platform';
 import { appNavigator } from '../../../platform/nav/navigator';
-import { USER_KEY } from '../../../util/account_cache';
+import { cachedAccountText } from '../../../util/account_cache';
 import { showAppToast } from '../../../util/toast_util';
 import { BaseGetXController } from '../../base/base_getx_controller';
 import { getDateTime } from './evaluation_page_controller';
@@ -23,11 +21,6 @@ export const SATISFACTION_OPTIONS: readonly OptionMap[] = Object.freeze([
   { title: '一般', value: '91761003' },
   { title: '不满意', value: '91761004' },
 ]);
-
-/** The evaluation to show: an `EvaluationResult` as given, or its JSON form. */
-function evaluationOf(data: unknown): EvaluationResult | null {
-  return data instanceof EvaluationResult ? data : EvaluationResult.fromJson(data);
-}
 
 /**
  * "/add_evaluation_page": a new evaluation of one of the user's vehicles (no arguments), or a stored
@@ -54,13 +47,13 @@ export class AddEvaluationPageController extends BaseGetXController {
 
   /** Fills the form from the route arguments: the account's phone for a new one, the stored evaluation in view mode. */
   init(): void {
-    const args = asJsonMap(this.routeArguments);
-    this.readOnly = (args && readBool(args, 'readOnly')) === true;
+    const args = AddEvaluationArguments.fromJson(this.routeArguments);
+    this.readOnly = args.readOnly;
     if (!this.readOnly) {
-      this.phoneController.setText(readText(this.cachedAccount(), 'phone') ?? '');
+      this.phoneController.setText(cachedAccountText('phone') ?? '');
       return;
     }
-    const data = evaluationOf(args ? readAny(args, 'data') : null);
+    const data = args.evaluation;
     this.phoneController.setText(data?.phone ?? '');
     this.evaluateController.setText(data?.evaluationContent ?? '');
     this.vin = data?.vin ?? '';
@@ -75,9 +68,6 @@ export class AddEvaluationPageController extends BaseGetXController {
     return getDateTime(epochMs);
   }
 
-  private cachedAccount(): Record<string, unknown> {
-    return platform().preferences.getObject(USER_KEY) ?? {};
-  }
 
   /** Opens the vehicle picker; its result (a VIN, or nothing when the user backed out) replaces the VIN. */
   async selectVehicle(): Promise<void> {
@@ -119,7 +109,7 @@ export class AddEvaluationPageController extends BaseGetXController {
   body(): vehicleSvc.ClientAppraiseBody {
     return {
       evaluate: this.evaluateController.text,
-      name: readText(this.cachedAccount(), 'realName') ?? '',
+      name: cachedAccountText('realName') ?? '',
       phone: this.phoneController.text,
       productSatisfaction: this.productSatisfaction?.value ?? '',
       saleSatisfaction: this.saleSatisfaction?.value ?? '',

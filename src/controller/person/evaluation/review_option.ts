@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { asJsonMap, readIdText } from '../../../bean/json_fields';
 import * as contentSvc from '../../../network/api/content_svc';
 import type { BaseGetXController } from '../../base/base_getx_controller';
 
@@ -18,13 +17,6 @@ export class ReviewOption {
   setChecked(checked: boolean): void {
     this.checked = checked;
   }
-}
-
-/** The "reservationId" of a test-drive page's arguments; null when absent or empty. */
-export function reservationIdOf(routeArguments: unknown): string | null {
-  const map = asJsonMap(routeArguments);
-  const id = map ? readIdText(map, 'reservationId') : null;
-  return id === null || id === '' ? null : id;
 }
 
 /** Loads the options (unticked, in answer order) into `add`, then runs `then`; a failure only records its state. */

@@ -1,19 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { asJsonMap } from '../../../bean/json_fields';
+import { reservationIdArgument, submittedCallbackArgument, type OnEvaluationSubmitted } from '../../../bean/evaluation_route_arguments';
 import * as contentSvc from '../../../network/api/content_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { doubleText } from '../../../util/number_text';
 import { showAppToast } from '../../../util/toast_util';
 import { BaseGetXController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
-import { loadReviewOptions, reservationIdOf, type ReviewOption } from './review_option';
-
-export type OnEvaluationSubmitted = (reservationId: string, submitted: boolean) => void;
-
-function callbackOf(routeArguments: unknown): OnEvaluationSubmitted | null {
-  const callback = asJsonMap(routeArguments)?.updateItem;
-  return typeof callback === 'function' ? (callback as OnEvaluationSubmitted) : null;
-}
+import { loadReviewOptions, type ReviewOption } from './review_option';
 
 /**
  * "/test_drive_evaluation_create_page" {"reservationId", "updateItem"}: two ratings, the options to
@@ -44,8 +37,8 @@ export class TestDriveEvaluationCreateController extends BaseGetXController {
 
   override onInit(): void {
     super.onInit();
-    this.reservationId = reservationIdOf(this.routeArguments);
-    this.onSubmitted = callbackOf(this.routeArguments);
+    this.reservationId = reservationIdArgument(this.routeArguments);
+    this.onSubmitted = submittedCallbackArgument(this.routeArguments);
     loadReviewOptions(this, (option) => this.reviewOptions.push(option));
   }
 

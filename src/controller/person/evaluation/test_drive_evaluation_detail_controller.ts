@@ -1,10 +1,11 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { reservationIdArgument } from '../../../bean/evaluation_route_arguments';
 import type { TestDriveEvaluationResult } from '../../../bean/test_drive_evaluation';
 import * as contentSvc from '../../../network/api/content_svc';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { BaseGetXController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
-import { loadReviewOptions, reservationIdOf, type ReviewOption } from './review_option';
+import { loadReviewOptions, type ReviewOption } from './review_option';
 
 /**
  * "/test_drive_evaluation_detail_page" {"reservationId"}: a stored evaluation, read-only. The
@@ -24,7 +25,7 @@ export class TestDriveEvaluationDetailController extends BaseGetXController {
 
   override onInit(): void {
     super.onInit();
-    this.reservationId = reservationIdOf(this.routeArguments);
+    this.reservationId = reservationIdArgument(this.routeArguments);
     loadReviewOptions(
       this,
       (option) => this.reviewOptions.push(option),

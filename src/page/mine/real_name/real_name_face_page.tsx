@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
-import { addCarObjOf } from '../../mycar/add_vehicle/add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { FaceCard } from '../../mycar/add_vehicle/person_face_page';
 import { RealNameFacePageState } from './real_name_face_page_state';
 import { RealNameFrame } from './real_name_frame';

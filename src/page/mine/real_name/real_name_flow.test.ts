@@ -10,7 +10,7 @@ import { holdNextCall, openPages, pickedPicture, setupStepRoutes, topArguments }
 import { requestsTo, setupBackendSession, signIn, toastTexts } from '../../../test/backend_session';
 import { quietConsole } from '../../../test/quiet_console';
 import { ADD_CAR_OBJ_KEY } from '../../../util/object_util';
-import { addCarObjOf } from '../../mycar/add_vehicle/add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { RealNameFacePageState } from './real_name_face_page_state';
 import { REAL_NAME_FACE_ROUTE, RealNameIDCardPageState } from './real_name_id_card_page_state';
 

@@ -3,7 +3,7 @@ import type { XFile } from '../../../bean/x_file';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { PersonVerifyService } from '../../../service/person_verify_service';
 import { showAppToast } from '../../../util/toast_util';
-import { addCarArguments } from '../../mycar/add_vehicle/add_car_arguments';
+import { addCarArguments } from '../../../bean/add_car_arguments';
 import { IDCardPairState } from '../../mycar/add_vehicle/id_card_pair_state';
 import { type IDCardOcrData } from '../../../bean/verify_answers';
 

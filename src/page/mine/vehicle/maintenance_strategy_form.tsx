@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { asJsonMap } from '../../../bean/json_fields';
-import { MaintenanceItem } from '../../../bean/maintenance_item';
+import type { MaintenanceItem } from '../../../bean/maintenance_item';
+import { readStrategyFormArguments } from '../../../bean/person_vehicle_route_arguments';
 import { digitsOnly, LoginButton, UserNameInoutWidget, type TextEditingController } from '../../../components/login/login_widget';
 import { FrameCard, FrameDivider } from '../../../components/secondary_page_frame';
 import { StatePageWithViewController } from '../../../components/state_page';
@@ -27,25 +27,6 @@ const FIELD_PADDING = `${h(14)} ${w(8)}`;
 const DAY_UNIT = '天';
 /** The mileage interval row has the day interval row's label; only the unit tells them apart. */
 const MILEAGE_INTERVAL_LABEL = '平均保养间隔';
-
-export interface StrategyFormArguments {
-  vin: string;
-  /** The reminder the list was showing; its picture is shown. */
-  data: MaintenanceItem | null;
-}
-
-/** {"vin", "data"} as the reminder list opens the form; anything else reads as no VIN and no reminder. */
-export function readStrategyFormArguments(args: unknown): StrategyFormArguments {
-  const map = asJsonMap(args);
-  const vin = typeof map?.vin === 'string' ? map.vin : '';
-  const data = map?.data;
-  if (data instanceof MaintenanceItem) return { vin, data };
-  try {
-    return { vin, data: asJsonMap(data) ? MaintenanceItem.fromJson(data) : null };
-  } catch {
-    return { vin, data: null };
-  }
-}
 
 /** The controller of the route, or one of the form's own when the route's binding registered none. */
 function useDetailController(): PersonVehicleMaintenanceDetailController {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { appState } from '../../../app/app_state';
-import { asJsonMap } from '../../../bean/json_fields';
+import { vinArgument } from '../../../bean/person_vehicle_route_arguments';
 import { CustomNetworkImageCache, DEFAULT_VEHICLE_PICTURE } from '../../../components/network_image/custom_network_image_cache';
 import { WebPageAppBar } from '../../../components/web_page_app_bar';
 import { useFirstBuild } from '../../../components/use_first_build';
@@ -30,11 +30,6 @@ export function getStatus(simCardStatus: number | null): string | null {
   return simCardStatus === null ? null : (SIM_CARD_STATES[simCardStatus] ?? null);
 }
 
-/** {"vin": text}; anything else reads as no VIN. */
-function vinArgument(args: unknown): string {
-  const vin = asJsonMap(args)?.vin;
-  return typeof vin === 'string' ? vin : '';
-}
 
 function Box({ children, testId }: { children: ReactNode; testId: string }) {
   return (

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
-import { asJsonMap } from '../../../bean/json_fields';
 import type { MyCarAuthenticationItem } from '../../../bean/my_car_authentication_item';
-import { MyCarVehicleItems } from '../../../bean/my_car_vehicle_items';
+import { readHealthReportArguments, type HealthReportArguments } from '../../../bean/person_vehicle_route_arguments';
 import { CustomNetworkImageCache, DEFAULT_VEHICLE_PICTURE } from '../../../components/network_image/custom_network_image_cache';
 import { FrameDivider, SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { StateCommonPage } from '../../../components/state_page';
@@ -26,30 +25,6 @@ const OFFLINE_PICTURE = picture('mycar/img_mycar_car_offline.png');
 const STATUS_MARK_PICTURE = picture('person/img_person_vehicle_health_status.png');
 export const TEXT_HEALTH_UPDATED = '健康信息已更新';
 const NO_VALUE = '-';
-
-export interface HealthReportArguments {
-  /** The vehicle's id; "" when the opener gave none (then the plate drop-down shows). */
-  id: string;
-  /** The vehicle; one the arguments do not carry has no VIN, and the report says so. */
-  vehicle: MyCarVehicleItems;
-}
-
-/** {"id", "myCarCertificationItem"} as the picker and the car tab open the report; the record may also come as its JSON. */
-export function readHealthReportArguments(args: unknown): HealthReportArguments {
-  const map = asJsonMap(args);
-  const id = map?.id;
-  const item = map?.myCarCertificationItem;
-  return { id: typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '', vehicle: vehicleOf(item) };
-}
-
-function vehicleOf(item: unknown): MyCarVehicleItems {
-  if (item instanceof MyCarVehicleItems) return item;
-  try {
-    return MyCarVehicleItems.fromJson(item);
-  } catch {
-    return new MyCarVehicleItems();
-  }
-}
 
 /** The plate of each header entry, bold; a choice selects it. */
 const PlateDropdown = observer(function PlateDropdown({ controller }: { controller: PersonVehicleHealthController }) {

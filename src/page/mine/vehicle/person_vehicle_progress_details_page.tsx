@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AuditRecordItem } from '../../../bean/audit_record_item';
+import { auditIdArgument } from '../../../bean/person_vehicle_route_arguments';
 import { ImageCrack, ImageSSL } from '../../../components/network_image';
 import { FrameCard, FrameDivider, SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { PersonVehicleProgressDetailsController } from '../../../controller/person/vehicle/person_vehicle_progress_details_controller';
 import { config } from '../../../default/app_config';
 import { useS } from '../../../generated/l10n';
-import { asJsonObject } from '../../../network/json_body';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { useController, useRouteArguments } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
@@ -26,12 +26,6 @@ import './audit_pages.css';
 
 export const PREVIEW_PHOTO_ROUTE = '/preview_photo_page';
 export const TEXT_PLATE = '车牌号';
-
-/** The "id" of the route arguments: a text that is not empty, else null. */
-export function auditIdOf(args: unknown): string | null {
-  const id = asJsonObject(args)?.id;
-  return typeof id === 'string' && id.trim() !== '' ? id : null;
-}
 
 function InfoCard({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
@@ -131,7 +125,7 @@ export const PersonVehicleProgressDetailsPage = observer(function PersonVehicleP
   const s = useS();
   const controller = useController(PersonVehicleProgressDetailsController);
   const routeArguments = useRouteArguments();
-  const [id] = useState(() => auditIdOf(routeArguments));
+  const [id] = useState(() => auditIdArgument(routeArguments));
   useEffect(() => controller.start(id), [controller, id]);
 
   const item = controller.auditItem;

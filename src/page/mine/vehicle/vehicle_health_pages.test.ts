@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyCarVehicleItems } from '../../../bean/my_car_vehicle_items';
-import { readHealthReportArguments } from './person_vehicle_health_page';
+import { readHealthReportArguments } from '../../../bean/person_vehicle_route_arguments';
 import { getAssetsUrl } from './vehicle_health_rows';
 
 describe('the system icons', () => {

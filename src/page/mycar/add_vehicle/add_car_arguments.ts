@@ -1,7 +1,4 @@
-/** The route argument of every add-vehicle step: {"add_car_obj": the pending application}. */
-import { AddCarObj } from '../../../bean/add_car_obj';
-
-export const ADD_CAR_OBJ_ARGUMENT = 'add_car_obj';
+/** The routes of the add-vehicle steps; each opens with the pending application (bean/add_car_arguments.ts). */
 
 /** The owner-type step, opened by the entry sheet with a fresh application. */
 export const SELECT_USER_TYPE_ROUTE = '/add_vehicle_select_user_type';
@@ -31,13 +28,3 @@ export const RESUMABLE_STEP_ROUTES: readonly string[] = [
   SITE_PHOTO_STEP_ROUTE,
   FACE_STEP_ROUTE,
 ];
-
-export function addCarArguments(record: AddCarObj): Record<string, AddCarObj> {
-  return { [ADD_CAR_OBJ_ARGUMENT]: record };
-}
-
-/** The application a step was opened with; a fresh one when the arguments hold none. */
-export function addCarObjOf(args: unknown): AddCarObj {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[ADD_CAR_OBJ_ARGUMENT] : undefined;
-  return value instanceof AddCarObj ? value : new AddCarObj();
-}

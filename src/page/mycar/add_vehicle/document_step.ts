@@ -11,7 +11,8 @@ import type { PickedImage } from '../../../platform/camera/camera_port';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { ObjectUtil } from '../../../util/object_util';
 import { showAppToast } from '../../../util/toast_util';
-import { ADD_SUCCESS_ROUTE, addCarArguments, MAIN_ROUTE } from './add_car_arguments';
+import { addCarArguments } from '../../../bean/add_car_arguments';
+import { ADD_SUCCESS_ROUTE, MAIN_ROUTE } from './add_car_arguments';
 
 /** A picked photo of a document: as its slot shows it, and as the application's file. */
 export interface DocumentPhoto {

@@ -7,7 +7,8 @@ import { useEntry } from '../../../platform/nav/navigator_view';
 import { r, sp, w } from '../../../theme/design_units';
 import { ObjectUtil } from '../../../util/object_util';
 import { showConfirmDialog } from '../../../widget/app_dialog';
-import { addCarArguments, RESUMABLE_STEP_ROUTES, SELECT_USER_TYPE_ROUTE } from './add_car_arguments';
+import { addCarArguments } from '../../../bean/add_car_arguments';
+import { RESUMABLE_STEP_ROUTES, SELECT_USER_TYPE_ROUTE } from './add_car_arguments';
 import './my_car_add_vehicle.css';
 
 /** Entry name of the choice sheet on the navigator stack. */

@@ -4,7 +4,7 @@ import { DocumentCard, DocumentNote } from '../../../components/add_vehicle/docu
 import { RecognitionPhotoSlot } from '../../../components/add_vehicle/recognition_photo_slot';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
 import { sp, w } from '../../../theme/design_units';
-import { addCarObjOf } from './add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
 import { OrgAuthorizePageState } from './org_authorize_page_state';
 

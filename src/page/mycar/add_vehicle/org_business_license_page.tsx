@@ -6,7 +6,7 @@ import { ShootingRequirements } from '../../../components/add_vehicle/shooting_r
 import { FrameDivider } from '../../../components/secondary_page_frame';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
 import { w } from '../../../theme/design_units';
-import { addCarObjOf } from './add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
 import { OrgBusinessLicensePageState } from './org_business_license_page_state';
 

@@ -7,7 +7,7 @@ import { FormInput } from '../../../components/form_input/form_input';
 import { FrameDivider } from '../../../components/secondary_page_frame';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
 import { sp, w } from '../../../theme/design_units';
-import { addCarObjOf } from './add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
 import { PersonAddDriverCardPageState } from './person_add_driver_card_page_state';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
-import { addCarObjOf } from './add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
 import { IDCardCards } from './id_card_cards';
 import { PersonAddIDCardPageState } from './person_add_id_card_page_state';

@@ -7,7 +7,7 @@ import { assetUrl } from '../../../components/image_select_file';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { sp, w } from '../../../theme/design_units';
-import { addCarObjOf } from './add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
 import type { FaceCheckState } from './face_check_state';
 import { PersonFacePageState } from './person_face_page_state';

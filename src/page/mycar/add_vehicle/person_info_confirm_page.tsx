@@ -4,7 +4,7 @@ import { CHECK_ROWS_NOTE, DocumentNote, InputArea } from '../../../components/ad
 import { FrameCard } from '../../../components/secondary_page_frame';
 import { w } from '../../../theme/design_units';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
-import { addCarObjOf } from './add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
 import { PersonInfoConfirmPageState } from './person_info_confirm_page_state';
 

@@ -4,7 +4,7 @@ import { DocumentCard, DocumentNote } from '../../../components/add_vehicle/docu
 import { ImageSelectComponents } from '../../../components/image_selects';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
 import { sp, w } from '../../../theme/design_units';
-import { addCarObjOf } from './add_car_arguments';
+import { addCarObjOf } from '../../../bean/add_car_arguments';
 import { DocumentStepPage } from './document_step_page';
 import { PersonSitePhotoPageState, type PhotoGroup } from './person_site_photo_page_state';
 

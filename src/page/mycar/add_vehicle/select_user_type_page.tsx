@@ -7,7 +7,8 @@ import { appNavigator } from '../../../platform/nav/navigator';
 import { useRouteArguments } from '../../../platform/nav/navigator_view';
 import { AppColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
-import { addCarArguments, addCarObjOf, INVOICE_STEP_ROUTE } from './add_car_arguments';
+import { addCarArguments, addCarObjOf } from '../../../bean/add_car_arguments';
+import { INVOICE_STEP_ROUTE } from './add_car_arguments';
 import { SelectUserTypePageState } from './select_user_type_page_state';
 import './select_user_type_page.css';
 

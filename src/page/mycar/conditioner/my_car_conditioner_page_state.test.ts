@@ -13,7 +13,7 @@ import { answersApplied, requestsTo, settle, toastTexts } from '../../../test/ba
 import { installClientCertificate, setupSignedInMtlsSession } from '../../../test/mtls_session';
 import { EventBusUtils, RefreshAirCondition, SendQueryBodyCmd } from '../../../util/event_bus_utils';
 import { SecurityUtils } from '../../../service/security_utils';
-import { conditionerArgumentsOf } from './conditioner_arguments';
+import { conditionerArgumentsOf } from '../../../bean/conditioner_arguments';
 import { AirSupplyDirection, ConditionerType, CycleApproach } from './conditioner_setting';
 import { CHANGE_WAIT_MS, ConditionerControl, MyCarConditionerPageState } from './my_car_conditioner_page_state';
 

@@ -10,7 +10,7 @@ import { ResultException } from '../../../network/result_exception';
 import { EventBusUtils, listenUntilClosed, RefreshAirCondition, SendQueryBodyCmd } from '../../../util/event_bus_utils';
 import { refusalReason, SecurityUtils } from '../../../service/security_utils';
 import { showAppToast } from '../../../util/toast_util';
-import type { ConditionerArguments } from './conditioner_arguments';
+import type { ConditionerArguments } from '../../../bean/conditioner_arguments';
 import {
   airCommandBody,
   AirSupplyDirection,

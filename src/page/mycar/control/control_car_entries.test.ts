@@ -15,7 +15,7 @@ import {
   vehicleDetailArguments,
   vehicleHealthArguments,
 } from './control_car_entries';
-import { readTrafficRechargeArguments } from '../traffic_recharge_arguments';
+import { readTrafficRechargeArguments } from '../../../bean/traffic_recharge_arguments';
 
 const vehicle = (vin: string, vehicleId: string) => Object.assign(new MyCarVehicleItems(), { vin, vehicleId, plateCode: null });
 

@@ -1,7 +1,7 @@
-import { asJsonMap } from '../../../bean/json_fields';
-import { MyCarRealtimeData } from '../../../bean/my_car_realtime_data';
-import { JsonTypeError } from '../../../bean/strict_json_fields';
-import { VehicleStatusResult } from '../../../bean/vehicle_status_result';
+import { asJsonMap } from './json_fields';
+import { MyCarRealtimeData } from './my_car_realtime_data';
+import { JsonTypeError } from './strict_json_fields';
+import { VehicleStatusResult } from './vehicle_status_result';
 
 /** What the control page opens the air-conditioner page with. */
 export interface ConditionerArguments {
