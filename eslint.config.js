@@ -58,7 +58,20 @@ const RAW_ANSWERS = [
   },
 ];
 
-const controllerRules = mustNot('controller/', SCREENS, 'pages observe their controllers, not the other way round; open a screen by its route name');
+/** JSON is read in bean/ only; what shows or runs the screens gets beans. */
+const JSON_READERS_WHY =
+  'JSON fields are read in bean/ only: give the shape a bean in bean/ with its fromJson (route arguments too: an arguments bean of the screen, as bean/article_arguments.ts) and use what it answers';
+function jsonReaders(layer) {
+  return [
+    { regex: climbsInto('bean/(json_fields|strict_json_fields)'), message: `${layer} must not import the JSON field readers: ${JSON_READERS_WHY}` },
+    { regex: climbsInto('network/json_body'), importNames: ['asJsonObject'], message: `${layer} must not read JSON objects: ${JSON_READERS_WHY}` },
+  ];
+}
+
+const controllerRules = [
+  ...mustNot('controller/', SCREENS, 'pages observe their controllers, not the other way round; open a screen by its route name'),
+  ...jsonReaders('controller/'),
+];
 
 const PAGE_WHY = 'the route table is the one place that joins pages with their bindings; open a screen by its route name';
 
@@ -78,7 +91,13 @@ const LAYERS = [
   ],
   ['app', mustNot('app/', [...SCREENS, 'components', 'widget', 'service', 'util', ...ROOT_FILES], 'the app state sits below the util helpers and the screens, which read it')],
   ['widget', mustNot('widget/', [...SCREENS, 'service'], 'widgets sit below the screens and the services and get what they show through their props')],
-  ['components', mustNot('components/', [...SCREENS, 'service'], 'components sit below the screens and the services and get what they show through their props')],
+  [
+    'components',
+    [
+      ...mustNot('components/', [...SCREENS, 'service'], 'components sit below the screens and the services and get what they show through their props'),
+      ...jsonReaders('components/'),
+    ],
+  ],
   ['service', mustNot('service/', SCREENS, 'services (the flows that show dialogs and sheets) sit below the screens; open a screen by its route name')],
   ['controller', controllerRules],
   [
@@ -97,15 +116,15 @@ const LAYERS = [
   ],
   [
     'page',
-    mustNot('page/', ['route', 'bindings'], PAGE_WHY),
+    [...mustNot('page/', ['route', 'bindings'], PAGE_WHY), ...jsonReaders('page/')],
     // A screen test mounts the page with its bindings, as its route would.
-    { tests: mustNot('page/', ['route'], PAGE_WHY) },
+    { tests: [...mustNot('page/', ['route'], PAGE_WHY), ...jsonReaders('page/')] },
   ],
 ];
 
-/** The same restrictions for dynamic imports, which no-restricted-imports does not see. */
+/** The same restrictions for dynamic imports, which no-restricted-imports does not see (a module refused as a whole). */
 function dynamicImports(patterns) {
-  return patterns.map(({ regex, message }) => ({
+  return patterns.filter(({ importNames }) => !importNames).map(({ regex, message }) => ({
     // esquery's regular expressions cannot hold a slash, so it is written as \x2F.
     selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
     message,

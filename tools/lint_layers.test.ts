@@ -54,6 +54,14 @@ describe('the layer rules', () => {
     ['src/page/login/x.tsx', "import { LoginBindings } from '../../bindings/login_bindings';", 'page/ must not import bindings/'],
     ['src/page/login/x.test.tsx', "import { LoginBindings } from '../../bindings/login_bindings';", null],
     ['src/route/x.ts', "const page = () => import('../page/login/login_page');", null],
+    ['src/page/mycar/x.tsx', "import { asJsonMap } from '../../bean/json_fields';", 'page/ must not import the JSON field readers: JSON fields are read in bean/ only'],
+    ['src/page/mycar/x.test.tsx', "import { readText } from '../../bean/json_fields';", 'page/ must not import the JSON field readers'],
+    ['src/controller/mycar/x.ts', "import { strictText } from '../../bean/strict_json_fields';", 'controller/ must not import the JSON field readers'],
+    ['src/controller/base/x.ts', "import type { JsonMap } from '../../bean/json_fields';", 'controller/ must not import the JSON field readers'],
+    ['src/components/x.tsx', "import { asJsonObject } from '../network/json_body';", 'components/ must not read JSON objects'],
+    ['src/components/x.tsx', "import { decodeBody } from '../network/json_body';", null],
+    ['src/controller/mycar/x.ts', "import { vehiclesOf } from '../../bean/mycar_route_arguments';", null],
+    ['src/service/x.ts', "import { readText } from '../bean/json_fields';", null],
   ])('%s: %s', async (file, code, refusal) => {
     const messages = await refusals(file, code);
     if (refusal === null) expect(messages).toEqual([]);
