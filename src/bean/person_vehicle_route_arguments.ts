@@ -1,12 +1,7 @@
 import { asJsonMap, readText } from './json_fields';
 import { MaintenanceItem } from './maintenance_item';
 import { MyCarVehicleItems } from './my_car_vehicle_items';
-
-/** The VIN of "/person_vehicle_details_page" {"vin": text}; anything else reads as no VIN (""). */
-export function vinArgument(args: unknown): string {
-  const vin = asJsonMap(args)?.vin;
-  return typeof vin === 'string' ? vin : '';
-}
+import { UpgradeTaskItem } from './upgrade_task_item';
 
 /** The "id" of "/person_vehicle_progress_details_page" {"id"}: a text that is not blank, else null. */
 export function auditIdArgument(args: unknown): string | null {
@@ -54,5 +49,16 @@ function vehicleOf(item: unknown): MyCarVehicleItems {
     return MyCarVehicleItems.fromJson(item);
   } catch {
     return new MyCarVehicleItems();
+  }
+}
+
+/** The task of "/person_vehicle_upgrade_steps_page" {"data": `UpgradeTaskItem` or its JSON}; an empty one when they carry none. */
+export function upgradeTaskArgument(args: unknown): UpgradeTaskItem {
+  const data = asJsonMap(args)?.data;
+  if (data instanceof UpgradeTaskItem) return data;
+  try {
+    return UpgradeTaskItem.fromJson(data);
+  } catch {
+    return new UpgradeTaskItem();
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { galleryViewArgument } from '../../bean/gallery_arguments';
 import {
   CircularProgressIndicatorPage,
   LoadingPage,
@@ -121,7 +122,7 @@ function Tool({ id, children, onClick, active }: { id: string; children: ReactNo
 }
 
 function initialView(args: unknown): View {
-  const view = typeof args === 'object' && args !== null ? (args as { view?: unknown }).view : undefined;
+  const view = galleryViewArgument(args);
   return VIEWS.includes(view as View) ? (view as View) : 'list';
 }
 

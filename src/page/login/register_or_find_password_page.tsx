@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { registerModeArgument } from '../../bean/login_route_arguments';
 import {
   BottomThirdLoginMenu,
   hideKeyboardOutsideFields,
@@ -25,11 +26,6 @@ import './login_pages.css';
 /** The agreement row stands this far below the button. */
 const AGREEMENT_GAP = 200;
 
-/** True only for the argument {"isRegister": true}; anything else opens the password recovery. */
-export function isRegisterMode(argument: unknown): boolean {
-  return typeof argument === 'object' && argument !== null && (argument as { isRegister?: unknown }).isRegister === true;
-}
-
 /** The code field's end: "获取验证码" in blue, or the seconds until a new code in grey. */
 const CodeLink = observer(function CodeLink({ countdown }: { countdown: SmsCountdown }) {
   const s = useS();
@@ -48,7 +44,7 @@ export function RegisterOrFindPasswordPage() {
   const s = useS();
   const controller = useController(RegisterController);
   const argument = useRouteArguments();
-  const [isRegister] = useState(() => isRegisterMode(argument));
+  const [isRegister] = useState(() => registerModeArgument(argument));
   const [fields] = useState(() => ({
     phone: new TextEditingController(),
     code: new TextEditingController(),

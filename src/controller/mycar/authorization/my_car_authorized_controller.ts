@@ -133,9 +133,3 @@ export class MyCarAuthorizedController extends BaseGetXControllerWithRefresh {
     );
   }
 }
-
-/** The "vin" of the lending screens' arguments {"vin"}; "" when there is none, which the server refuses. */
-export function vinOfArguments(args: unknown): string {
-  const vin = typeof args === 'object' && args !== null ? (args as { vin?: unknown }).vin : undefined;
-  return typeof vin === 'string' ? vin : '';
-}

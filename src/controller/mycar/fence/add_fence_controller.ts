@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ElectronicFenceItems } from '../../../bean/electronic_fence_data';
+import { fenceEditArguments } from '../../../bean/fence_route_arguments';
 import {
   alarmWayTypeOf,
   FenceForm,
@@ -116,10 +116,8 @@ export class AddFenceController extends BaseGetXController {
 
   /** The route's arguments: {"iSUpdate": bool, "data": the record to edit}. No circle is drawn yet. */
   start(args: unknown): void {
-    const map = typeof args === 'object' && args !== null ? (args as { iSUpdate?: unknown; data?: unknown }) : {};
-    this.isEdit = map.iSUpdate === true;
-    if (!this.isEdit) return;
-    const record = map.data as ElectronicFenceItems | undefined;
+    const { isEdit, record } = fenceEditArguments(args);
+    this.isEdit = isEdit;
     if (!record) return;
     this.fenceCentre = normalised(numberOrZero(record.lat), numberOrZero(record.lng));
     this.id = record.id ?? '';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { appState } from '../../../app/app_state';
-import { vinArgument } from '../../../bean/person_vehicle_route_arguments';
+import { vinArgument } from '../../../bean/vin_argument';
 import { CustomNetworkImageCache, DEFAULT_VEHICLE_PICTURE } from '../../../components/network_image/custom_network_image_cache';
 import { WebPageAppBar } from '../../../components/web_page_app_bar';
 import { useFirstBuild } from '../../../components/use_first_build';

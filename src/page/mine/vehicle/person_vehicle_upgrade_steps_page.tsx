@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { UpgradeTaskItem } from '../../../bean/upgrade_task_item';
+import { upgradeTaskArgument } from '../../../bean/person_vehicle_route_arguments';
 import type { VehicleUpdateStepResult } from '../../../bean/vehicle_update_step_result';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { ButtonStatus } from '../../../controller/base/load_state';
@@ -17,17 +17,6 @@ import './upgrade_pages.css';
 const PICTURES = `${import.meta.env.BASE_URL}assets/images/person/`;
 const MARKER_DONE = `${PICTURES}img_person_vehicle_upgrade_selected.png`;
 const MARKER_PENDING = `${PICTURES}img_person_vehicle_upgrade_normal.png`;
-
-/** The task of the route arguments {"data": `UpgradeTaskItem` or its JSON}; an empty one when they carry none. */
-function readTask(args: unknown): UpgradeTaskItem {
-  const data = typeof args === 'object' && args !== null ? (args as { data?: unknown }).data : undefined;
-  if (data instanceof UpgradeTaskItem) return data;
-  try {
-    return UpgradeTaskItem.fromJson(data);
-  } catch {
-    return new UpgradeTaskItem();
-  }
-}
 
 function Card({ children, testId }: { children: ReactNode; testId: string }) {
   return (
@@ -135,7 +124,7 @@ export const UpdateUpdateStepPage = observer(function UpdateUpdateStepPage() {
   const controller = useController(PersonVehicleUpgradeStepsController);
   const args = useRouteArguments();
   useEffect(() => {
-    controller.setUpgradeItem(readTask(args));
+    controller.setUpgradeItem(upgradeTaskArgument(args));
     void controller.refresh();
     controller.startTimer();
     return () => controller.cancelTimer();

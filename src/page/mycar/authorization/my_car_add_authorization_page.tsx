@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { FrameCard, FrameDivider, SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { hideKeyboardOutsideFields, LoginButton, PhoneInputWidget } from '../../../components/login/login_widget';
 import { MyCarAddAuthenticationController } from '../../../controller/mycar/authorization/my_car_add_authentication_controller';
-import { vinOfArguments } from '../../../controller/mycar/authorization/my_car_authorized_controller';
+import { vinArgument } from '../../../bean/vin_argument';
 import { useS } from '../../../generated/l10n';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { useController, useRouteArguments } from '../../../platform/nav/navigator_view';
@@ -61,7 +61,7 @@ export const MyCarAddAuthorizationPage = observer(function MyCarAddAuthorization
   const s = useS();
   const controller = useController(MyCarAddAuthenticationController);
   const args = useRouteArguments();
-  const [state] = useState(() => new MyCarAddAuthorizationPageState(controller, vinOfArguments(args)));
+  const [state] = useState(() => new MyCarAddAuthorizationPageState(controller, vinArgument(args)));
   return (
     <div className="lend-form__screen" onPointerDown={hideKeyboardOutsideFields}>
       <SecondaryPageFrame title={s.newAuthorization} testId="my-car-add-authorization-page" onBack={() => void appNavigator.back(false)}>

@@ -3,7 +3,8 @@ import { StatePageWithViewController } from '../../../components/state_page';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { useFirstBuild } from '../../../components/use_first_build';
 import type { MyCarAuthorizedItems } from '../../../bean/my_car_authorized_data';
-import { MyCarAuthorizedController, vinOfArguments } from '../../../controller/mycar/authorization/my_car_authorized_controller';
+import { vinArgument } from '../../../bean/vin_argument';
+import { MyCarAuthorizedController } from '../../../controller/mycar/authorization/my_car_authorized_controller';
 import { useS } from '../../../generated/l10n';
 import { useController, useRouteArguments } from '../../../platform/nav/navigator_view';
 import { kBlueGradient } from '../../../theme/app_style';
@@ -100,7 +101,7 @@ export const MyCarAuthorizedPage = observer(function MyCarAuthorizedPage() {
       }
     >
       <div className="lent-users">
-        <LentUserList controller={controller} vin={vinOfArguments(args)} />
+        <LentUserList controller={controller} vin={vinArgument(args)} />
       </div>
       <div className="lent-users__bottom" style={{ padding: `${w(12)} ${w(16)} ${h(34)}` }}>
         <button

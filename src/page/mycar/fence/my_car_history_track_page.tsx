@@ -8,7 +8,8 @@ import { useController, useRouteArguments } from '../../../platform/nav/navigato
 import { AppColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
 import { AMap } from '../../../widget/amap/amap';
-import { MyCarHistoryTrackPageState, vinOfArguments } from './my_car_history_track_page_state';
+import { optionalVinArgument } from '../../../bean/vin_argument';
+import { MyCarHistoryTrackPageState } from './my_car_history_track_page_state';
 import './my_car_history_track_page.css';
 
 const ARROW_DOWN = `${import.meta.env.BASE_URL}assets/images/person/img_person_arrow_down.png`;
@@ -40,7 +41,7 @@ export const MyCarHistoryTrackPage = observer(function MyCarHistoryTrackPage() {
   const args = useRouteArguments();
   const [state] = useState(() => new MyCarHistoryTrackPageState(controller));
   useFirstBuild(() => {
-    controller.setVin(vinOfArguments(args));
+    controller.setVin(optionalVinArgument(args));
   });
 
   return (

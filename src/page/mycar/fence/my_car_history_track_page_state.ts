@@ -8,12 +8,6 @@ import { screenDatePickerStyle } from '../../../widget/pickers/picker_style';
 import { Pickers } from '../../../widget/pickers/pickers';
 import { DEFAULT_TRACK_CAMERA, trackDrawing } from './history_track_drawing';
 
-/** The route's argument "vin" when it is a text; null otherwise. */
-export function vinOfArguments(args: unknown): string | null {
-  const vin = typeof args === 'object' && args !== null ? (args as { vin?: unknown }).vin : undefined;
-  return typeof vin === 'string' ? vin : null;
-}
-
 /** What the history track page keeps beside its controller: the drawn markers and line. */
 export class MyCarHistoryTrackPageState {
   markers: MapMarker[] = [];

@@ -10,7 +10,7 @@ import { AppColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
 import { SystemUtil } from '../../../service/system_util';
 import { AMap } from '../../../widget/amap/amap';
-import { vinOfArguments } from './my_car_history_track_page_state';
+import { vinArgument } from '../../../bean/vin_argument';
 import { FIND_CAR_CODE, LIGHT_CODE, MyCarTrackPageState, type TrackCommand } from './my_car_track_page_state';
 import './my_car_track_page.css';
 
@@ -165,7 +165,7 @@ export const MyCarTrackPage = observer(function MyCarTrackPage() {
   const controller = useController(MyCarTrackController);
   const args = useRouteArguments();
   const [state] = useState(() => new MyCarTrackPageState(controller));
-  useFirstBuild(() => controller.open(vinOfArguments(args) ?? ''));
+  useFirstBuild(() => controller.open(vinArgument(args)));
 
   return (
     <SecondaryPageFrame title={s.vehicleTrajectory} testId="track-page">
