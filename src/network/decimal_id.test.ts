@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalIdOf } from './decimal_id';
+import { decimalIdOf } from '../bean/decimal_id';
 import { encodeJson } from './json_body';
 
 describe('decimalIdOf', () => {

@@ -1,7 +1,7 @@
 import { type ElectronicFenceItems } from '../../../bean/electronic_fence_data';
 import { S } from '../../../generated/l10n';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
-import { decimalIdOf } from '../../../network/decimal_id';
+import { decimalIdOf } from '../../../bean/decimal_id';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { showAppToast } from '../../../util/toast_util';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';

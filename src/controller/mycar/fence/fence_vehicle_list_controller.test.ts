@@ -12,7 +12,8 @@ import { AppDialog } from '../../../widget/app_dialog';
 import { initController } from '../../base/base_getx_controller';
 import { LoadState } from '../../base/load_state';
 import { LoadStatus } from '../../base/refresh_controller';
-import { fenceIdOfArguments, type FenceVehicleListController } from './fence_vehicle_list_controller';
+import { fenceIdOfArguments } from '../../../bean/fence_route_arguments';
+import type { FenceVehicleListController } from './fence_vehicle_list_controller';
 import { PersonVehicleAssociatedAlreadyController } from './person_vehicle_associated_already_controller';
 import { PersonVehicleAssociatedNotController } from './person_vehicle_associated_not_controller';
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type PersonVehicleAssociatedAlreadyItems } from '../../../bean/person_vehicle_associated_already_data';
 import * as customerAppSvc from '../../../network/api/customer_app_svc';
-import { decimalIdOf } from '../../../network/decimal_id';
 import { EventBusUtils, listenUntilClosed, RefreshVehicle } from '../../../util/event_bus_utils';
 import { showAppToast } from '../../../util/toast_util';
 import { BaseGetXControllerWithRefresh } from '../../base/base_getx_controller_with_refresh';
@@ -74,15 +73,4 @@ export abstract class FenceVehicleListController extends BaseGetXControllerWithR
 export function announceChange(text: string): void {
   showAppToast(text);
   EventBusUtils.getInstance().fire(new RefreshVehicle());
-}
-
-/**
- * The fence id of the link page's arguments {"id": integer}: a `bigint`, a whole JSON-safe number or
- * a text of digits; null for anything else (no arguments, a negative or fractional number, "abc").
- */
-export function fenceIdOfArguments(args: unknown): bigint | null {
-  const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
-  if (typeof id === 'bigint') return decimalIdOf(id.toString());
-  if (typeof id === 'number') return Number.isSafeInteger(id) ? decimalIdOf(String(id)) : null;
-  return decimalIdOf(id);
 }

@@ -7,7 +7,7 @@ import { alarmTypeText } from '../../../components/fence/fence_texts';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { useFirstBuild } from '../../../components/use_first_build';
 import { FENCE_VEHICLES_ROUTE } from '../../../controller/mycar/fence/fence_list_controller';
-import { fenceIdOfArguments } from '../../../controller/mycar/fence/fence_vehicle_list_controller';
+import { fenceIdOfArguments } from '../../../bean/fence_route_arguments';
 import { PersonElectronicFenceDetailsController } from '../../../controller/mycar/fence/person_electronic_fence_details_controller';
 import { ADD_FENCE_ROUTE } from '../../../controller/mycar/fence/person_electronic_fence_controller';
 import { useS } from '../../../generated/l10n';

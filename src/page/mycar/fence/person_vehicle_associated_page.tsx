@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SecondaryPageFrame } from '../../../components/secondary_page_frame';
 import { useFirstBuild } from '../../../components/use_first_build';
-import { fenceIdOfArguments } from '../../../controller/mycar/fence/fence_vehicle_list_controller';
+import { fenceIdOfArguments } from '../../../bean/fence_route_arguments';
 import { useS } from '../../../generated/l10n';
 import { appNavigator } from '../../../platform/nav/navigator';
 import { useEntry, useRouteArguments } from '../../../platform/nav/navigator_view';

@@ -1,7 +1,7 @@
 /**
  * Ids the server sends as decimal texts and wants back as JSON integers (fence ids). They can exceed
  * 2^53, so they never pass through a `Number`: the text becomes a `bigint`, which the JSON writer of
- * `json_body.ts` writes as its digits and a path takes as its decimal text.
+ * `network/json_body.ts` writes as its digits and a path takes as its decimal text.
  */
 
 const DIGITS = /^\d+$/;
