@@ -68,7 +68,6 @@ export class AddEvaluationPageController extends BaseGetXController {
     return getDateTime(epochMs);
   }
 
-
   /** Opens the vehicle picker; its result (a VIN, or nothing when the user backed out) replaces the VIN. */
   async selectVehicle(): Promise<void> {
     if (this.readOnly) return;
