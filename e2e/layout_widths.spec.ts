@@ -6,9 +6,9 @@
  * every screen is kept as a picture named "<width>x<height>-<screen>.png".
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SEED_DEALERS } from '../local-backend/fixtures/dealers';
 import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { animationsDone, hook, openMain, openRoute, resetBackend, shownPage } from './support/app';
+import { BOOKING, STATION } from './support/bookings';
 import { carTab, downloadCertificateFirst, ownTab } from './support/my_car';
 
 const SIZES = [
@@ -19,23 +19,6 @@ const SIZES = [
 ];
 
 const COMPANY_FENCE = '1790000000000000101';
-const STATION = SEED_DEALERS[4]!.record;
-/** A booking as the reservations list passes it to the change form. */
-const BOOKING = {
-  type: '1',
-  id: '1930000000000000001',
-  appointSeries: 'DMS2024000001',
-  appointName: '张三',
-  appointPhone: '13800000001',
-  appointEntryTime: new Date(2030, 4, 1, 9, 30).getTime(),
-  vin: 'LDP31B966RG000001',
-  maintenanceType: '40071015',
-  remark: null,
-  dealerId: STATION.id,
-  createTime: new Date(2030, 3, 1).getTime(),
-  appointStatus: '40321002',
-  dealerName: STATION.serviceProviderName,
-};
 /** Where the conditioner picture's airflow arcs begin, in width units below its top. */
 const AIRFLOW_TOP = 126;
 

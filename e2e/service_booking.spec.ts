@@ -1,32 +1,15 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_B } from '../local-backend/fixtures/demo_accounts';
-import { SEED_DEALERS } from '../local-backend/fixtures/dealers';
 import { animationsDone, BACKEND, hook, openMain, openRoute, recordedRequests, resetBackend, screenshot, shownPage, toastWith } from './support/app';
+import { BOOKING, STATION } from './support/bookings';
 
 const SHOTS = 'test-results/service_booking';
 const FORM_ROUTE = '/service_booking_page';
 const PICKER_ROUTE = '/service_booking_select_vehicle_page';
 const SAVE_PATH = 'vehicle-svc/initiative/external/V1.0/DMS/saveBookingOrderInfo';
 const VEHICLE_PAGE_PATH = 'customer-app-svc/vehicle/V1.0/page';
-const STATION = SEED_DEALERS[4]!.record;
 const VIN_B1 = 'LDP31B96XRG000003';
 
-/** A booking as the reservations list passes it. */
-const BOOKING = {
-  type: '1',
-  id: '1930000000000000001',
-  appointSeries: 'DMS2024000001',
-  appointName: '张三',
-  appointPhone: '13800000001',
-  appointEntryTime: new Date(2030, 4, 1, 9, 30).getTime(),
-  vin: 'LDP31B966RG000001',
-  maintenanceType: '40071015',
-  remark: null,
-  dealerId: STATION.id,
-  createTime: new Date(2030, 3, 1).getTime(),
-  appointStatus: '40321002',
-  dealerName: STATION.serviceProviderName,
-};
 
 const row = (page: Page, label: string): Locator => shownPage(page).locator('.form-row').filter({ hasText: label });
 const rowText = (page: Page, label: string) => row(page, label).locator('.form-row__text');
