@@ -7,7 +7,7 @@ import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_A2 } from '../local-backend/fixtures/seed';
 import { ICCID_A1_MAIN, ICCID_A1_SPARE } from '../local-backend/fixtures/sim_cards';
 import { resetBackend, screenshot, shownPage } from './support/app';
-import { openMineTab } from './support/mine';
+import { openMineTab, openPassedApplication } from './support/mine';
 import { openCarTab, ownTab } from './support/my_car';
 
 const SHOTS = 'test-results/demo_story';
@@ -54,11 +54,7 @@ test('"车辆管理": the first car names its brand, model and first SIM card; t
   await screenshot(page, SHOTS, 'details');
   await backTo(page, '/person_vehicle_management_page');
 
-  await list.getByTestId('vehicle-progress-action').click();
-  await expect(shownPage(page)).toHaveAttribute('data-route', '/person_vehicle_progress_page');
-  await shownPage(page).getByTestId('audit-card').filter({ hasText: VIN_A2 }).click();
-  const record = shownPage(page).getByTestId('progress-details-page');
-  await expect(record.getByTestId('audit-status')).toHaveText('审核通过');
+  const record = await openPassedApplication(page, list, VIN_A2);
   await expect(record.getByTestId('audit-explanation')).toHaveText('车辆添加成功，我的车辆中可查看添加的车辆');
   await backTo(page, '/person_vehicle_progress_page');
   await backTo(page, '/person_vehicle_management_page');

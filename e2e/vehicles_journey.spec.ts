@@ -9,7 +9,7 @@ import { DEMO_ACCOUNT_A } from '../local-backend/fixtures/demo_accounts';
 import { VIN_A1, VIN_A2 } from '../local-backend/fixtures/seed';
 import { BACKEND, confirmPicker, openMain, pickTime, resetBackend, screenshot, shownPage, signInOnLoginPage, toastWith } from './support/app';
 import { INVOICE_SAVE, nextAnswer, nextButton, recogniseInvoice, startApplication } from './support/add_vehicle';
-import { openMineTab } from './support/mine';
+import { openMineTab, openPassedApplication } from './support/mine';
 import { menuEntry, ownTab, showCarTab } from './support/my_car';
 import { openPush } from './support/push';
 
@@ -121,11 +121,7 @@ test('the whole journey: the car tab’s entries, the fence alarm, the vehicle l
     await backTo(page, '/person_vehicle_details_page');
     await backTo(page, '/person_vehicle_management_page');
 
-    await list.getByTestId('vehicle-progress-action').click();
-    await expect(shownPage(page)).toHaveAttribute('data-route', '/person_vehicle_progress_page');
-    await shownPage(page).getByTestId('audit-card').filter({ hasText: VIN_A2 }).click();
-    const record = shownPage(page).getByTestId('progress-details-page');
-    await expect(record.getByTestId('audit-status')).toHaveText('审核通过');
+    await openPassedApplication(page, list, VIN_A2);
     await backTo(page, '/person_vehicle_progress_page');
     await backTo(page, '/person_vehicle_management_page');
     await backTo(page, '/main');
