@@ -27,6 +27,9 @@ const STARTUP_BUDGET_GZIP = 120_000;
 const PAIRS = 5;
 const TAPS = 5;
 const COMMANDS = 5;
+/** `BENCH_ONLY="car tab,splash"` measures just the named figures (names as printed). */
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+const wanted = (name: string) => !only?.length || only.includes(name);
 const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const APP_OUT = root('dist-bench');
 const BLANK_OUT = root('dist-bench-blank');
@@ -137,7 +140,7 @@ async function launchFetch(browser: Browser, appUrl: string, startupGzip: number
 
 async function taps(browser: Browser, app: LocalApp, blankUrl: string): Promise<void> {
   const tapMs = async (screen: TapScreen) => (await measureTap(browser, app, screen)).content;
-  for (const screen of TAP_SCREENS) {
+  for (const screen of TAP_SCREENS.filter((tapScreen) => wanted(tapScreen.name))) {
     const pairs = await measurePairs(TAPS, () => tapMs(screen), async () => (await measureTapFloor(browser, blankUrl)).content);
     console.info(pairedFigure(screen.name, pairs, `tap to ${screen.content} vs tap floor, ${TAPS} pairs`));
   }
@@ -167,11 +170,11 @@ try {
   localApp = await startLocalApp(root(''), LOCAL_OUT);
   browser = await launchBrowser();
   console.info(`CPU slowed ${CPU_SLOWDOWN}x unless noted; fresh browser context per sample; APP and FLOOR are medians`);
-  await splash(browser, appUrl, blankUrl);
-  await launchFetch(browser, appUrl, startupGzip);
+  if (wanted('splash')) await splash(browser, appUrl, blankUrl);
+  if (wanted('launch fetch')) await launchFetch(browser, appUrl, startupGzip);
   await taps(browser, localApp, blankUrl);
-  await remoteCommand(browser, localApp);
-  await longList(browser, localApp);
+  if (wanted('remote command')) await remoteCommand(browser, localApp);
+  if (wanted('long list')) await longList(browser, localApp);
 } catch (error) {
   // A stop closes the browser under a running measurement: that failure is no news.
   if (!interrupted) throw error;
