@@ -5,6 +5,7 @@ import { container } from '../platform/nav/container';
 import { getConfig } from './app_config';
 import { installAppSession } from './app_session';
 import { USER_KEY } from '../util/account_cache';
+import { firstContentPainted } from '../util/first_content_paint';
 import { registerNetworkTestHooks } from '../util/user_util_test_hooks';
 import { registerBaseTestHooks } from './test_hooks';
 
@@ -15,15 +16,6 @@ function startUnawaited(step: string, work: () => Promise<unknown>): void {
   } catch (error) {
     console.warn(`start-up: ${step} failed`, errorText(error));
   }
-}
-
-/** Runs the work in the task after the next painted frame (at once where nothing paints frames). */
-function afterFirstFrame(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(work, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -43,8 +35,8 @@ export class Global {
     installHttpRequestOverrides();
     getConfig();
     // Their code (certificates, push) arrives with them rather than with the start-up code, and
-    // only once the first frame is painted: fetching and running it would hold that frame back.
-    afterFirstFrame(() => {
+    // only once the splash picture is painted: fetching and running it would hold that frame back.
+    void firstContentPainted().then(() => {
       startUnawaited('certificate chain', () => import('./startup_steps').then((steps) => steps.initPem()));
       startUnawaited('push registration', () => import('./startup_steps').then((steps) => steps.initPush()));
     });

@@ -6,6 +6,7 @@ import { appNavigator, type NavEntry } from '../../platform/nav/navigator';
 import { useEntry } from '../../platform/nav/navigator_view';
 import { h, r, sp, w } from '../../theme/design_units';
 import { DeviceUtil } from '../../util/device_util';
+import { firstContentPainted } from '../../util/first_content_paint';
 import { showPrivacyDialog, SSL_WEB_PAGE_ROUTE } from './privacy_dialog';
 import { LaunchImage } from './launch_image';
 import { AGREE_PRIVACY_KEY, SplashPageState, type SplashEnvironment } from './splash_page_state';
@@ -29,9 +30,15 @@ export function splashEnvironment(entry: NavEntry): SplashEnvironment {
       preferences.setBool(AGREE_PRIVACY_KEY, true).catch((error: unknown) => {
         console.warn('splash: the consent was not stored', error instanceof Error ? error.message : '');
       }),
-    // The requests, and the network layer under them, arrive after the first frame.
-    loadBanners: () => import('./splash_banners').then((module) => module.loadLaunchBanners(), () => []),
-    loadImageConfig: () => import('./image_config_loader').then((module) => module.loadImageConfig()),
+    // The requests, and the network layer under them, arrive once the launch picture is painted.
+    loadBanners: () =>
+      firstContentPainted()
+        .then(() => import('./splash_banners'))
+        .then((module) => module.loadLaunchBanners(), () => []),
+    loadImageConfig: () =>
+      firstContentPainted()
+        .then(() => import('./image_config_loader'))
+        .then((module) => module.loadImageConfig()),
     showPrivacyDialog,
     exitApp: () => DeviceUtil.popApp(),
     openWebPage: (title, url) => void appNavigator.toNamed(SSL_WEB_PAGE_ROUTE, { title, url }),
