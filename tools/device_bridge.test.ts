@@ -1,7 +1,10 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TLSSocket } from 'node:tls';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startBackend, type Backend } from '../local-backend/server';
@@ -266,6 +269,29 @@ describe('the bridge middleware', () => {
     expect(await malformed.json()).toEqual({ error: expect.any(String) });
     const get = await fetch(bridgeUrl, { headers: { Origin: DEV_ORIGIN } });
     expect(get.status).toBe(405);
+  });
+
+  it('reads the certificate-chain asset again once it was created or changed', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'bridge-chain-'));
+    const chainPemPath = join(folder, 'chain.pem');
+    const later = createBridgeMiddleware({ target, chainPemPath, origins: [DEV_ORIGIN] });
+    const laterServer = createServer((req, res) => later(req, res, () => res.end()));
+    await new Promise<void>((resolve) => laterServer.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(laterServer.address() as AddressInfo).port}/__device/mtls`;
+    const call = async () => {
+      const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', Origin: DEV_ORIGIN }, body: JSON.stringify(ping()) });
+      return { status: response.status, body: await response.text() };
+    };
+    try {
+      expect(await call()).toMatchObject({ status: 500, body: expect.stringContaining('CHAIN_UNAVAILABLE') });
+      writeFileSync(chainPemPath, 'no certificate here\n');
+      expect(await call()).toMatchObject({ status: 500, body: expect.stringContaining('holds no certificate') });
+      writeFileSync(chainPemPath, chainPem);
+      expect((await call()).status).toBe(200);
+    } finally {
+      await new Promise((resolve) => laterServer.close(resolve));
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('passes every other path on', async () => {

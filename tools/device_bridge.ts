@@ -5,7 +5,7 @@
  * host's certificate against the local certificate-chain asset.
  */
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import {
@@ -70,7 +70,7 @@ export class BridgeError extends Error {
 
 export interface DeviceBridgeOptions {
   target: BridgeTarget;
-  /** The certificate-chain asset; read per request, so a CA created after start-up is picked up. */
+  /** The certificate-chain asset; read again when it changes, so a CA created after start-up is picked up. */
   chainPemPath: string;
   /** The dev and preview origins whose pages may use the bridge. */
   origins: readonly string[];
@@ -91,10 +91,27 @@ export function deviceBridge(options: DeviceBridgeOptions): Plugin {
   };
 }
 
+/**
+ * The certificate-chain asset, read again only when the file changed (a CA made after start-up is
+ * picked up); a command does not wait for the file to be opened and read each time.
+ */
+class ChainAsset {
+  private cached: { mtimeMs: number; size: number; text: string } | null = null;
+
+  constructor(private readonly path: string) {}
+
+  /** Throws when the file cannot be read. */
+  read(): string {
+    const { mtimeMs, size } = statSync(this.path);
+    if (this.cached?.mtimeMs !== mtimeMs || this.cached.size !== size) this.cached = { mtimeMs, size, text: readFileSync(this.path, 'utf8') };
+    return this.cached.text;
+  }
+}
+
 type Middleware = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
 
 export function createBridgeMiddleware(options: DeviceBridgeOptions): Middleware {
-  const chainPath = resolve(options.chainPemPath);
+  const chain = new ChainAsset(resolve(options.chainPemPath));
   // Commands in a row reuse their connection while the page presents the same certificate.
   const connections = new MtlsConnectionPool();
   return (req, res, next) => {
@@ -103,7 +120,7 @@ export function createBridgeMiddleware(options: DeviceBridgeOptions): Middleware
       next();
       return;
     }
-    void handleBridgeRequest(req, options, chainPath, connections)
+    void handleBridgeRequest(req, options, chain, connections)
       .then((answer) => sendJson(res, 200, answer))
       .catch((error: unknown) => {
         const failure = error instanceof BridgeError ? error : new BridgeError(500, 'bridge failure');
@@ -116,7 +133,7 @@ export function createBridgeMiddleware(options: DeviceBridgeOptions): Middleware
 async function handleBridgeRequest(
   req: IncomingMessage,
   options: DeviceBridgeOptions,
-  chainPath: string,
+  chain: ChainAsset,
   connections: MtlsConnectionPool,
 ): Promise<MtlsAnswer> {
   if (req.method !== 'POST') throw new BridgeError(405, 'only POST is accepted');
@@ -132,7 +149,7 @@ async function handleBridgeRequest(
   }
   let chainPem: string;
   try {
-    chainPem = await readFile(chainPath, 'utf8');
+    chainPem = chain.read();
   } catch {
     throw new BridgeError(500, 'the certificate-chain asset is missing', 'CHAIN_UNAVAILABLE');
   }

@@ -118,14 +118,23 @@ export class NodeExchangeError extends Error {
   }
 }
 
+/** Digests of the last key and certificate pairs found usable: a page presents the same pair command after command. */
+const usablePairs: string[] = [];
+const USABLE_PAIRS_KEPT = 4;
+
 /** Whether Node can present this key and certificate: both readable and belonging together. */
 export function credentialsAreUsable(credentials: ClientCredentials): boolean {
+  const digest = createHash('sha256').update(credentials.keyPem).update('\0').update(credentials.certPem).digest('hex');
+  if (usablePairs.includes(digest)) return true;
   try {
+    // Parsing the key is the costly part, so a pair is parsed once.
     createSecureContext({ key: credentials.keyPem, cert: credentials.certPem });
-    return true;
   } catch {
     return false;
   }
+  usablePairs.unshift(digest);
+  usablePairs.length = Math.min(usablePairs.length, USABLE_PAIRS_KEPT);
+  return true;
 }
 
 /** Sends the request and resolves with any HTTP answer; rejects with `NodeExchangeError` only. */
