@@ -1,3 +1,5 @@
+import { afterNextPaint } from './next_paint';
+
 /** The longest start-up work waits for the first picture or text, whatever the browser reports. */
 const MAX_WAIT_MS = 1000;
 
@@ -5,15 +7,6 @@ let painted: Promise<void> | undefined;
 
 function reportsPaintTiming(): boolean {
   return typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
-}
-
-/** After the next painted frame: the frame callback runs before the paint, the task after it once it is done. */
-function afterNextFrame(done: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(done, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(done, 0));
 }
 
 function waitForFirstContentPaint(): Promise<void> {
@@ -31,7 +24,7 @@ function waitForFirstContentPaint(): Promise<void> {
         })
       : undefined;
     if (observer) observer.observe({ type: 'paint', buffered: true });
-    else afterNextFrame(finish);
+    else afterNextPaint(finish);
   });
 }
 

@@ -15,6 +15,7 @@ import * as vehicleSvc from '../../network/api/vehicle_svc';
 import { latLng, type LatLng, type MapMarker, type MapShape } from '../../platform/map/map_port';
 import { appNavigator } from '../../platform/nav/navigator';
 import { EventBusUtils, listenUntilClosed, NoticeRefreshVehicleStatus, RefreshAirCondition, SendQueryBodyCmd } from '../../util/event_bus_utils';
+import { afterNextPaint } from '../../util/next_paint';
 import { showAppToast } from '../../util/toast_util';
 import type { AMapController } from '../../widget/amap/amap_controller';
 import { AppDialog } from '../../widget/app_dialog';
@@ -493,8 +494,11 @@ export class MyCarCertificationController extends BaseGetXController {
       return false;
     }
     showAppToast(COMMAND_DONE_TEXT);
+    // Once the toast is on screen: the refresh's answers are not handled in the frame that shows it.
     // The buttons show the vehicle on screen; one selected meanwhile has its own status.
-    if (target.vin === this.vin && !this.isClosed) this.getVehicleStatus();
+    afterNextPaint(() => {
+      if (target.vin === this.vin && !this.isClosed) this.getVehicleStatus();
+    });
     return true;
   }
 

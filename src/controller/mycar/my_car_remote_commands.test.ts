@@ -82,8 +82,13 @@ describe('the remote commands', () => {
     const queries = carBodyQueries();
     expect(await hub.remoteLock(false)).toBe(accepted);
     expect(toastTexts()).toEqual([toast]);
-    await answersApplied();
-    expect(carBodyQueries()).toBe(accepted ? queries + 1 : queries);
+    if (accepted) {
+      // The car body is read again once the toast is on screen.
+      await settle(() => carBodyQueries() === queries + 1);
+    } else {
+      await answersApplied();
+      expect(carBodyQueries()).toBe(queries);
+    }
   });
 
   it('fails with the client’s toast when the request fails, and sends nothing without a VIN', async () => {
