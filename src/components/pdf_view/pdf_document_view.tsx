@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../../generated/l10n';
 import { AppColors } from '../../theme/app_theme';
 import { h, sp, w } from '../../theme/design_units';
-import { DefaultCacheManager } from '../network_file/default_cache_manager';
 import type { PDFDocumentProxy } from './pdf_library';
 import type { PdfViewController } from './pdf_view_controller';
 import './pdf_document_view.css';
@@ -10,10 +9,23 @@ import './pdf_document_view.css';
 /** Space between two pages, in design units. */
 const PAGE_GAP = 8;
 
+interface PdfPageProps {
+  pdf: PDFDocumentProxy;
+  pageNumber: number;
+  width: number;
+  /** Whether the page may draw now: the pages above it are done. */
+  mayDraw: boolean;
+  /** Called once the page is drawn or cannot be. */
+  onDone: () => void;
+}
+
 /** One page drawn on a canvas as wide as the view, sharp at the screen's pixel ratio. */
-function PdfPage({ pdf, pageNumber, width }: { pdf: PDFDocumentProxy; pageNumber: number; width: number }) {
+function PdfPage({ pdf, pageNumber, width, mayDraw, onDone }: PdfPageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const done = useRef(onDone);
+  done.current = onDone;
   useEffect(() => {
+    if (!mayDraw) return;
     let cancelled = false;
     let cancelRender = () => {};
     void pdf
@@ -34,12 +46,15 @@ function PdfPage({ pdf, pageNumber, width }: { pdf: PDFDocumentProxy; pageNumber
       })
       .catch((error: unknown) => {
         if (!cancelled) console.debug('PDF page not drawn', error instanceof Error ? error.name : '');
+      })
+      .finally(() => {
+        if (!cancelled) done.current();
       });
     return () => {
       cancelled = true;
       cancelRender();
     };
-  }, [pdf, pageNumber, width]);
+  }, [pdf, pageNumber, width, mayDraw]);
   return <canvas ref={canvasRef} className="pdf-document-view__page" data-testid="pdf-page" style={{ marginBottom: h(PAGE_GAP) }} />;
 }
 
@@ -51,21 +66,23 @@ export interface PdfDocumentViewProps {
 
 /**
  * A PDF file with every page drawn, stacked vertically, in a scroller. "正在加载" until the file is
- * at hand and parsed; a file that cannot be fetched stays so.
+ * at hand and parsed; a file that cannot be fetched stays so. The pages draw one after another
+ * from the top, so the page on screen does not share the main thread with the pages below it.
  */
 export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
   const s = useS();
   const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
+  /** How many pages from the top are drawn (or failed). */
+  const [pagesDone, setPagesDone] = useState(0);
   const pagesRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let active = true;
     setPdf(null);
-    controller.loadLibrary().catch(() => undefined);
-    DefaultCacheManager.instance
-      .getSingleFile(url)
-      .then((file) => controller.open(url, file))
+    setPagesDone(0);
+    controller
+      .open(url)
       .then((opened) => {
         if (active) setPdf(opened);
       })
@@ -75,7 +92,8 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
     };
   }, [url, controller]);
 
-  useEffect(() => {
+  // Measured before the frame is shown, so the first page starts drawing in the same frame.
+  useLayoutEffect(() => {
     if (pdf) setWidth(pagesRef.current?.clientWidth ?? 0);
   }, [pdf]);
 
@@ -89,7 +107,17 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
   return (
     <div className="pdf-document-view" data-testid="pdf-document" data-pages={pdf.numPages} style={{ padding: `${h(PAGE_GAP)} ${w(8)} 0` }}>
       <div ref={pagesRef}>
-        {width > 0 && Array.from({ length: pdf.numPages }, (_, index) => <PdfPage key={index} pdf={pdf} pageNumber={index + 1} width={width} />)}
+        {width > 0 &&
+          Array.from({ length: pdf.numPages }, (_, index) => (
+            <PdfPage
+              key={index}
+              pdf={pdf}
+              pageNumber={index + 1}
+              width={width}
+              mayDraw={index <= pagesDone}
+              onDone={() => setPagesDone((count) => Math.max(count, index + 1))}
+            />
+          ))}
       </div>
     </div>
   );

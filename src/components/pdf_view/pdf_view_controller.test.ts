@@ -25,13 +25,20 @@ vi.mock('./pdf_library', () => ({
 }));
 
 describe('PDF viewer controller', () => {
-  it('starts one worker with the library, opens every file on it, and lets it go after the documents', async () => {
-    const controller = new PdfViewController();
+  it('starts one worker with the library, fetches and opens every file once on it, and lets it go after the documents', async () => {
+    const sizes: Record<string, number> = { a: 3, b: 5 };
+    const fetched: string[] = [];
+    const controller = new PdfViewController((url) => {
+      fetched.push(url);
+      return Promise.resolve(new Blob([new Uint8Array(sizes[url] ?? 0)]));
+    });
     await controller.loadLibrary();
     expect(library.events).toEqual(['worker 1 started']);
-    await controller.open('a', new Blob([new Uint8Array(3)]));
-    await controller.open('b', new Blob([new Uint8Array(5)]));
-    await controller.open('a', new Blob([new Uint8Array(3)]));
+    // The page asks ahead for the first file, and its view asks again when it shows.
+    await Promise.all([controller.open('a'), controller.open('a')]);
+    await controller.open('b');
+    await controller.open('a');
+    expect(fetched).toEqual(['a', 'b']);
     controller.dispose();
     await vi.waitFor(() => expect(library.events).toContain('worker 1 destroyed'));
     expect(library.events).toEqual([
@@ -42,6 +49,18 @@ describe('PDF viewer controller', () => {
       'document of 5 bytes destroyed',
       'worker 1 destroyed',
     ]);
-    await expect(controller.open('c', new Blob([]))).rejects.toThrow('closed');
+    await expect(controller.open('c')).rejects.toThrow('closed');
+  });
+
+  it('fetches a file again after its download failed', async () => {
+    let attempts = 0;
+    const controller = new PdfViewController(() => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(new Blob([new Uint8Array(7)]));
+    });
+    await expect(controller.open('a')).rejects.toThrow('offline');
+    await expect(controller.open('a')).resolves.toMatchObject({ numPages: 1 });
+    expect(attempts).toBe(2);
+    controller.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import type * as PdfLibraryModule from './pdf_library';
 import type { PDFDocumentProxy, PDFWorker } from './pdf_library';
+import { DefaultCacheManager } from '../network_file/default_cache_manager';
 
 type PdfLibrary = typeof PdfLibraryModule;
 
@@ -16,16 +17,23 @@ export function prefetchPdfLibrary(): Promise<void> {
   );
 }
 
+/** Where the viewer gets a file's bytes: the app's file cache, which downloads a file once. */
+export type PdfFileSource = (url: string) => Promise<Blob>;
+
+const fromFileCache: PdfFileSource = (url) => DefaultCacheManager.instance.getSingleFile(url);
+
 /**
  * The viewer state a page shares between its PDF tabs: pdf.js and its worker start with the first
- * document, each file is parsed once while the page is open on that one worker, and everything is
- * released with the page.
+ * document, each file is fetched and parsed once while the page is open on that one worker, and
+ * everything is released with the page.
  */
 export class PdfViewController {
   private readonly documents = new Map<string, Promise<PDFDocumentProxy>>();
   private library: Promise<PdfLibrary> | null = null;
   private worker: PDFWorker | null = null;
   private disposed = false;
+
+  constructor(private readonly files: PdfFileSource = fromFileCache) {}
 
   /** Starts fetching pdf.js and its worker, so they arrive while the file downloads rather than after it. */
   loadLibrary(): Promise<PdfLibrary> {
@@ -41,15 +49,22 @@ export class PdfViewController {
     return loading;
   }
 
-  /** The parsed document of a file, opened once per key (its address). */
-  open(key: string, file: Blob): Promise<PDFDocumentProxy> {
+  /**
+   * The parsed document at an address, fetched and opened once: a page may ask for it as soon as it
+   * knows the address, and the view that shows it later gets the same document. The download and
+   * pdf.js arrive side by side.
+   */
+  open(url: string): Promise<PDFDocumentProxy> {
     if (this.disposed) return Promise.reject(new Error('the PDF viewer is closed'));
-    let document = this.documents.get(key);
+    let document = this.documents.get(url);
     if (!document) {
-      document = Promise.all([this.loadLibrary(), file.arrayBuffer()]).then(([library, bytes]) => this.openWith(library, new Uint8Array(bytes)));
+      const bytes = this.files(url).then((file) => file.arrayBuffer());
+      document = Promise.all([this.loadLibrary(), bytes]).then(([library, buffer]) => this.openWith(library, new Uint8Array(buffer)));
       // A file that does not open may be tried again.
-      document.catch(() => this.documents.delete(key));
-      this.documents.set(key, document);
+      document.catch(() => {
+        if (this.documents.get(url) === document) this.documents.delete(url);
+      });
+      this.documents.set(url, document);
     }
     return document;
   }

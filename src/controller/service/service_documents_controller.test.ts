@@ -1,9 +1,12 @@
 // @vitest-environment node
-import { afterEach, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_A } from '../../../local-backend/fixtures/demo_accounts';
 import { ManualItemResult } from '../../bean/manual_result';
+import { DefaultCacheManager } from '../../components/network_file/default_cache_manager';
 import { config } from '../../default/app_config';
 import { MANUAL_BY_CUSTOMER } from '../../network/api/customer_app_svc';
+import { MemoryFilesPort } from '../../platform/files/files_port';
 import { requestsTo, settle, setupBackendSession, signInSettled } from '../../test/backend_session';
 import { initController } from '../base/base_getx_controller';
 import { LoadState } from '../base/load_state';
@@ -11,10 +14,30 @@ import { documentLink } from './service_documents_controller';
 import { ServiceMaintenancePoliciesPageController } from './service_maintenance_policies_page_controller';
 import { ServiceManualPageController } from './service_manual_page_controller';
 
+/** pdf.js stands in: it records the files it was given and the documents let go. */
+const pdfLibrary = vi.hoisted(() => ({ opened: [] as number[], destroyed: 0 }));
+vi.mock('../../components/pdf_view/pdf_library', () => ({
+  startPdfWorker: () => ({ destroy: () => undefined }),
+  openPdf: (bytes: Uint8Array) => {
+    pdfLibrary.opened.push(bytes.length);
+    return Promise.resolve({ numPages: 3, destroy: () => Promise.resolve(void (pdfLibrary.destroyed += 1)) });
+  },
+}));
+
 const ctx = setupBackendSession();
 let controller: ServiceMaintenancePoliciesPageController | ServiceManualPageController | null = null;
 
-afterEach(() => controller?.onClose());
+beforeEach(() => {
+  pdfLibrary.opened = [];
+  pdfLibrary.destroyed = 0;
+  // Each test starts with an empty file cache.
+  const files = new MemoryFilesPort();
+  DefaultCacheManager.setInstanceForTests(new DefaultCacheManager(() => files));
+});
+afterEach(() => {
+  controller?.onClose();
+  DefaultCacheManager.setInstanceForTests(undefined);
+});
 
 const tabs = (c: ServiceMaintenancePoliciesPageController | ServiceManualPageController) =>
   c.documents.map((document) => [document.manualName, document.fileLink, document.dataSourceType]);
@@ -33,6 +56,21 @@ it('loads the policies with "manualType" "2" and maps each kind of document', as
     ['延保服务说明', null, false],
   ]);
   expect(requestsTo(ctx.backend, MANUAL_BY_CUSTOMER.path).map((call) => call.body)).toEqual([{ manualType: '2' }]);
+});
+
+it('downloads and opens the first tab\'s PDF as soon as the list names it, and lets it go with the page', async () => {
+  await signInSettled(ctx, DEMO_ACCOUNT_A);
+  const downloads = (file: string) => requestsTo(ctx.backend, `/images/pub/doc/${file}`).length;
+  const before = [downloads('a.pdf'), downloads('b.pdf')];
+  controller = initController(new ServiceMaintenancePoliciesPageController());
+  await settle(() => pdfLibrary.opened.length > 0);
+  expect([downloads('a.pdf') - before[0]!, downloads('b.pdf') - before[1]!]).toEqual([1, 0]);
+  expect(pdfLibrary.opened).toEqual([readFileSync(new URL('../../../local-backend/static/images/pub/doc/a.pdf', import.meta.url)).length]);
+  // The view that shows the tab later gets the same document.
+  await controller.pdf.open(`${config.imgBaseUrl}doc/a.pdf`);
+  expect([downloads('a.pdf') - before[0]!, pdfLibrary.opened.length]).toEqual([1, 1]);
+  controller.onClose();
+  await settle(() => pdfLibrary.destroyed === 1);
 });
 
 it('loads the manual with "manualType" "1"; its shared file has the same address as on the policy page', async () => {

@@ -1,5 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ManualItemResult, ServiceDocument } from '../../bean/manual_result';
+import { PdfViewController } from '../../components/pdf_view/pdf_view_controller';
+import { isWebAddress } from '../../components/web_address';
 import { config } from '../../default/app_config';
 import * as customerAppSvc from '../../network/api/customer_app_svc';
 import { pictureUnderBase } from '../../util/image_base_path';
@@ -22,11 +24,22 @@ export function documentLink(item: ManualItemResult, imageBase: string): string 
   return item.fileLink;
 }
 
+/** Where the viewer reads a document as its tab shows it: an uploaded file with an http(s) link; null for any other. */
+export function pdfAddress(document: ServiceDocument): string | null {
+  const link = document.fileLink;
+  return document.dataSourceType && link !== null && isWebAddress(link) ? link : null;
+}
+
 export type DocumentFactory<T extends ServiceDocument> = (manualName: string, fileLink: string | null, dataSourceType: boolean) => T;
 
-/** The documents of one kind that the back end keeps for the customer, one tab each; loaded once. */
+/**
+ * The documents of one kind that the back end keeps for the customer, one tab each; loaded once.
+ * The tabs share one PDF viewer, which starts with the page: pdf.js comes while the list is on its
+ * way, and the first tab's file downloads as soon as the list names it.
+ */
 export class ServiceDocumentsController<T extends ServiceDocument> extends BaseGetXController {
   documents: T[] = [];
+  readonly pdf = new PdfViewController();
 
   constructor(
     private readonly manualType: customerAppSvc.ManualType,
@@ -38,17 +51,31 @@ export class ServiceDocumentsController<T extends ServiceDocument> extends BaseG
 
   override onInit(): void {
     super.onInit();
+    this.pdf.loadLibrary().catch(() => undefined);
     this.getDocuments();
+  }
+
+  override onClose(): void {
+    this.pdf.dispose();
+    super.onClose();
   }
 
   /** A failure leaves the list empty and keeps its text as the error message, which nothing shows. */
   getDocuments(): void {
     this.handleRequest(customerAppSvc.manualByCustomer(this.manualType), true, (items) => {
       this.addDocuments(items.map((item) => this.make(item.manualName ?? '', documentLink(item, config.imgBaseUrl), item.dataSourceType === true)));
+      this.openFirstPdf();
     });
   }
 
   addDocuments(documents: readonly T[]): void {
     this.documents = [...this.documents, ...documents];
+  }
+
+  /** The first tab shows first: its file is fetched and parsed while the tabs are drawn. Its view reports a failure. */
+  private openFirstPdf(): void {
+    const first = this.documents[0];
+    const address = first ? pdfAddress(first) : null;
+    if (address !== null) this.pdf.open(address).catch(() => undefined);
   }
 }

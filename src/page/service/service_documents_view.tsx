@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import type { ServiceDocument } from '../../bean/manual_result';
 import { PdfDocumentView } from '../../components/pdf_view/pdf_document_view';
-import { PdfViewController } from '../../components/pdf_view/pdf_view_controller';
+import type { PdfViewController } from '../../components/pdf_view/pdf_view_controller';
 import { SecondaryPageFrame } from '../../components/secondary_page_frame';
 import { SwipeTabView } from '../../widget/swipe_tab_view';
 import { isWebAddress } from '../../components/web_address';
@@ -41,13 +40,12 @@ function OutsideDocument({ url, title }: { url: string; title: string }) {
 }
 
 /** One tab: "暂无数据" without a usable link, the PDF viewer for an uploaded file, else the outside page. */
-function DocumentTab({ document, pdf }: { document: ServiceDocument; pdf: PdfViewController | null }) {
+function DocumentTab({ document, pdf }: { document: ServiceDocument; pdf: PdfViewController }) {
   const s = useS();
   const link = document.fileLink;
   // Only http(s) addresses are read; anything else counts as no link.
   if (link === null || !isWebAddress(link)) return <CentredText text={s.noData} testId="document-no-data" />;
   if (!document.dataSourceType) return <OutsideDocument url={link} title={document.manualName} />;
-  if (!pdf) return <CentredText text={s.loading} testId="pdf-loading" />;
   return <PdfDocumentView url={link} controller={pdf} />;
 }
 
@@ -63,23 +61,15 @@ export const ServiceDocumentsView = observer(function ServiceDocumentsView<T ext
   controller,
   testId,
 }: ServiceDocumentsViewProps<T>) {
-  const [pdf, setPdf] = useState<PdfViewController | null>(null);
-  useEffect(() => {
-    const viewer = new PdfViewController();
-    // The documents are mostly PDFs: pdf.js comes while the list and the file are on their way.
-    viewer.loadLibrary().catch(() => undefined);
-    setPdf(viewer);
-    return () => viewer.dispose();
-  }, []);
   const documents = controller.documents;
   return (
     <SecondaryPageFrame title={title} testId={testId}>
-      <SwipeTabs documents={documents} pdf={pdf} />
+      <SwipeTabs documents={documents} pdf={controller.pdf} />
     </SecondaryPageFrame>
   );
 });
 
-function SwipeTabs({ documents, pdf }: { documents: readonly ServiceDocument[]; pdf: PdfViewController | null }) {
+function SwipeTabs({ documents, pdf }: { documents: readonly ServiceDocument[]; pdf: PdfViewController }) {
   return (
     <SwipeTabView
       // New tabs start the view again at the first.
