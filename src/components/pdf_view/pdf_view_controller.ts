@@ -1,16 +1,18 @@
 import type * as PdfLibraryModule from './pdf_library';
-import type { PDFDocumentProxy, PDFWorker } from './pdf_library';
+import type { PDFDocumentProxy, PdfWorker } from './pdf_library';
 import { DefaultCacheManager } from '../network_file/default_cache_manager';
+import { takeWarmPdfWorker, warmPdfWorker } from './warm_pdf_worker';
 
 type PdfLibrary = typeof PdfLibraryModule;
 
 const fetchPdfLibrary = () => import('./pdf_library');
 
 /**
- * Fetches pdf.js ahead, while an entry that opens a PDF is on screen; the viewer's own fetch then
- * finds it. A failure is left to the viewer, which asks again.
+ * Fetches pdf.js ahead and starts its worker, while an entry that opens a PDF is on screen; the
+ * viewer then finds both. A failure is left to the viewer, which asks again.
  */
 export function prefetchPdfLibrary(): Promise<void> {
+  warmPdfWorker();
   return fetchPdfLibrary().then(
     () => undefined,
     () => undefined,
@@ -22,44 +24,49 @@ export type PdfFileSource = (url: string) => Promise<Blob>;
 
 const fromFileCache: PdfFileSource = (url) => DefaultCacheManager.instance.getSingleFile(url);
 
+const closedError = () => new Error('the PDF viewer is closed');
+
 /**
- * The viewer state a page shares between its PDF tabs: pdf.js and its worker start with the first
- * document, each file is fetched and parsed once while the page is open on that one worker, and
- * everything is released with the page.
+ * The viewer state a page shares between its PDF tabs: pdf.js and its worker start with the page
+ * (the worker started ahead when there is one), each file is fetched and parsed once while the page
+ * is open on that one worker, and everything is released with the page.
  */
 export class PdfViewController {
   private readonly documents = new Map<string, Promise<PDFDocumentProxy>>();
   private library: Promise<PdfLibrary> | null = null;
-  private worker: PDFWorker | null = null;
+  private worker: Promise<PdfWorker> | null = null;
   private disposed = false;
 
   constructor(private readonly files: PdfFileSource = fromFileCache) {}
 
   /** Starts fetching pdf.js and its worker, so they arrive while the file downloads rather than after it. */
   loadLibrary(): Promise<PdfLibrary> {
-    this.library ??= fetchPdfLibrary().then((library) => {
-      if (!this.disposed) this.worker ??= library.startPdfWorker();
-      return library;
-    });
+    this.library ??= fetchPdfLibrary();
     const loading = this.library;
     // A library that did not arrive may be fetched again.
     loading.catch(() => {
       if (this.library === loading) this.library = null;
     });
+    if (!this.disposed) this.worker ??= this.startWorker(loading);
     return loading;
   }
 
   /**
    * The parsed document at an address, fetched and opened once: a page may ask for it as soon as it
-   * knows the address, and the view that shows it later gets the same document. The download and
-   * pdf.js arrive side by side.
+   * knows the address, and the view that shows it later gets the same document. The download, pdf.js
+   * and its worker arrive side by side.
    */
   open(url: string): Promise<PDFDocumentProxy> {
-    if (this.disposed) return Promise.reject(new Error('the PDF viewer is closed'));
+    if (this.disposed) return Promise.reject(closedError());
     let document = this.documents.get(url);
     if (!document) {
       const bytes = this.files(url).then((file) => file.arrayBuffer());
-      document = Promise.all([this.loadLibrary(), bytes]).then(([library, buffer]) => this.openWith(library, new Uint8Array(buffer)));
+      const library = this.loadLibrary();
+      const worker = this.worker ?? Promise.reject(closedError());
+      document = Promise.all([library, worker, bytes]).then(([pdfjs, parser, buffer]) => {
+        if (this.disposed) throw closedError();
+        return pdfjs.openPdf(new Uint8Array(buffer), parser);
+      });
       // A file that does not open may be tried again.
       document.catch(() => {
         if (this.documents.get(url) === document) this.documents.delete(url);
@@ -76,12 +83,31 @@ export class PdfViewController {
     // The worker goes once its documents have let go of it.
     const worker = this.worker;
     this.worker = null;
-    if (worker) void Promise.allSettled(closing).then(() => worker.destroy());
+    if (worker) {
+      void Promise.allSettled(closing)
+        .then(() => worker)
+        .then(
+          (started) => started.close(),
+          () => undefined,
+        );
+    }
   }
 
-  private openWith(library: PdfLibrary, bytes: Uint8Array): Promise<PDFDocumentProxy> {
-    if (this.disposed) return Promise.reject(new Error('the PDF viewer is closed'));
-    this.worker ??= library.startPdfWorker();
-    return library.openPdf(bytes, this.worker);
+  private startWorker(library: Promise<PdfLibrary>): Promise<PdfWorker> {
+    const warm = takeWarmPdfWorker();
+    const worker = Promise.all([library, warm]).then(([pdfjs, thread]) => {
+      const started = pdfjs.startPdfWorker(thread ?? undefined);
+      if (this.disposed) {
+        started.close();
+        throw closedError();
+      }
+      return started;
+    });
+    worker.catch(() => {
+      // Without pdf.js the thread started ahead is of no use; the next try starts anew.
+      void warm.then((thread) => thread?.terminate());
+      if (this.worker === worker) this.worker = null;
+    });
+    return worker;
   }
 }

@@ -17,7 +17,7 @@ import { ServiceManualPageController } from './service_manual_page_controller';
 /** pdf.js stands in: it records the files it was given and the documents let go. */
 const pdfLibrary = vi.hoisted(() => ({ opened: [] as number[], destroyed: 0 }));
 vi.mock('../../components/pdf_view/pdf_library', () => ({
-  startPdfWorker: () => ({ destroy: () => undefined }),
+  startPdfWorker: () => ({ close: () => undefined }),
   openPdf: (bytes: Uint8Array) => {
     pdfLibrary.opened.push(bytes.length);
     return Promise.resolve({ numPages: 3, destroy: () => Promise.resolve(void (pdfLibrary.destroyed += 1)) });

@@ -6,7 +6,6 @@ import { AppArgbColors, AppColors } from '../../theme/app_theme';
 import { argbToCss, withAlpha } from '../../theme/argb';
 import { h, r, sp, w } from '../../theme/design_units';
 import { ImageUtil, useDecorationStyle } from '../../components/image_util';
-import { usePrefetchWhenIdle } from '../../widget/prefetch_when_idle';
 import { prefetchDocumentPages, ServicePageState } from './service_page_state';
 import './service_page.css';
 
@@ -85,7 +84,9 @@ export function ServicePage() {
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => () => state.dispose(), [state]);
   useKeptScroll(scroller, state);
-  usePrefetchWhenIdle(prefetchDocumentPages);
+  // Not left for an idle moment: the document tiles are the tab's usual taps, and the viewer's
+  // library must be at hand when one comes.
+  useEffect(() => void prefetchDocumentPages(), []);
   // Read when drawn; the tab does not follow later changes of the configuration.
   const pictures = appState().imgConfig;
   const picture = (value: string | null) => value ?? '';
