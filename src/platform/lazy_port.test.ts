@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyPort } from './lazy_port';
+import { lazyPort, preloadPort } from './lazy_port';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -28,5 +28,21 @@ describe('lazyPort', () => {
     });
     await expect(port.greet('甲')).rejects.toThrow('offline');
     await expect(port.greet('甲')).resolves.toBe('ok');
+  });
+
+  it('fetches the implementation ahead when preloaded, once, and a failed preload leaves the next call to try again', async () => {
+    let loads = 0;
+    const port = lazyPort<Greeter>(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return { greet: async (name) => `你好，${name}` };
+    });
+    await expect(preloadPort(port)).resolves.toBeUndefined();
+    await preloadPort(port);
+    expect(loads).toBe(2);
+    await expect(port.greet('甲')).resolves.toBe('你好，甲');
+    expect(loads).toBe(2);
+    // A port that is not lazy is at hand already.
+    await expect(preloadPort({ greet: async () => 'ok' })).resolves.toBeUndefined();
   });
 });

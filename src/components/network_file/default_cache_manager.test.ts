@@ -28,6 +28,21 @@ it('downloads a file once: requests while it downloads share it, later ones read
   expect([...files.cached.keys()]).toEqual([url]);
 });
 
+it('hands the file over while the cache stores it; requests meanwhile share the download', async () => {
+  const url = fileUrl('doc/c.pdf');
+  const write = files.writeCached.bind(files);
+  let store = () => {};
+  files.writeCached = (address, file) => new Promise<void>((resolve) => (store = () => void write(address, file).then(resolve)));
+  const file = await manager.getSingleFile(url);
+  expect(files.cached.size).toBe(0);
+  expect((await manager.getSingleFile(url)).size).toBe(file.size);
+  expect(requestsTo(ctx.backend, '/images/pub/doc/c.pdf')).toHaveLength(1);
+  store();
+  await expect.poll(() => files.cached.size).toBe(1);
+  expect((await manager.getSingleFile(url)).size).toBe(file.size);
+  expect(requestsTo(ctx.backend, '/images/pub/doc/c.pdf')).toHaveLength(1);
+});
+
 it('keeps nothing of a failed download and tries again next time', async () => {
   const url = fileUrl('doc/missing.pdf');
   await expect(manager.getSingleFile(url)).rejects.toBeInstanceOf(FileDownloadError);

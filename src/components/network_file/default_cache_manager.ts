@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { preloadPort } from '../../platform/lazy_port';
 import type { FilesPort } from '../../platform/files/files_port';
 import { HttpsFileService } from '../network_image/https_file_service';
 import { resolvePictureUrl } from '../network_image/picture_source';
@@ -37,6 +38,11 @@ export class DefaultCacheManager {
     DefaultCacheManager.shared = manager;
   }
 
+  /** Fetches the platform's file storage ahead, for a page that is about to ask for a file. */
+  prepare(): void {
+    void preloadPort(this.files());
+  }
+
   /** The file of the address, from the cache when it holds it, else downloaded and kept. */
   getSingleFile(url: string): Promise<Blob> {
     let address: string;
@@ -47,29 +53,38 @@ export class DefaultCacheManager {
     }
     let file = this.downloading.get(address);
     if (!file) {
-      file = this.load(address).finally(() => this.downloading.delete(address));
+      const loading = this.load(address);
+      file = loading.then((loaded) => loaded.file);
       this.downloading.set(address, file);
+      // Later requests share this one until the file is in the cache.
+      void loading
+        .then(
+          (loaded) => loaded.stored,
+          () => undefined,
+        )
+        .finally(() => this.downloading.delete(address));
     }
     return file;
   }
 
-  private async load(url: string): Promise<Blob> {
+  /** The file, and its storing in the cache when it was downloaded: the file does not wait for it. */
+  private async load(url: string): Promise<{ file: Blob; stored: Promise<void> }> {
     const cached = await this.files()
       .readCached(url)
       .catch((error: unknown) => {
         console.debug('file cache: not read', error instanceof Error ? error.name : '');
         return null;
       });
-    if (cached && cached.size > 0) return cached;
+    if (cached && cached.size > 0) return { file: cached, stored: Promise.resolve() };
     const answer = await this.fileService.get(url);
     if (answer.statusCode < 200 || answer.statusCode >= 300 || answer.bytes.length === 0) {
       throw new FileDownloadError(url, answer.statusCode);
     }
     const file = new Blob([answer.bytes as BlobPart], { type: answer.contentType });
     // A cache that cannot keep it (no storage) still hands the file over.
-    await this.files()
+    const stored = this.files()
       .writeCached(url, file)
       .catch((error: unknown) => console.debug('file cache: not stored', error instanceof Error ? error.name : ''));
-    return file;
+    return { file, stored };
   }
 }

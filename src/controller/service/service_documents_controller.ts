@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ManualItemResult, ServiceDocument } from '../../bean/manual_result';
+import { DefaultCacheManager } from '../../components/network_file/default_cache_manager';
 import { PdfViewController } from '../../components/pdf_view/pdf_view_controller';
 import { isWebAddress } from '../../components/web_address';
 import { config } from '../../default/app_config';
@@ -51,7 +52,9 @@ export class ServiceDocumentsController<T extends ServiceDocument> extends BaseG
 
   override onInit(): void {
     super.onInit();
+    // All at once: the list, and what its first PDF needs (pdf.js with its worker, the file storage).
     this.pdf.loadLibrary().catch(() => undefined);
+    DefaultCacheManager.instance.prepare();
     this.getDocuments();
   }
 

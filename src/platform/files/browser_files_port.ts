@@ -7,7 +7,13 @@ export const FILE_CACHE_NAME = 'app-files';
 export class BrowserFilesPort implements FilesPort {
   private cache: Promise<Cache> | undefined;
 
-  constructor(private readonly storage: CacheStorage = globalThis.caches) {}
+  constructor(private readonly storage: CacheStorage = globalThis.caches) {
+    // Opened as the port arrives (it arrives just before a page asks for a file), so the first read
+    // does not wait for it; a failure (no Cache Storage at all) comes with that read.
+    void Promise.resolve()
+      .then(() => this.open())
+      .catch(() => undefined);
+  }
 
   private open(): Promise<Cache> {
     this.cache ??= this.storage.open(FILE_CACHE_NAME);
