@@ -11,6 +11,14 @@ import { withListKeys } from '../util/list_keys';
 // The carousel library comes with the first screen that shows a tab view.
 const swipeTabPages = lazyModule(() => import('./swipe_tab_pages'));
 
+/** Fetches the tab pages ahead, for an entry whose screen shows a tab view; a failure is left to the view. */
+export function prefetchSwipeTabPages(): Promise<void> {
+  return swipeTabPages.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /**
  * A page's element that holds a sideways scroller (a wide chart, a carousel) carries this class, so
  * a drag on it scrolls it instead of changing the tab.

@@ -64,7 +64,8 @@ export const ServiceDocumentsView = observer(function ServiceDocumentsView<T ext
   const documents = controller.documents;
   return (
     <SecondaryPageFrame title={title} testId={testId}>
-      <SwipeTabs documents={documents} pdf={controller.pdf} />
+      {/* The tab view comes with the list: the page does not build an empty one first and then again. */}
+      {documents.length > 0 && <SwipeTabs documents={documents} pdf={controller.pdf} />}
     </SecondaryPageFrame>
   );
 });

@@ -7,6 +7,7 @@ import { LocalUtil, type LocationResult } from '../../util/local_util';
 import { SystemUtil } from '../../service/system_util';
 import { showAppToast } from '../../util/toast_util';
 import { offerCall } from '../../widget/call_dialog';
+import { prefetchSwipeTabPages } from '../../widget/swipe_tab_view';
 
 export const SERVICE_MAP_ROUTE = '/service_map_details_page';
 export const MANUAL_ROUTE = '/service_manual_page';
@@ -16,9 +17,9 @@ export const RESCUE_CALL_TEXT = '您确定拨打救援电话 ';
 export const CHARGING_PILES_TITLE = '周边充电桩';
 export const LOCATION_FAILED_TEXT = '定位失败，请稍后重试';
 
-/** The document pages the tab's tiles open, with the PDF viewer's library: fetched ahead while the tab shows. */
+/** The document pages the tab's tiles open, with their tab view and the PDF viewer: fetched ahead while the tab shows. */
 export function prefetchDocumentPages(): Promise<unknown> {
-  return Promise.all([appNavigator.preload(POLICIES_ROUTE), appNavigator.preload(MANUAL_ROUTE), prefetchPdfLibrary()]);
+  return Promise.all([appNavigator.preload(POLICIES_ROUTE), appNavigator.preload(MANUAL_ROUTE), prefetchSwipeTabPages(), prefetchPdfLibrary()]);
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
