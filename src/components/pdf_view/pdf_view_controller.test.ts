@@ -26,7 +26,6 @@ vi.mock('./pdf_library', () => ({
   openPdf: (bytes: Uint8Array, worker: PdfWorker) => library.openPdf(bytes, worker as unknown as { name: string }) as unknown as Promise<PDFDocumentProxy>,
 }));
 vi.mock('./warm_pdf_worker', () => ({
-  warmPdfWorker: () => undefined,
   takeWarmPdfWorker: () => {
     const thread = library.warm;
     library.warm = null;

@@ -1,23 +1,11 @@
 import type * as PdfLibraryModule from './pdf_library';
 import type { PDFDocumentProxy, PdfWorker } from './pdf_library';
 import { DefaultCacheManager } from '../network_file/default_cache_manager';
-import { takeWarmPdfWorker, warmPdfWorker } from './warm_pdf_worker';
+import { takeWarmPdfWorker } from './warm_pdf_worker';
 
 type PdfLibrary = typeof PdfLibraryModule;
 
 const fetchPdfLibrary = () => import('./pdf_library');
-
-/**
- * Fetches pdf.js ahead and starts its worker, while an entry that opens a PDF is on screen; the
- * viewer then finds both. A failure is left to the viewer, which asks again.
- */
-export function prefetchPdfLibrary(): Promise<void> {
-  warmPdfWorker();
-  return fetchPdfLibrary().then(
-    () => undefined,
-    () => undefined,
-  );
-}
 
 /** Where the viewer gets a file's bytes: the app's file cache, which downloads a file once. */
 export type PdfFileSource = (url: string) => Promise<Blob>;

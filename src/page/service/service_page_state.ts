@@ -1,4 +1,4 @@
-import { prefetchPdfLibrary } from '../../components/pdf_view/pdf_view_controller';
+import { prefetchPdfLibrary } from '../../components/pdf_view/pdf_prefetch';
 import { positionOf } from '../../controller/buycar/buy_car_page_controller';
 import type { ServiceMapPageType } from '../../bean/service_route_arguments';
 import { config } from '../../default/app_config';
