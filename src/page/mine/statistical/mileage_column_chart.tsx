@@ -11,6 +11,7 @@ import { useEffect, useRef } from 'react';
 import type { Mileage } from '../../../bean/run_statistics';
 import { AppColors } from '../../../theme/app_theme';
 import { h, wPx } from '../../../theme/design_units';
+import { afterNextPaint } from '../../../widget/after_next_paint';
 import { NO_TAB_SWIPE_CLASS } from '../../../widget/swipe_tab_view';
 import { isDoubleTap, TAP_SLOP, zoomedIn, type Tap, type ZoomWindow } from './mileage_chart_zoom';
 import { MILEAGE_CHART_HEIGHT } from './mileage_chart_size';
@@ -89,34 +90,55 @@ function listenForDoubleTap(element: HTMLElement, chart: () => echarts.ECharts |
   };
 }
 
+/** Whether two lists hold the same days with the same kilometres. */
+function sameMileages(a: readonly Mileage[], b: readonly Mileage[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry.day === b[index]?.day && entry.mileage === b[index]?.mileage);
+}
+
 /**
- * The chart itself. It is made once its box has a size (a hidden tab measures zero), follows every
- * change of its box (the tab or page coming into view, a turn of the phone) and goes with the page.
+ * The chart itself. It is drawn in a task of its own once its box has a size (a hidden tab measures
+ * zero) and the page's frame and texts have been painted, follows every change of its box (the tab
+ * or page coming into view, a turn of the phone) and goes with the page.
  */
 export default function MileageColumnChart({ mileages }: { mileages: readonly Mileage[] }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const chartRef = useRef<echarts.ECharts | null>(null);
   const dataRef = useRef(mileages);
   dataRef.current = mileages;
+  /** The list the chart shows. */
+  const drawnRef = useRef<readonly Mileage[]>([]);
 
   useEffect(() => {
     const box = boxRef.current;
     if (!box) return;
-    const sized = () => box.clientWidth > 0 && box.clientHeight > 0;
-    const show = () => {
-      if (!sized()) return;
-      if (chartRef.current) {
-        chartRef.current.resize();
-        return;
-      }
-      chartRef.current = echarts.init(box, undefined, { renderer: 'svg' });
-      chartRef.current.setOption(optionOf(dataRef.current));
+    const sizeOf = () => (box.clientWidth > 0 && box.clientHeight > 0 ? `${box.clientWidth}x${box.clientHeight}` : null);
+    let drawnSize: string | null = null;
+    let cancelDrawing: (() => void) | null = null;
+    const draw = () => {
+      cancelDrawing = null;
+      drawnSize = sizeOf();
+      if (drawnSize === null) return;
+      const chart = echarts.init(box, undefined, { renderer: 'svg' });
+      drawnRef.current = dataRef.current;
+      chart.setOption(optionOf(drawnRef.current));
+      chartRef.current = chart;
     };
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(show) : null;
+    const follow = () => {
+      const size = sizeOf();
+      if (size === null) return;
+      if (!chartRef.current) {
+        cancelDrawing ??= afterNextPaint(draw);
+      } else if (size !== drawnSize) {
+        drawnSize = size;
+        chartRef.current.resize();
+      }
+    };
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : null;
     observer?.observe(box);
-    show();
+    follow();
     const stopTaps = listenForDoubleTap(box, () => chartRef.current);
     return () => {
+      cancelDrawing?.();
       stopTaps();
       observer?.disconnect();
       chartRef.current?.dispose();
@@ -125,10 +147,13 @@ export default function MileageColumnChart({ mileages }: { mileages: readonly Mi
   }, []);
 
   useEffect(() => {
+    const chart = chartRef.current;
+    // Before the first drawing the chart takes the latest list when it is drawn.
+    if (!chart || sameMileages(drawnRef.current, mileages)) return;
+    drawnRef.current = mileages;
     // A new list starts at the whole month again.
-    chartRef.current?.setOption(optionOf(mileages), { notMerge: true });
+    chart.setOption(optionOf(mileages), { notMerge: true });
   }, [mileages]);
 
   return <div ref={boxRef} className={`run-statistics-chart ${NO_TAB_SWIPE_CLASS}`} data-testid="mileage-chart" style={{ height: h(MILEAGE_CHART_HEIGHT) }} />;
 }
-
