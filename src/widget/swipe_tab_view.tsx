@@ -20,6 +20,14 @@ export function prefetchSwipeTabPages(): Promise<void> {
 }
 
 /**
+ * Fetches the tab pages ahead, for a screen whose code is fetched before it opens (a prefetched
+ * entry): its tab view then shows its first page in its very first frame.
+ */
+export function preloadSwipeTabPages(): void {
+  swipeTabPages.load().catch(() => undefined);
+}
+
+/**
  * A page's element that holds a sideways scroller (a wide chart, a carousel) carries this class, so
  * a drag on it scrolls it instead of changing the tab.
  */

@@ -9,13 +9,16 @@ import { AppColors } from '../../../theme/app_theme';
 import { h, r, sp, w } from '../../../theme/design_units';
 import { doubleText, hundredthsText } from '../../../util/number_text';
 import { DropdownButton } from '../../../widget/dropdown_button';
-import { defaultTabIndicator, SwipeTabView, type SwipeTab } from '../../../widget/swipe_tab_view';
+import { defaultTabIndicator, preloadSwipeTabPages, SwipeTabView, type SwipeTab } from '../../../widget/swipe_tab_view';
 import { _MileagesChart } from './mileages_chart';
 import { dayLabel, durationText, monthLabel, timeLabel } from './run_statistics_texts';
 import './run_statistics.css';
 import { withListKeys } from '../../../util/list_keys';
 
 type Controller = PersonStatisticsPageController;
+
+// The page is fetched ahead while the mine tab shows; its tabs come with it.
+preloadSwipeTabPages();
 
 /** The pickers' Material icons (24 x 24 outlines): a receipt before the plate, a calendar before the month. */
 const PICKER_ICONS = {
