@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import settings from './src/default/app_settings.json' with { type: 'json' };
 import { deviceBridge } from './tools/device_bridge.ts';
+import { eagerCompileHint } from './tools/compile_hints.ts';
 import { withoutLocalSettings } from './tools/local_settings.ts';
 import { privatePaths } from './tools/private_paths.ts';
 import { depsCacheDir } from './tools/deps_cache.ts';
@@ -51,6 +52,8 @@ export default defineConfig(({ mode, command }) => {
         : null,
       appEnv === 'local' ? null : dropLocalCertificateChain(),
       appEnv === 'local' ? null : withoutLocalSettings(),
+      // The chart library compiles while it streams in, not during the statistics page's first drawing.
+      eagerCompileHint(['echarts', 'zrender']),
     ],
     define: {
       'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),
