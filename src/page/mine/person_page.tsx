@@ -38,8 +38,12 @@ const ENTRIES = [
 ] as const;
 const MESSAGE_ROUTE = '/person_my_message_page';
 
-/** The run statistics with its chart library, fetched ahead while the entry shows. */
-const prefetchStatistics = () => appNavigator.preload(STATISTICS_ROUTE);
+/**
+ * The run statistics with its chart library, fetched ahead while the entry shows; the library sets
+ * out beside the page's code instead of after it.
+ */
+const prefetchStatistics = () =>
+  Promise.all([appNavigator.preload(STATISTICS_ROUTE), import('./statistical/mileage_column_chart').catch(() => undefined)]);
 
 const open = (route: string) => void appNavigator.toNamed(route);
 
