@@ -13,6 +13,7 @@ import { AppArgbColors, AppColors } from '../../theme/app_theme';
 import { h, r, sp, spPx, w } from '../../theme/design_units';
 import { showConfirmDialog } from '../../widget/app_dialog';
 import { usePrefetchWhenIdle } from '../../widget/prefetch_when_idle';
+import { preloadSwipeTabPages } from '../../widget/swipe_tab_view';
 import { NewVersionMark } from './new_version_mark';
 import './person_page.css';
 
@@ -39,11 +40,13 @@ const ENTRIES = [
 const MESSAGE_ROUTE = '/person_my_message_page';
 
 /**
- * The run statistics with its chart library, fetched ahead while the entry shows; the library sets
- * out beside the page's code instead of after it.
+ * The run statistics with its tab pages and chart library, fetched ahead while the entry shows; the
+ * tab pages and the library set out beside the page's code instead of after it.
  */
-const prefetchStatistics = () =>
-  Promise.all([appNavigator.preload(STATISTICS_ROUTE), import('./statistical/mileage_column_chart').catch(() => undefined)]);
+const prefetchStatistics = () => {
+  preloadSwipeTabPages();
+  return Promise.all([appNavigator.preload(STATISTICS_ROUTE), import('./statistical/mileage_column_chart').catch(() => undefined)]);
+};
 
 const open = (route: string) => void appNavigator.toNamed(route);
 
