@@ -1,19 +1,31 @@
+/** The browser's task scheduler, where there is one (not in Safari's web view). */
+interface TaskScheduler {
+  postTask(work: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }): Promise<void>;
+}
+
 /**
- * Runs `work` once the next frame has been painted: the frame callback runs before the paint, the
- * task it posts once the paint is done. Where nothing paints frames (tests without a page), in the
- * next task. Answers a function that cancels the work while it has not run.
+ * Runs `work` in a task of its own once the next frame has been painted, so what a view has just
+ * rendered shows before the work (drawing a chart, handling answers) starts. The task goes ahead of
+ * the ones already waiting (an answer that has come in meanwhile) where the browser can order
+ * tasks. Where nothing paints frames (tests without a page), in the next task. The answer cancels
+ * the work while it has not run.
  */
 export function afterNextPaint(work: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
     const timer = setTimeout(work, 0);
     return () => clearTimeout(timer);
   }
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  const aborted = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before the paint; a task it queues runs after it.
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
+    if (scheduler) scheduler.postTask(work, { priority: 'user-blocking', signal: aborted.signal }).catch(() => undefined);
+    else timer = setTimeout(work, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    aborted.abort();
+    clearTimeout(timer);
   };
 }

@@ -11,7 +11,7 @@ import { useEffect, useRef } from 'react';
 import type { Mileage } from '../../../bean/run_statistics';
 import { AppColors } from '../../../theme/app_theme';
 import { h, wPx } from '../../../theme/design_units';
-import { afterNextPaint } from '../../../widget/after_next_paint';
+import { afterNextPaint } from '../../../util/next_paint';
 import { NO_TAB_SWIPE_CLASS } from '../../../widget/swipe_tab_view';
 import { isDoubleTap, TAP_SLOP, zoomedIn, type Tap, type ZoomWindow } from './mileage_chart_zoom';
 import { MILEAGE_CHART_HEIGHT } from './mileage_chart_size';

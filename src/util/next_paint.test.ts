@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './after_next_paint';
+import { afterNextPaint } from './next_paint';
 
 /** Frame callbacks the test runs with `frame()`, tasks it runs with `tasks()`. */
 function stubBrowser(withScheduler: boolean) {
@@ -73,4 +73,14 @@ describe.each([
     browser.tasks();
     expect(work).not.toHaveBeenCalled();
   });
+});
+
+it('runs the work in the next task where nothing paints frames', () => {
+  vi.stubGlobal('requestAnimationFrame', undefined);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const work = vi.fn();
+  afterNextPaint(work);
+  expect(work).not.toHaveBeenCalled();
+  vi.runAllTimers();
+  expect(work).toHaveBeenCalledTimes(1);
 });
