@@ -1,30 +1,35 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppArgbColors, AppColors } from '../theme/app_theme';
 import { h, sp, w, wPx } from '../theme/design_units';
-import { lazyModule, useLazyModule } from './lazy_module';
+import { lazyModule } from './lazy_module';
+import { whenIdle } from './prefetch_when_idle';
+import type { SwipeCarousel, SwipeCarouselEvents } from './swipe_tab_carousel';
 import { isTabMounted, startTabMounts, tabChanged, tabSettled, tabSwipeStarted, type TabMounts } from './swipe_tab_mounts';
 import { TabSizeIndicator } from './tab_size_indicator';
 import { TabSizeIndicatorView } from './tab_size_indicator_view';
 import './swipe_tab_view.css';
 import { withListKeys } from '../util/list_keys';
 
-// The carousel library comes with the first screen that shows a tab view.
-const swipeTabPages = lazyModule(() => import('./swipe_tab_pages'));
+// The carousel library comes once the first tab view is on screen; the pages do not wait for it.
+const swipeCarousel = lazyModule(() => import('./swipe_tab_carousel'));
 
-/** Fetches the tab pages ahead, for an entry whose screen shows a tab view; a failure is left to the view. */
+/**
+ * Fetches the tab view's carousel ahead, for an entry whose screen shows a tab view, so the pages
+ * are swipeable from their first idle moment; a failure is left to the view.
+ */
 export function prefetchSwipeTabPages(): Promise<void> {
-  return swipeTabPages.load().then(
+  return swipeCarousel.load().then(
     () => undefined,
     () => undefined,
   );
 }
 
 /**
- * Fetches the tab pages ahead, for a screen whose code is fetched before it opens (a prefetched
- * entry): its tab view then shows its first page in its very first frame.
+ * The same for a screen whose code is fetched before it opens (a prefetched entry). Its tab view
+ * shows its first page in its very first frame anyway; the carousel is then ready when it starts.
  */
 export function preloadSwipeTabPages(): void {
-  swipeTabPages.load().catch(() => undefined);
+  void prefetchSwipeTabPages();
 }
 
 /**
@@ -93,10 +98,8 @@ export function SwipeTabView({
 }: SwipeTabViewProps) {
   const last = Math.max(0, tabs.length - 1);
   const [mounts, setMounts] = useState<TabMounts>(() => startTabMounts(Math.min(Math.max(0, initialIndex), last)));
-  const SwipeTabPages = useLazyModule(swipeTabPages, 'the tab pages')?.default;
   const [shownIndicator] = useState(() => indicator ?? defaultTabIndicator());
   const stripRef = useRef<HTMLDivElement>(null);
-  const slideToRef = useRef<((index: number) => void) | null>(null);
   const changedRef = useRef(onIndexChanged);
   changedRef.current = onIndexChanged;
   const current = mounts.current;
@@ -118,10 +121,17 @@ export function SwipeTabView({
   }, [current]);
 
   const change = useCallback((index: number) => setMounts((mounts) => tabChanged(mounts, index)), []);
+  const count = tabs.length;
+  const { pagesRef, carousel } = useSwipeCarousel(current, count, {
+    onSwipeStarted: () => setMounts((mounts) => tabSwipeStarted(mounts, count)),
+    onChanged: change,
+    onSettled: () => setMounts(tabSettled),
+  });
 
   const onTabTap = (index: number) => {
-    if (slideToRef.current) slideToRef.current(index);
-    else change(index);
+    if (carousel.current) carousel.current.slideTo(index);
+    // Without the carousel yet the page changes at once, nothing in between to show.
+    else setMounts((mounts) => tabSettled(tabChanged(mounts, index)));
   };
 
   return (
@@ -154,21 +164,74 @@ export function SwipeTabView({
         ))}
       </div>
       <div className="swipe-tab-view__body">
-        {SwipeTabPages && (
-          <SwipeTabPages
-            count={tabs.length}
-            initialIndex={current}
-            onReady={(slideTo) => {
-              slideToRef.current = slideTo;
-            }}
-            onSwipeStarted={() => setMounts((mounts) => tabSwipeStarted(mounts, tabs.length))}
-            onChanged={change}
-            onSettled={() => setMounts(tabSettled)}
-          >
-            {tabs.map((tab, index) => (isTabMounted(mounts, index, tab.keepAlive === true) ? tab.content : null))}
-          </SwipeTabPages>
-        )}
+        <div ref={pagesRef} className="swiper swipe-tab-view__pages" data-testid="swipe-tab-pages">
+          <div className="swiper-wrapper">
+            {tabs.map((tab, index) => (
+              <div key={index} className="swiper-slide swipe-tab-view__page" data-testid={`swipe-tab-page-${index}`}>
+                {isTabMounted(mounts, index, tab.keepAlive === true) ? tab.content : null}
+              </div>
+            ))}
+          </div>
+        </div>
       </div>
     </div>
   );
+}
+
+/**
+ * The carousel on the pages element: until it runs (it starts after the view's first paint, once
+ * the main thread is idle, so it holds back neither that frame nor what the pages draw next) the
+ * wrapper shows the current page itself. The events go to the latest handlers.
+ */
+function useSwipeCarousel(current: number, count: number, events: SwipeCarouselEvents) {
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const carousel = useRef<SwipeCarousel | null>(null);
+  const latest = useRef({ current, events });
+  latest.current = { current, events };
+
+  useLayoutEffect(() => {
+    const wrapper = pagesRef.current?.firstElementChild;
+    if (!carousel.current && wrapper instanceof HTMLElement) wrapper.style.transform = `translateX(${-current * 100}%)`;
+  }, [current]);
+
+  useEffect(() => {
+    const el = pagesRef.current;
+    if (!el) return;
+    let stopped = false;
+    const start = () =>
+      swipeCarousel
+        .load()
+        .then(({ startSwipeCarousel }) => {
+          if (stopped) return;
+          carousel.current = startSwipeCarousel(el, latest.current.current, {
+            onSwipeStarted: () => latest.current.events.onSwipeStarted(),
+            onChanged: (index) => latest.current.events.onChanged(index),
+            onSettled: () => latest.current.events.onSettled(),
+          });
+        })
+        .catch((error: unknown) => console.warn('the tab carousel did not arrive', error instanceof Error ? error.message : error));
+    const cancel = afterPaintWhenIdle(start);
+    return () => {
+      stopped = true;
+      cancel();
+      carousel.current?.stop();
+      carousel.current = null;
+    };
+  }, []);
+
+  useEffect(() => carousel.current?.update(), [count]);
+  return { pagesRef, carousel };
+}
+
+/** Runs `work` once the frame now being drawn has been painted and the main thread is idle. */
+function afterPaintWhenIdle(work: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') return whenIdle(work);
+  let cancelIdle: () => void = () => undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle();
+  };
 }
