@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseGetXControllerWithRefresh } from '../controller/base/base_getx_controller_with_refresh';
@@ -174,6 +174,24 @@ describe('StateCommonPage and NetWorkErrorPage', () => {
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect((screen.getByRole('button', { name: '点击重试' }) as HTMLButtonElement).disabled).toBe(true);
     act(() => controller.setLoadState(LoadState.DONE));
+    expect(screen.getByText('内容')).toBeTruthy();
+  });
+
+  it('keeps the skeleton as drawn through a state set and set back in one action, and redraws on a real change', () => {
+    const controller = new BaseGetXController();
+    controller.setLoadState(LoadState.LOADING);
+    render(<StateCommonPage controller={controller} content={<div>内容</div>} />);
+    const skeleton = screen.getByTestId('loading-page');
+    const drawn = skeleton.innerHTML;
+    act(() =>
+      runInAction(() => {
+        controller.setLoadState(LoadState.SUCCESS);
+        controller.setLoadState(LoadState.LOADING);
+      }),
+    );
+    expect(screen.getByTestId('loading-page')).toBe(skeleton);
+    expect(skeleton.innerHTML).toBe(drawn);
+    act(() => controller.setLoadState(LoadState.SUCCESS));
     expect(screen.getByText('内容')).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { BaseGetXController } from '../controller/base/base_getx_controller';
 import { BaseGetXControllerWithRefresh } from '../controller/base/base_getx_controller_with_refresh';
 import { LoadState } from '../controller/base/load_state';
@@ -45,8 +46,11 @@ const StateBody = observer(function StateBody({
   emptyBody?: ReactNode;
   children: ReactNode;
 }) {
+  // Read through a computed value: a state set and set back within one action (a list answer that
+  // starts the next load at once) changes nothing, so the body is not drawn anew.
+  const loadState = useMemo(() => computed(() => controller.loadState), [controller]).get();
   let body: ReactNode;
-  switch (controller.loadState) {
+  switch (loadState) {
     case LoadState.LOADING:
       body = <LoadingPage />;
       break;
@@ -60,7 +64,7 @@ const StateBody = observer(function StateBody({
       body = children;
   }
   return (
-    <div className="state-page" data-testid="state-page" data-load-state={controller.loadState}>
+    <div className="state-page" data-testid="state-page" data-load-state={loadState}>
       {body}
     </div>
   );
