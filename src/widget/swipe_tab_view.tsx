@@ -104,8 +104,13 @@ export function SwipeTabView({
   changedRef.current = onIndexChanged;
   const current = mounts.current;
 
-  // The selected tab scrolls into the middle of the strip.
+  // The selected tab scrolls into the middle of the strip. A view that opens on its first tab has
+  // it there already: measuring it would lay the new screen out in the middle of its first render.
+  const opened = useRef(false);
   useEffect(() => {
+    const first = !opened.current;
+    opened.current = true;
+    if (first && current === 0) return;
     const strip = stripRef.current;
     const tab = strip?.children[current] as HTMLElement | undefined;
     if (!strip || !tab || typeof strip.scrollTo !== 'function') return;
