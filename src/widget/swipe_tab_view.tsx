@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { AppArgbColors, AppColors } from '../theme/app_theme';
 import { h, sp, w, wPx } from '../theme/design_units';
 import { lazyModule } from './lazy_module';
+import { afterNextPaint } from '../util/next_paint';
 import { whenIdle } from './prefetch_when_idle';
 import type { SwipeCarousel, SwipeCarouselEvents } from './swipe_tab_carousel';
 import { isTabMounted, startTabMounts, tabChanged, tabSettled, tabSwipeStarted, type TabMounts } from './swipe_tab_mounts';
@@ -230,13 +231,12 @@ function useSwipeCarousel(current: number, count: number, events: SwipeCarouselE
 
 /** Runs `work` once the frame now being drawn has been painted and the main thread is idle. */
 function afterPaintWhenIdle(work: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') return whenIdle(work);
   let cancelIdle: () => void = () => undefined;
-  const frame = requestAnimationFrame(() => {
+  const cancelPaint = afterNextPaint(() => {
     cancelIdle = whenIdle(work);
   });
   return () => {
-    cancelAnimationFrame(frame);
+    cancelPaint();
     cancelIdle();
   };
 }
