@@ -4,6 +4,7 @@ import { useS } from '../../generated/l10n';
 import { WebSocketManager } from '../../network/ws_manager';
 import { h, w } from '../../theme/design_units';
 import { EventBusUtils, NoticeRefreshVehicleStatus } from '../../util/event_bus_utils';
+import { afterNextPaint } from '../../util/next_paint';
 import { CustomPopupMenu } from '../../widget/custom_pop_up_menu';
 import { CustomPopupMenuController } from '../../widget/custom_pop_up_menu_controller';
 import { defaultTabIndicator, SwipeTabView, type SwipeTab } from '../../widget/swipe_tab_view';
@@ -16,15 +17,21 @@ const INDICATOR = defaultTabIndicator(4);
 
 /**
  * Every vehicle notice of the WebSocket (which follows the login state) goes to the hubs as
- * `NoticeRefreshVehicleStatus`, while the car tab lives.
+ * `NoticeRefreshVehicleStatus`, while the car tab lives. The manager, which opens the socket when
+ * it is made, is taken once the tab's first frame is painted: opening a socket is costly work for
+ * that frame, and nothing is announced before the socket is open.
  */
 function useVehicleNotices(): void {
   useEffect(() => {
-    const manager = WebSocketManager._getInstance();
     const listener = (message: string) => EventBusUtils.getInstance().fire(new NoticeRefreshVehicleStatus(message));
-    manager.listener = listener;
+    let manager: WebSocketManager | null = null;
+    const cancel = afterNextPaint(() => {
+      manager = WebSocketManager._getInstance();
+      manager.listener = listener;
+    });
     return () => {
-      if (manager.listener === listener) manager.listener = null;
+      cancel();
+      if (manager?.listener === listener) manager.listener = null;
     };
   }, []);
 }
