@@ -22,8 +22,8 @@ function stubBrowser(withScheduler: boolean) {
     });
   } else {
     vi.stubGlobal('scheduler', undefined);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   }
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   return {
     priorities,
     frame: () => {
@@ -32,7 +32,7 @@ function stubBrowser(withScheduler: boolean) {
       for (const callback of ready) callback();
     },
     tasks: () => {
-      if (!withScheduler) vi.runAllTimers();
+      vi.runAllTimers();
       for (const { work, signal } of queued.splice(0)) if (!signal?.aborted) work();
     },
   };
@@ -44,20 +44,21 @@ afterEach(() => {
 });
 
 describe.each([
-  ['the task scheduler', true],
-  ['a timer', false],
-])('after the next paint, through %s', (_, withScheduler) => {
+  ['ahead, through the task scheduler', true, true, ['user-blocking']],
+  ['ahead, through a timer where there is no scheduler', true, false, []],
+  ['in turn, through a timer', false, true, []],
+])('after the next paint, %s', (_, ahead, withScheduler, priorities) => {
   it('runs the work in a task after the frame, not in the frame itself', () => {
     const browser = stubBrowser(withScheduler);
     const work = vi.fn();
-    afterNextPaint(work);
+    afterNextPaint(work, { ahead });
     browser.tasks();
     expect(work).not.toHaveBeenCalled();
     browser.frame();
     expect(work).not.toHaveBeenCalled();
     browser.tasks();
     expect(work).toHaveBeenCalledTimes(1);
-    if (withScheduler) expect(browser.priorities).toEqual(['user-blocking']);
+    expect(browser.priorities).toEqual(priorities);
   });
 
   it.each([
@@ -66,7 +67,7 @@ describe.each([
   ])('does nothing when cancelled %s', (_when, afterFrame) => {
     const browser = stubBrowser(withScheduler);
     const work = vi.fn();
-    const cancel = afterNextPaint(work);
+    const cancel = afterNextPaint(work, { ahead });
     if (afterFrame) browser.frame();
     cancel();
     browser.frame();
