@@ -44,14 +44,16 @@ afterEach(() => {
 });
 
 describe.each([
-  ['ahead, through the task scheduler', true, true, ['user-blocking']],
-  ['ahead, through a timer where there is no scheduler', true, false, []],
-  ['in turn, through a timer', false, true, []],
-])('after the next paint, %s', (_, ahead, withScheduler, priorities) => {
+  ['ahead, through the task scheduler', 'ahead', true, ['user-blocking']],
+  ['behind, through the task scheduler', 'behind', true, ['background']],
+  ['ahead, through a timer where there is no scheduler', 'ahead', false, []],
+  ['behind, through a timer where there is no scheduler', 'behind', false, []],
+  ['in turn, through a timer', 'inTurn', true, []],
+] as const)('after the next paint, %s', (_, order, withScheduler, priorities) => {
   it('runs the work in a task after the frame, not in the frame itself', () => {
     const browser = stubBrowser(withScheduler);
     const work = vi.fn();
-    afterNextPaint(work, { ahead });
+    afterNextPaint(work, { order });
     browser.tasks();
     expect(work).not.toHaveBeenCalled();
     browser.frame();
@@ -67,7 +69,7 @@ describe.each([
   ])('does nothing when cancelled %s', (_when, afterFrame) => {
     const browser = stubBrowser(withScheduler);
     const work = vi.fn();
-    const cancel = afterNextPaint(work, { ahead });
+    const cancel = afterNextPaint(work, { order });
     if (afterFrame) browser.frame();
     cancel();
     browser.frame();

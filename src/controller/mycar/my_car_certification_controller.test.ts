@@ -105,6 +105,23 @@ describe('the own-vehicle hub', () => {
     expect(hub.doorOpenState).toBe(LoadingState.EMPTY);
   });
 
+  it('asks for the status, capabilities and SIM plans only once the realtime data is shown, even when it failed', async () => {
+    const followUps = () => [queryPath(VIN_A1), pathOf(CTRL_CONFIG, { vin: VIN_A1 }), COM_API_CALL.path].map((path) => requestsTo(ctx.backend, path).length);
+    const hub = startHub(new MyCarCertificationController());
+    ctx.backend.state.faults.holdNext({ path: infoPath(VIN_A1) });
+    await signIn();
+    await settle(() => requestsTo(ctx.backend, infoPath(VIN_A1)).length > 0);
+    // The list answer sent nothing else for the vehicle while its realtime data is on its way.
+    expect(followUps()).toEqual([0, 0, 0]);
+    ctx.backend.state.faults.release(infoPath(VIN_A1));
+    await loaded(hub, VIN_A1);
+    expect(answered(COM_API_CALL.path)).toBeGreaterThan(0);
+
+    ctx.backend.state.faults.failNext({ path: infoPath(VIN_A1), status: 500, form: 'message', message: '实时数据不可用' });
+    hub.refreshRealtimeData(() => hub.getVSNConfig());
+    await settle(() => hub.loadState === LoadState.FAILURE && requestsTo(ctx.backend, pathOf(CTRL_CONFIG, { vin: VIN_A1 })).length === 2);
+  });
+
   it('empties the list and everything it knew of the vehicle on logout', async () => {
     const hub = startHub(new MyCarCertificationController());
     await signIn();

@@ -219,8 +219,9 @@ export class MyCarCertificationController extends BaseGetXController {
 
   /**
    * Makes the vehicle the selected one. Another vehicle than before drops what was known of the
-   * previous one; a vehicle with a VIN then loads its realtime data (which starts the polling),
-   * capabilities and SIM plans.
+   * previous one; a vehicle with a VIN then loads its realtime data (which starts the polling), and
+   * once that is on screen (or has failed) its capabilities and SIM plans: their answers would
+   * otherwise be handled before the realtime data's and hold back the status the tab opens on.
    */
   setMyCarCertification(vehicle: MyCarVehicleItems): void {
     const changed = (vehicle.vin ?? '') !== this.vin;
@@ -231,9 +232,10 @@ export class MyCarCertificationController extends BaseGetXController {
       this.cancelAutoRefreshRealtimeData();
       return;
     }
-    this.refreshRealtimeData();
-    this.getVSNConfig();
-    this.getIccidListByVin();
+    this.refreshRealtimeData(() => {
+      this.getVSNConfig();
+      this.getIccidListByVin();
+    });
   }
 
   setButtonState(button: HubButton, state: LoadingState): void {
@@ -278,26 +280,41 @@ export class MyCarCertificationController extends BaseGetXController {
   }
 
   /**
-   * Starts the track anew and loads the realtime data with the page's load state, then a fresh
-   * status; the polling starts again from now.
+   * Starts the track anew and loads the realtime data with the page's load state, then, once it is
+   * painted, a fresh status; the polling starts again from now. `afterShown` runs after the frame
+   * that shows the realtime data, or its failure, while the same vehicle stays selected.
    */
-  refreshRealtimeData(): void {
+  refreshRealtimeData(afterShown?: () => void): void {
     this.clearTrack();
     this.moveCamera(latLng(this.defaultCamera.latitude, this.defaultCamera.longitude), this.defaultCamera.zoom);
     this.cancelAutoRefreshRealtimeData();
     this.refreshCallback?.();
     if (!this.vin) return;
     this.setLoadState(LoadState.LOADING);
+    const selection = this.selection;
+    // Behind what else waits after that frame: nothing on screen waits for these requests.
+    const whenShown = (work: () => void) =>
+      afterNextPaint(
+        () => {
+          if (selection === this.selection && !this.isClosed) work();
+        },
+        { order: 'behind' },
+      );
     this.forSelectedVehicle(
       (vin) => this.earlyRealtime.take(vin) ?? customerAppSvc.vehicleInfo(vin),
       (data) => {
         this.renderRealtimeData(data);
-        this.sendQueryCmd(true);
         this.setLoadState(LoadState.SUCCESS);
+        whenShown(() => {
+          // The page shows the realtime data by now; the query only brings the buttons up to date.
+          this.sendQueryCmd(false);
+          afterShown?.();
+        });
       },
       (message) => {
         this.setLoadState(LoadState.FAILURE);
         showAppToast(message);
+        if (afterShown) whenShown(afterShown);
       },
     );
     this.autoRefreshRealtimeData();

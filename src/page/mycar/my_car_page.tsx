@@ -18,17 +18,20 @@ const INDICATOR = defaultTabIndicator(4);
 /**
  * Every vehicle notice of the WebSocket (which follows the login state) goes to the hubs as
  * `NoticeRefreshVehicleStatus`, while the car tab lives. The manager, which opens the socket when
- * it is made, is taken once the tab's first frame is painted: opening a socket is costly work for
- * that frame, and nothing is announced before the socket is open.
+ * it is made, is taken once the tab's first frame is painted, behind the answers waiting then:
+ * opening a socket is costly work for that frame, and nothing is announced before it is open.
  */
 function useVehicleNotices(): void {
   useEffect(() => {
     const listener = (message: string) => EventBusUtils.getInstance().fire(new NoticeRefreshVehicleStatus(message));
     let manager: WebSocketManager | null = null;
-    const cancel = afterNextPaint(() => {
-      manager = WebSocketManager._getInstance();
-      manager.listener = listener;
-    });
+    const cancel = afterNextPaint(
+      () => {
+        manager = WebSocketManager._getInstance();
+        manager.listener = listener;
+      },
+      { order: 'behind' },
+    );
     return () => {
       cancel();
       if (manager?.listener === listener) manager.listener = null;

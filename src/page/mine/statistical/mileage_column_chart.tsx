@@ -127,7 +127,7 @@ export default function MileageColumnChart({ mileages }: { mileages: readonly Mi
       const size = sizeOf();
       if (size === null) return;
       if (!chartRef.current) {
-        cancelDrawing ??= afterNextPaint(draw, { ahead: true });
+        cancelDrawing ??= afterNextPaint(draw, { order: 'ahead' });
       } else if (size !== drawnSize) {
         drawnSize = size;
         chartRef.current.resize();
