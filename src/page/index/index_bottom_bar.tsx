@@ -11,6 +11,13 @@ export interface IndexTab {
 
 const SELECTED_COLOR = AppColors.blue;
 const UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
+/**
+ * Labels read 14 selected and 12 otherwise. Each is set at 14 and an unselected one scaled down, so
+ * a tab change animates on the compositor: animating the font size would lay the page out again in
+ * every frame of the change, while the tapped tab draws and handles its first answers.
+ */
+const SELECTED_LABEL_SIZE = 14;
+const UNSELECTED_LABEL_SCALE = `scale(${12 / SELECTED_LABEL_SIZE})`;
 
 /** The fixed bottom bar: all four labels shown, the selected icon for the current tab. */
 export function IndexBottomBar({
@@ -43,7 +50,7 @@ export function IndexBottomBar({
               draggable={false}
               style={{ width: w(24), height: w(24) }}
             />
-            <span className="index-bottom-bar__label" style={{ fontSize: selected ? sp(14) : sp(12) }}>
+            <span className="index-bottom-bar__label" style={{ fontSize: sp(SELECTED_LABEL_SIZE), transform: selected ? undefined : UNSELECTED_LABEL_SCALE }}>
               {tab.label}
             </span>
           </button>
