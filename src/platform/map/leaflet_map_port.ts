@@ -90,8 +90,16 @@ class LeafletMapView implements MapView {
       options.onCameraMoved?.(this.camera());
     });
     this.writeCamera();
-    // The host may get its size after the map was made (a tab shown later).
-    this.resizeObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.map.invalidateSize());
+    // The host may get its size after the map was made (a tab shown later). A host hidden with its
+    // tab has no size: the map keeps the one it had, with nothing to lay out until it shows again.
+    this.resizeObserver =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const box = entries.at(-1)?.contentRect;
+            if (box && (box.width === 0 || box.height === 0)) return;
+            this.map.invalidateSize();
+          });
     this.resizeObserver?.observe(host);
   }
 
