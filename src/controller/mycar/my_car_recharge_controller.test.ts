@@ -60,7 +60,8 @@ describe('the status', () => {
   it('asks the hubs for it at the start and shows the one announced for its vehicle only', async () => {
     const hub = initController(new MyCarCertificationController());
     hub.getMyCarCertificationList({ refresh: true });
-    await settle(() => hub.vin === VIN_A1);
+    // Its own fresh status has come in too: an announcement of it later would change what is shown.
+    await settle(() => hub.vin === VIN_A1 && hub.vehicleStatusResult.status !== null);
     charge().chargeGunStatus = '1';
     page.start({ vin: VIN_A1, image: 'APP/vehicle.png' });
     expect(page.loadState).toBe(LoadState.LOADING);
