@@ -52,8 +52,13 @@ export default defineConfig(({ mode, command }) => {
         : null,
       appEnv === 'local' ? null : dropLocalCertificateChain(),
       appEnv === 'local' ? null : withoutLocalSettings(),
-      // The chart library compiles while it streams in, not during the statistics page's first drawing.
-      eagerCompileHint(['echarts', 'zrender']),
+      // Compiled while they stream in, not during the first frames that run them: the chart library
+      // (the statistics page's first drawing), and the tab pages with their tab view and carousel
+      // (the car tab's first frames and answers).
+      eagerCompileHint({
+        packages: ['echarts', 'zrender', 'swiper'],
+        modules: ['src/page/index/index_page.tsx', 'src/widget/swipe_tab_view.tsx'],
+      }),
     ],
     define: {
       'import.meta.env.VITE_APP_ENV': JSON.stringify(appEnv),
