@@ -88,8 +88,8 @@ export class HttpsManager {
     this.pendingInstallations += 1;
     const run = this.installation.then(async () => {
       const store = platform().secureStore;
-      const keyPem = await store.read(PRIVATE_KEY_KEY);
-      const certPem = await store.read(CERTIFICATE_KEY);
+      // Read side by side: each read is a round trip to the store, before every command.
+      const [keyPem, certPem] = await Promise.all([store.read(PRIVATE_KEY_KEY), store.read(CERTIFICATE_KEY)]);
       if (!keyPem || !certPem) throw new CredentialsError('no client key and certificate stored');
       await this.transport.setCredentials({ keyPem, certPem });
       this.generation += 1;

@@ -55,17 +55,13 @@ export class SystemUtil {
    * may go. Otherwise the download is offered and the answer is false (the user repeats the action).
    */
   static async checkCertificate(openDetail = false): Promise<boolean> {
-    const certificate = await platform().secureStore.read(CERTIFICATE_KEY);
-    if (!certificate) {
-      SystemUtil.offerDownload(openDetail);
-      return false;
-    }
     try {
+      // Installing reads the stored certificate and key, so the certificate is read once per check.
       // Answering only once it is installed: a command sent now presents this certificate.
       await HttpsManager.setSSL();
     } catch (error) {
       if (error instanceof CredentialsError) {
-        // Stored but unusable (its key is gone or does not match): a fresh download mends it.
+        // None stored, or stored but unusable (its key is gone or does not match): a download mends it.
         SystemUtil.offerDownload(openDetail);
       } else {
         // The mutual-TLS client itself failed; a new certificate would not help.

@@ -207,6 +207,23 @@ describe('checkCertificate', () => {
     expect(toNamed).toHaveBeenCalledWith('/person_certificate_detail_page');
   });
 
+  it('reads the stored key and certificate once each, side by side, before answering', async () => {
+    await SystemUtil.downloadCertificate();
+    const store = ctx.session.secureStore;
+    const read = store.read.bind(store);
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reads = vi.spyOn(store, 'read').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    const checked = SystemUtil.checkCertificate(false);
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    release();
+    expect(await checked).toBe(true);
+    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual([CERTIFICATE_KEY, PRIVATE_KEY_KEY].sort());
+  });
+
   it('with a certificate whose key is gone offers the download instead of answering true', async () => {
     await SystemUtil.downloadCertificate();
     ctx.session.secureStore.data.delete(PRIVATE_KEY_KEY);

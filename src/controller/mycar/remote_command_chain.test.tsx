@@ -161,7 +161,7 @@ describe('the refusals of the chain send nothing', () => {
     vi.spyOn(ctx.session.secureStore, 'read').mockRejectedValue(new Error('keystore locked'));
     const { warn } = quietConsole('warn');
     expect(await checkAuthority(hub)).toBe(false);
-    expect(warn).toHaveBeenCalledWith('remote check failed', 'Error');
+    expect(warn).toHaveBeenCalledWith('client certificate not installed', 'Error');
   });
 });
 
