@@ -512,10 +512,14 @@ export class MyCarCertificationController extends BaseGetXController {
     }
     showAppToast(COMMAND_DONE_TEXT);
     // Once the toast is on screen: the refresh's answers are not handled in the frame that shows it.
+    // Behind what else waits after that frame: nothing on screen waits for the refresh.
     // The buttons show the vehicle on screen; one selected meanwhile has its own status.
-    afterNextPaint(() => {
-      if (target.vin === this.vin && !this.isClosed) this.getVehicleStatus();
-    });
+    afterNextPaint(
+      () => {
+        if (target.vin === this.vin && !this.isClosed) this.getVehicleStatus();
+      },
+      { order: 'behind' },
+    );
     return true;
   }
 
