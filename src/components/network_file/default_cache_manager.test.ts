@@ -28,6 +28,19 @@ it('downloads a file once: requests while it downloads share it, later ones read
   expect([...files.cached.keys()]).toEqual([url]);
 });
 
+it('hands each caller its own copy of the bytes, downloaded or read from the cache', async () => {
+  const url = fileUrl('doc/a.pdf');
+  const [first, second] = await Promise.all([manager.getSingleFileBytes(url), manager.getSingleFileBytes(url)]);
+  // A parser takes its copy over (to its worker): the other caller's stays whole.
+  structuredClone(first, { transfer: [first.buffer] });
+  expect(first.byteLength).toBe(0);
+  expect(new TextDecoder().decode(second.subarray(0, 5))).toBe('%PDF-');
+  await expect.poll(() => files.cached.size).toBe(1);
+  const later = await new DefaultCacheManager(() => files).getSingleFileBytes(url);
+  expect(later).toEqual(second);
+  expect(requestsTo(ctx.backend, '/images/pub/doc/a.pdf')).toHaveLength(1);
+});
+
 it('hands the file over while the cache stores it; requests meanwhile share the download', async () => {
   const url = fileUrl('doc/c.pdf');
   const write = files.writeCached.bind(files);

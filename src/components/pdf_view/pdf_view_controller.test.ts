@@ -33,7 +33,7 @@ vi.mock('./warm_pdf_worker', () => ({
   },
 }));
 
-const blobOf = (size: number) => Promise.resolve(new Blob([new Uint8Array(size)]));
+const bytesOf = (size: number) => Promise.resolve(new Uint8Array(size));
 
 beforeEach(() => {
   library.events.length = 0;
@@ -45,7 +45,7 @@ describe('PDF viewer controller', () => {
     const fetched: string[] = [];
     const controller = new PdfViewController((url) => {
       fetched.push(url);
-      return blobOf(sizes[url] ?? 0);
+      return bytesOf(sizes[url] ?? 0);
     });
     await controller.loadLibrary();
     await vi.waitFor(() => expect(library.events).toEqual(['worker 1 started']));
@@ -69,9 +69,9 @@ describe('PDF viewer controller', () => {
 
   it('runs on the worker started ahead, and the next viewer starts its own', async () => {
     library.warm = { name: 'the warm thread' };
-    const first = new PdfViewController(() => blobOf(2));
+    const first = new PdfViewController(() => bytesOf(2));
     await first.open('a');
-    const second = new PdfViewController(() => blobOf(4));
+    const second = new PdfViewController(() => bytesOf(4));
     await second.open('a');
     first.dispose();
     second.dispose();
@@ -90,7 +90,7 @@ describe('PDF viewer controller', () => {
     let attempts = 0;
     const controller = new PdfViewController(() => {
       attempts += 1;
-      return attempts === 1 ? Promise.reject(new Error('offline')) : blobOf(7);
+      return attempts === 1 ? Promise.reject(new Error('offline')) : bytesOf(7);
     });
     await expect(controller.open('a')).rejects.toThrow('offline');
     await expect(controller.open('a')).resolves.toMatchObject({ numPages: 1 });

@@ -7,10 +7,13 @@ type PdfLibrary = typeof PdfLibraryModule;
 
 const fetchPdfLibrary = () => import('./pdf_library');
 
-/** Where the viewer gets a file's bytes: the app's file cache, which downloads a file once. */
-export type PdfFileSource = (url: string) => Promise<Blob>;
+/**
+ * Where the viewer gets a file's bytes, a copy of its own (pdf.js hands them over to its worker):
+ * the app's file cache, which downloads a file once.
+ */
+export type PdfFileSource = (url: string) => Promise<Uint8Array>;
 
-const fromFileCache: PdfFileSource = (url) => DefaultCacheManager.instance.getSingleFile(url);
+const fromFileCache: PdfFileSource = (url) => DefaultCacheManager.instance.getSingleFileBytes(url);
 
 const closedError = () => new Error('the PDF viewer is closed');
 
@@ -48,12 +51,12 @@ export class PdfViewController {
     if (this.disposed) return Promise.reject(closedError());
     let document = this.documents.get(url);
     if (!document) {
-      const bytes = this.files(url).then((file) => file.arrayBuffer());
+      const bytes = this.files(url);
       const library = this.loadLibrary();
       const worker = this.worker ?? Promise.reject(closedError());
-      document = Promise.all([library, worker, bytes]).then(([pdfjs, parser, buffer]) => {
+      document = Promise.all([library, worker, bytes]).then(([pdfjs, parser, data]) => {
         if (this.disposed) throw closedError();
-        return pdfjs.openPdf(new Uint8Array(buffer), parser);
+        return pdfjs.openPdf(data, parser);
       });
       // A file that does not open may be tried again.
       document.catch(() => {
