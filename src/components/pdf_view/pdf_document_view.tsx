@@ -24,7 +24,8 @@ function PdfPage({ pdf, pageNumber, width, mayDraw, onDone }: PdfPageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const done = useRef(onDone);
   done.current = onDone;
-  useEffect(() => {
+  // Started as the page is put on screen, not after that frame: the worker prepares the page meanwhile.
+  useLayoutEffect(() => {
     if (!mayDraw) return;
     let cancelled = false;
     let cancelRender = () => {};
@@ -84,7 +85,10 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
     controller
       .open(url)
       .then((opened) => {
-        if (active) setPdf(opened);
+        if (!active) return;
+        // The first page is asked for with the document, so it is at hand when its canvas is.
+        opened.getPage(1).catch(() => undefined);
+        setPdf(opened);
       })
       .catch((error: unknown) => console.debug('PDF not shown', error instanceof Error ? error.name : ''));
     return () => {
@@ -92,22 +96,27 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
     };
   }, [url, controller]);
 
-  // Measured before the frame is shown, so the first page starts drawing in the same frame.
+  // Measured while the file loads, so the pages start drawing in the frame that shows the document
+  // (and again with the document, in case the view had no width yet).
   useLayoutEffect(() => {
-    if (pdf) setWidth(pagesRef.current?.clientWidth ?? 0);
+    setWidth((known) => known || (pagesRef.current?.clientWidth ?? 0));
   }, [pdf]);
 
-  if (!pdf) {
-    return (
-      <div className="pdf-document-view__loading" data-testid="pdf-loading" style={{ fontSize: sp(14), color: AppColors.secondaryText }}>
-        {s.loading}
-      </div>
-    );
-  }
   return (
-    <div className="pdf-document-view" data-testid="pdf-document" data-pages={pdf.numPages} style={{ padding: `${h(PAGE_GAP)} ${w(8)} 0` }}>
+    <div
+      className="pdf-document-view"
+      data-testid={pdf ? 'pdf-document' : undefined}
+      data-pages={pdf?.numPages}
+      style={{ padding: `${h(PAGE_GAP)} ${w(8)} 0` }}
+    >
+      {!pdf && (
+        <div className="pdf-document-view__loading" data-testid="pdf-loading" style={{ fontSize: sp(14), color: AppColors.secondaryText }}>
+          {s.loading}
+        </div>
+      )}
       <div ref={pagesRef}>
-        {width > 0 &&
+        {pdf &&
+          width > 0 &&
           Array.from({ length: pdf.numPages }, (_, index) => (
             <PdfPage
               key={index}
