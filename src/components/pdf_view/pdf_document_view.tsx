@@ -96,10 +96,22 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
     };
   }, [url, controller]);
 
-  // Measured while the file loads, so the pages start drawing in the frame that shows the document
-  // (and again with the document, in case the view had no width yet).
+  // The width is taken while the file loads, from the first layout of the view, so the pages start
+  // drawing in the frame that shows the document; one that comes before it measures itself then.
+  useEffect(() => {
+    const pages = pagesRef.current;
+    if (!pages || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      if (pages.clientWidth > 0) {
+        setWidth((known) => known || pages.clientWidth);
+        observer.disconnect();
+      }
+    });
+    observer.observe(pages);
+    return () => observer.disconnect();
+  }, []);
   useLayoutEffect(() => {
-    setWidth((known) => known || (pagesRef.current?.clientWidth ?? 0));
+    if (pdf) setWidth((known) => known || (pagesRef.current?.clientWidth ?? 0));
   }, [pdf]);
 
   return (
