@@ -77,8 +77,17 @@ export interface SwipeTabViewProps {
   tabWidth?: number;
   /** The selected label's colour; dark by default. */
   selectedLabelColor?: string;
+  /**
+   * Swiping waits for this (a first page that draws before the carousel starts on the same main
+   * thread): the carousel starts at the first idle moment after it settles, or after
+   * `CAROUSEL_WAIT_LIMIT_MS` at the latest. Read when the view mounts.
+   */
+  carouselAfter?: Promise<unknown>;
   testId?: string;
 }
+
+/** How long the carousel waits at most for `carouselAfter`. */
+export const CAROUSEL_WAIT_LIMIT_MS = 3000;
 
 /**
  * A tab strip over pages that change by a tap on a tab or by a sideways swipe, with the selected
@@ -95,6 +104,7 @@ export function SwipeTabView({
   scrollable = true,
   tabWidth,
   selectedLabelColor = AppColors.title,
+  carouselAfter,
   testId = 'swipe-tab-view',
 }: SwipeTabViewProps) {
   const last = Math.max(0, tabs.length - 1);
@@ -128,11 +138,16 @@ export function SwipeTabView({
 
   const change = useCallback((index: number) => setMounts((mounts) => tabChanged(mounts, index)), []);
   const count = tabs.length;
-  const { pagesRef, carousel } = useSwipeCarousel(current, count, {
-    onSwipeStarted: () => setMounts((mounts) => tabSwipeStarted(mounts, count)),
-    onChanged: change,
-    onSettled: () => setMounts(tabSettled),
-  });
+  const { pagesRef, carousel } = useSwipeCarousel(
+    current,
+    count,
+    {
+      onSwipeStarted: () => setMounts((mounts) => tabSwipeStarted(mounts, count)),
+      onChanged: change,
+      onSettled: () => setMounts(tabSettled),
+    },
+    carouselAfter,
+  );
 
   const onTabTap = (index: number) => {
     if (carousel.current) carousel.current.slideTo(index);
@@ -186,10 +201,11 @@ export function SwipeTabView({
 
 /**
  * The carousel on the pages element: until it runs (it starts after the view's first paint, once
- * the main thread is idle, so it holds back neither that frame nor what the pages draw next) the
- * wrapper shows the current page itself. The events go to the latest handlers.
+ * the main thread is idle and `after` has settled, so it holds back neither that frame nor what
+ * the pages draw next) the wrapper shows the current page itself. The events go to the latest
+ * handlers.
  */
-function useSwipeCarousel(current: number, count: number, events: SwipeCarouselEvents) {
+function useSwipeCarousel(current: number, count: number, events: SwipeCarouselEvents, after: Promise<unknown> | undefined) {
   const pagesRef = useRef<HTMLDivElement>(null);
   const carousel = useRef<SwipeCarousel | null>(null);
   const latest = useRef({ current, events });
@@ -200,6 +216,7 @@ function useSwipeCarousel(current: number, count: number, events: SwipeCarouselE
     if (!carousel.current && wrapper instanceof HTMLElement) wrapper.style.transform = `translateX(${-current * 100}%)`;
   }, [current]);
 
+  const waitFor = useRef(after);
   useEffect(() => {
     const el = pagesRef.current;
     if (!el) return;
@@ -216,7 +233,7 @@ function useSwipeCarousel(current: number, count: number, events: SwipeCarouselE
           });
         })
         .catch((error: unknown) => console.warn('the tab carousel did not arrive', error instanceof Error ? error.message : error));
-    const cancel = afterPaintWhenIdle(start);
+    const cancel = afterSettledOrLimit(waitFor.current, () => afterPaintWhenIdle(start));
     return () => {
       stopped = true;
       cancel();
@@ -227,6 +244,27 @@ function useSwipeCarousel(current: number, count: number, events: SwipeCarouselE
 
   useEffect(() => carousel.current?.update(), [count]);
   return { pagesRef, carousel };
+}
+
+/**
+ * Runs `schedule` once `after` has settled (at once without it), or after `CAROUSEL_WAIT_LIMIT_MS`;
+ * the answer cancels it, and what it scheduled.
+ */
+function afterSettledOrLimit(after: Promise<unknown> | undefined, schedule: () => () => void): () => void {
+  if (!after) return schedule();
+  let cancelScheduled: (() => void) | null = null;
+  let cancelled = false;
+  const run = () => {
+    clearTimeout(limit);
+    if (!cancelled && !cancelScheduled) cancelScheduled = schedule();
+  };
+  const limit = setTimeout(run, CAROUSEL_WAIT_LIMIT_MS);
+  after.then(run, run);
+  return () => {
+    cancelled = true;
+    clearTimeout(limit);
+    cancelScheduled?.();
+  };
 }
 
 /** Runs `work` once the frame now being drawn has been painted and the main thread is idle. */

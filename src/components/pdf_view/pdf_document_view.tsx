@@ -63,6 +63,8 @@ export interface PdfDocumentViewProps {
   /** Where the file is downloaded from (once: later it comes from the file cache). */
   url: string;
   controller: PdfViewController;
+  /** Once the first page is drawn, or the file or the page cannot be shown. */
+  onFirstPageDone?: () => void;
 }
 
 /**
@@ -70,13 +72,15 @@ export interface PdfDocumentViewProps {
  * at hand and parsed; a file that cannot be fetched stays so. The pages draw one after another
  * from the top, so the page on screen does not share the main thread with the pages below it.
  */
-export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
+export function PdfDocumentView({ url, controller, onFirstPageDone }: PdfDocumentViewProps) {
   const s = useS();
   const [pdf, setPdf] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
   /** How many pages from the top are drawn (or failed). */
   const [pagesDone, setPagesDone] = useState(0);
   const pagesRef = useRef<HTMLDivElement>(null);
+  const firstPageDone = useRef(onFirstPageDone);
+  firstPageDone.current = onFirstPageDone;
 
   useEffect(() => {
     let active = true;
@@ -90,7 +94,10 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
         opened.getPage(1).catch(() => undefined);
         setPdf(opened);
       })
-      .catch((error: unknown) => console.debug('PDF not shown', error instanceof Error ? error.name : ''));
+      .catch((error: unknown) => {
+        console.debug('PDF not shown', error instanceof Error ? error.name : '');
+        if (active) firstPageDone.current?.();
+      });
     return () => {
       active = false;
     };
@@ -136,7 +143,10 @@ export function PdfDocumentView({ url, controller }: PdfDocumentViewProps) {
               pageNumber={index + 1}
               width={width}
               mayDraw={index <= pagesDone}
-              onDone={() => setPagesDone((count) => Math.max(count, index + 1))}
+              onDone={() => {
+                if (index === 0) firstPageDone.current?.();
+                setPagesDone((count) => Math.max(count, index + 1));
+              }}
             />
           ))}
       </div>
